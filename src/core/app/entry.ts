@@ -1,0 +1,24 @@
+import 'react-native-gesture-handler';
+
+import { AppRegistry, I18nManager, Platform, StatusBar, UIManager } from 'react-native';
+
+import { store } from '@core/store/store';
+
+import { App } from './App';
+import { APP_NAME } from './appName';
+import { mountRoot } from './mountRoot';
+
+I18nManager.allowRTL(false);
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+StatusBar.setHidden(false);
+StatusBar.setBarStyle('dark-content');
+if (Platform.OS === 'android') {
+  StatusBar.setTranslucent(true);
+  StatusBar.setBackgroundColor('rgba(0,0,0,0)');
+}
+
+void store;
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+mountRoot();

@@ -1,0 +1,28 @@
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Reducer,
+  type UnknownAction,
+} from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { GlobalActionTypes } from '@core/global/GlobalRedux';
+
+import { initialState, reducers, rootSaga, type RootState } from './rootModule';
+
+const combined = combineReducers(reducers as never) as unknown as Reducer<RootState, UnknownAction>;
+
+/** The store-wide reset: one action type returns every slice to its initial state. */
+export const rootReducer: Reducer<RootState, UnknownAction> = (state, action) =>
+  combined(action.type === GlobalActionTypes.RESET_REDUX_STORE ? initialState : state, action);
+
+/** Builds a store with the workflow middleware and starts the root workflow on it. */
+export function createAppStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(rootReducer, initialState, applyMiddleware(sagaMiddleware));
+  const rootTask = sagaMiddleware.run(rootSaga);
+  return { store, rootTask };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
