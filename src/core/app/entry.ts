@@ -2,6 +2,7 @@ import 'react-native-gesture-handler';
 
 import { AppRegistry, I18nManager, Platform, StatusBar, UIManager } from 'react-native';
 
+import { installGlobalErrorHandler } from '@core/logger/installGlobalErrorHandler';
 import { store } from '@core/store/store';
 
 import { App } from './App';
@@ -18,6 +19,7 @@ if (Platform.OS === 'android') {
   StatusBar.setBackgroundColor('rgba(0,0,0,0)');
 }
 
+installGlobalErrorHandler();
 void store;
 
 AppRegistry.registerComponent(APP_NAME, () => App);

@@ -1,8 +1,8 @@
 /** A dispatched action: "namespace/UPPER_NAME" with a payload record. */
-export interface Action<P = unknown> {
+export type Action<P = unknown> = {
   type: string;
   payload: P;
-}
+};
 
 /** The whole store state as the kit sees it: one slice per namespace. */
 export type AnyState = { readonly [namespace: string]: unknown };

@@ -1,0 +1,94 @@
+import { AppLogger } from './AppLogger';
+import type { ReportingClient } from './ReportingClient';
+import { scrubReport } from './scrubReport';
+
+function fakeClient(): jest.Mocked<ReportingClient> {
+  return {
+    info: jest.fn(),
+    warning: jest.fn(),
+    error: jest.fn(),
+    critical: jest.fn(),
+    configure: jest.fn(),
+  };
+}
+
+describe('scrubbing reports', () => {
+  test('credential headers, passwords and link keys never leave the device', () => {
+    const report = scrubReport({
+      message: 'GET http://h/?k=secret-key&type=touchless failed',
+      request: {
+        headers: { 'api-key': 'secret-key', Authorization: 'Bearer tok', Accept: 'json' },
+        url: 'http://h/?t=aa.secret-key&lastName=Doe',
+      },
+      body: { email: 'a@b.c', password: 'hunter2' },
+      note: 'sent Bearer tok-2 again',
+    });
+    const text = JSON.stringify(report);
+    expect(text).not.toMatch(/secret-key|hunter2|tok/);
+    expect(report.request.headers.Accept).toBe('json');
+    expect(report.request.url).toBe('http://h/?t=[scrubbed]&lastName=Doe');
+    expect(report.body.email).toBe('a@b.c');
+  });
+
+  test('an error keeps its name and stack but loses the key', () => {
+    const error = new TypeError('failed for https://x/?k=abc');
+    const scrubbed = scrubReport(error);
+    expect(scrubbed).toBeInstanceOf(Error);
+    expect(scrubbed.name).toBe('TypeError');
+    expect(scrubbed.message).toBe('failed for https://x/?k=[scrubbed]');
+    expect(scrubbed.stack).not.toContain('k=abc');
+  });
+
+  test('a report that refers to itself is handled', () => {
+    const looped: Record<string, unknown> = { password: 'p' };
+    looped.self = looped;
+    expect(() => scrubReport(looped)).not.toThrow();
+  });
+});
+
+describe('AppLogger', () => {
+  test('without a client (the development environment) nothing is sent and nothing fails', () => {
+    const logger = new AppLogger({});
+    expect(() => {
+      logger.critical(new Error('x'));
+      logger.error('x');
+      logger.setPerson('1', 'n', 'e');
+      logger.clearPerson();
+    }).not.toThrow();
+  });
+
+  test('reports go to the client scrubbed, at their level', () => {
+    const client = fakeClient();
+    const logger = new AppLogger({ client });
+    logger.warning('key k=', { headers: { 'api-key': 'abc' } });
+    expect(client.warning).toHaveBeenCalledWith(
+      'key k=',
+      { headers: { 'api-key': '[scrubbed]' } },
+      undefined,
+    );
+  });
+
+  test('error swallows a client failure; info and critical pass it on', () => {
+    const client = fakeClient();
+    const failure = () => {
+      throw new Error('client down');
+    };
+    client.error.mockImplementation(failure);
+    client.info.mockImplementation(failure);
+    client.critical.mockImplementation(failure);
+    const logger = new AppLogger({ client });
+    expect(() => logger.error('x')).not.toThrow();
+    expect(() => logger.info('x')).toThrow('client down');
+    expect(() => logger.critical('x')).toThrow('client down');
+  });
+
+  test('render counts are kept on staging builds only', () => {
+    const staging = new AppLogger({ countRenders: true });
+    const production = new AppLogger({});
+    staging.logRender('Welcome');
+    staging.logRender('Welcome');
+    production.logRender('Welcome');
+    expect(staging.renderCount('Welcome')).toBe(2);
+    expect(production.renderCount('Welcome')).toBe(0);
+  });
+});

@@ -1,0 +1,2 @@
+/** The browser build of the reporting client captures uncaught failures itself. */
+export function installGlobalErrorHandler(): void {}
