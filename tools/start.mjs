@@ -1,10 +1,33 @@
-// `npm start`: export the web build and serve it on loopback.
+// `npm start`: the web build and the stand-in API, both on loopback.
 import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 
 import { serveStatic } from './serveStatic.mjs';
 
+const require = createRequire(import.meta.url);
+const { createStandIn, demo } = require('./stand-in-api');
+
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
+const web = `http://127.0.0.1:${WEB_PORT}`;
 
 execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { stdio: 'inherit' });
+const standIn = await createStandIn({ port: 4010 });
 await serveStatic({ root: 'dist', port: WEB_PORT });
-console.log(`\nThe check-in web build is served at http://127.0.0.1:${WEB_PORT}/`);
+
+console.log(`\nStand-in API: ${standIn.url}`);
+console.log(`The check-in web build is served at ${web}/\n`);
+console.log('Demo links:');
+for (const property of demo.properties) {
+  console.log(`  ${property.name} (${property.shows})`);
+  console.log(
+    `    touchless:    ${web}/?k=${encodeURIComponent(property.touchlessKey)}&type=touchless`,
+  );
+  console.log(`    pre-check-in: ${web}/?k=${encodeURIComponent(property.apiKey)}`);
+}
+console.log('\nDemo reservations (confirmation code / last name):');
+for (const reservation of demo.reservations) {
+  console.log(`  ${reservation.code} / ${reservation.lastName}: ${reservation.shows}`);
+}
+console.log('\nDemo staff accounts (e-mail / password):');
+for (const member of demo.staff)
+  console.log(`  ${member.email} / ${member.password}: ${member.shows}`);

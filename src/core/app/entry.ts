@@ -2,6 +2,8 @@ import 'react-native-gesture-handler';
 
 import { AppRegistry, I18nManager, Platform, StatusBar, UIManager } from 'react-native';
 
+import { ApiClient } from '@core/api/ApiClient';
+import { NetworkMonitor } from '@core/api/NetworkMonitor';
 import { installGlobalErrorHandler } from '@core/logger/installGlobalErrorHandler';
 import { store } from '@core/store/store';
 
@@ -20,7 +22,8 @@ if (Platform.OS === 'android') {
 }
 
 installGlobalErrorHandler();
-void store;
+NetworkMonitor.initialize({ dispatch: store.dispatch });
+ApiClient.initialize({ dispatch: store.dispatch });
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 mountRoot();

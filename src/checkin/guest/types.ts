@@ -1,0 +1,137 @@
+import type { CheckInFormFieldsConfig } from '@core/auth/types';
+import type { ErrorRecord } from '@core/records/types';
+import type { ServerId, StoredImage } from '@checkin/services/types';
+
+/** "main-guest", or "companion-" and the companion's index from 0. */
+export type LocalIDType = 'main-guest' | `companion-${number}`;
+
+export const MAIN_GUEST_LOCAL_ID = 'main-guest' satisfies LocalIDType;
+
+/** The picture kinds, in the order a guest's picture map holds (and uploads) them. */
+export const ID_IMAGE_TYPES = [
+  'covidVaccinationCertificate',
+  'idCard',
+  'passport',
+  'driversLicense',
+  'visa',
+] as const;
+
+export type IDImageTypes = (typeof ID_IMAGE_TYPES)[number];
+
+export type GuestLicenseType = 'passport' | 'idCard' | 'driversLicense';
+
+export type GuestGenderType = 'male' | 'female';
+
+export type IDImageStatus = 'none' | 'uploading' | 'uploaded' | 'failed';
+
+/** A picture on the device: a file reference on the tablet, the browser's file object on the web. */
+export interface LocalImageFile {
+  uri: string;
+  name: string;
+  type?: string;
+  isImage?: boolean;
+}
+
+export interface IDImageStateType {
+  status: IDImageStatus;
+  selectedImage?: LocalImageFile;
+  savedImage?: StoredImage;
+  error?: ErrorRecord;
+}
+
+export type AutofillStatus = 'none' | 'loading' | 'success' | 'failure';
+
+export type AutofillAction =
+  'none' | 'pending' | 'sending' | 'confirming' | 'confirmed' | 'rejected';
+
+export interface AutofillGuestInfoApiType {
+  status: AutofillStatus;
+  action: AutofillAction;
+  travelerId: ServerId;
+  requesterId?: ServerId;
+  avatarUrl?: string;
+  firstName?: string;
+  lastName?: string;
+  confirmingRemainSecond: number;
+  error?: ErrorRecord;
+}
+
+/** The error fields of a guest: cleared together, and any one set means the guest has an error. */
+export const GUEST_ERROR_FIELDS = [
+  'emailError',
+  'firstNameError',
+  'lastNameError',
+  'genderError',
+  'dobError',
+  'cityError',
+  'nationalityError',
+  'mobileError',
+  'addressError',
+  'passportIdError',
+  'passportExpireDateError',
+  'passportIssuedAtError',
+  'passportIssuedInError',
+  'driversLicenseIdError',
+  'driversLicenseExpireDateError',
+  'driversLicenseIssuedAtError',
+  'driversLicenseIssuedInError',
+  'idCardIdError',
+  'idCardExpireDateError',
+  'idCardIssuedAtError',
+  'idCardIssuedInError',
+] as const;
+
+export type GuestErrorField = (typeof GUEST_ERROR_FIELDS)[number];
+
+export type GuestErrors = { [F in GuestErrorField]?: ErrorRecord };
+
+/** One guest's form state; dates are "YYYY-MM-DD" texts. */
+export interface GuestStateType extends GuestErrors {
+  id?: ServerId;
+  localId: LocalIDType;
+  selectedLicenseType?: GuestLicenseType;
+  email: string;
+  firstName: string;
+  lastName: string;
+  dob: string;
+  gender?: GuestGenderType;
+  nationality: string;
+  city: string;
+  country: string;
+  address: string;
+  mobileNationalNumber: string;
+  /** Digits without "+". */
+  mobileCountryCode?: string;
+  passportId: string;
+  passportExpireDate: string;
+  passportIssuedAt?: string;
+  passportIssuedIn?: string;
+  driversLicenseId?: string;
+  driversLicenseExpireDate?: string;
+  driversLicenseIssuedAt?: string;
+  driversLicenseIssuedIn?: string;
+  idCardId?: string;
+  idCardExpireDate?: string;
+  idCardIssuedAt?: string;
+  idCardIssuedIn?: string;
+  images: Record<IDImageTypes, IDImageStateType>;
+  autofill: AutofillGuestInfoApiType;
+  isSaveUserInfoForOtherPropertiesEnabled: boolean;
+  /** A soft remark on the mobile number; outside the error fields. */
+  mobileWarning?: ErrorRecord;
+}
+
+export interface CheckInFormFieldsSettings {
+  mainGuest?: CheckInFormFieldsConfig;
+  companions?: CheckInFormFieldsConfig;
+}
+
+/** The part of the check-in state that the guest helpers read and write. */
+export interface CheckInFormState {
+  guests: GuestStateType[];
+  checkInFormFields: CheckInFormFieldsSettings;
+  checkInCaptureIdImage: boolean;
+}
+
+/** A guest named by its local id, or by a record that holds it. */
+export type GuestKey = LocalIDType | { localId: LocalIDType };

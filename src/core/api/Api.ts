@@ -1,0 +1,1 @@
+export { ApiEndpoints as Api } from './ApiEndpoints';

@@ -1,0 +1,298 @@
+import {
+  create as createHttpClient,
+  isAxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
+import { CANCEL } from 'redux-saga';
+
+import { AuthRedux } from '@core/auth/AuthRedux';
+import { AppConfig } from '@core/config/AppConfig';
+import type { Action } from '@core/redux/types';
+import { AuthUtil } from '@core/storage/AuthUtil';
+import { AppTextUtil } from '@ui/utils/AppTextUtil';
+import { PInteractionManager } from 'mobile-components/lib/nubo-lib/utils/PInteractionManager';
+
+import { ApiError, type ApiErrorCode } from './ApiError';
+import type { ApiEnvelope, ApiErrorBody, ApiRequestOptions, ApiResponse } from './types';
+import { NetworkMonitor } from './NetworkMonitor';
+
+const DEFAULT_TIMEOUT = 120000;
+const UPLOAD_TIMEOUT = 240000;
+const INTERACTION_WAIT = 300;
+const TIMEOUT_MESSAGE = 'Request Timeout, Please Check your Internet connection.';
+
+type Dispatch = (action: Action) => unknown;
+
+export interface ApiRequest extends ApiRequestOptions {
+  method: string;
+  url: string;
+  params?: Record<string, unknown>;
+  data?: unknown;
+  generation: number;
+}
+
+export type CallOptions = ApiRequestOptions & Partial<Pick<ApiRequest, 'method' | 'url' | 'data'>>;
+
+export interface ErrorDescription {
+  code: ApiErrorCode;
+  message?: string;
+  status?: number;
+  recoverable: boolean;
+  reason?: string;
+  meta?: Record<string, unknown>;
+}
+
+/** A pending call; a workflow that is cancelled aborts it through the saga's cancel hook. */
+export type ApiCall<D> = Promise<ApiResponse<D>> & { [CANCEL]?: () => void };
+
+const http = createHttpClient();
+
+let keptDispatch: Dispatch | undefined;
+// A counter, not a clock reading: two resets in one millisecond still make two generations.
+let generation = 0;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function errorBody(envelope: ApiEnvelope): ApiErrorBody | undefined {
+  return isRecord(envelope.error) ? (envelope.error as ApiErrorBody) : undefined;
+}
+
+function envelopeOf(body: unknown): ApiEnvelope {
+  return isRecord(body) ? (body as ApiEnvelope) : {};
+}
+
+/** The property key goes only to the property API and the traveller service. */
+function acceptsPropertyKey(url: string): boolean {
+  return [`${AppConfig.API_BASE_URL}/v1/`, `${AppConfig.TRAVELLER_BASE_URL}/v1/`].some((base) =>
+    url.startsWith(base),
+  );
+}
+
+function isMultipart(data: unknown): boolean {
+  return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
+function bearerToken(header: unknown): string | undefined {
+  if (typeof header !== 'string' || header === '') return undefined;
+  return header.replace(/^Bearer\s+/i, '');
+}
+
+export class ApiClient {
+  static initialize({ dispatch }: { dispatch: Dispatch }): void {
+    keptDispatch = dispatch;
+  }
+
+  static dispatch(action: Action): void {
+    keptDispatch?.(action);
+  }
+
+  /** Starts a new call generation: answers of every call started before are dropped. */
+  static ignoreAllInprogressCalls(): void {
+    generation += 1;
+  }
+
+  static isCanceled(request: Pick<ApiRequest, 'generation'>): boolean {
+    return request.generation !== generation;
+  }
+
+  static get<D = unknown>(url: string, params?: Record<string, unknown>, options?: CallOptions) {
+    return ApiClient._fetch<D>({ method: 'get', url, params, ...options });
+  }
+
+  static post<D = unknown>(url: string, body: object = {}, options?: CallOptions) {
+    return ApiClient._fetch<D>({ method: 'post', url, data: body, ...options });
+  }
+
+  static put<D = unknown>(url: string, body: object = {}, options?: CallOptions) {
+    return ApiClient._fetch<D>({ method: 'put', url, data: body, ...options });
+  }
+
+  static delete<D = unknown>(url: string, body: object = {}, options?: CallOptions) {
+    return ApiClient._fetch<D>({ method: 'delete', url, data: body, ...options });
+  }
+
+  static patch<D = unknown>(url: string, body: object = {}, options?: CallOptions) {
+    return ApiClient._fetch<D>({ method: 'patch', url, data: body, ...options });
+  }
+
+  static postFile<D = unknown>(url: string, form: FormData, options?: CallOptions) {
+    return ApiClient._fetch<D>({
+      method: 'post',
+      url,
+      data: form,
+      ...options,
+      doNotTrimData: true,
+      timeout: UPLOAD_TIMEOUT,
+    });
+  }
+
+  static createSuccess<D>({ message, data, error = '' }: Partial<ApiResponse<D>> & { data: D }) {
+    return { message, data, error } as ApiResponse<D>;
+  }
+
+  static createError({ code, message, status = 0, recoverable, reason, meta }: ErrorDescription) {
+    let shown = AppTextUtil.capitalize(message);
+    if (reason === 'cloudbedsTokensAreInvalidated' || reason === 'noIntegration') {
+      shown = AppConfig.IS_PRE_CHECK_IN
+        ? 'Something went wrong, please try again later.'
+        : `Something went wrong, please ask property staff for help (code: ${reason}).`;
+    }
+    return new ApiError({ code, message: shown, status, recoverable, reason, meta });
+  }
+
+  /** The request as the HTTP layer sends it. */
+  static makeRequest(request: Omit<ApiRequest, 'generation'>): AxiosRequestConfig {
+    const method = (request.method || 'get').toLowerCase();
+    const multipart = isMultipart(request.data);
+    const headers: Record<string, string> = {
+      ...(multipart ? {} : { 'Content-Type': 'application/json' }),
+      'Cache-Control': 'no-cache, no-store, must-revalidate',
+      Pragma: 'no-cache',
+      Expires: '0',
+      Accept: 'application/json',
+      ...request.headers,
+    };
+    const staffToken = request.staffAuth ? AuthUtil.getAuthStaffToken() : '';
+    if (staffToken) headers.Authorization = `Bearer ${staffToken}`;
+    const apiKey = request.withoutAuth ? undefined : AuthUtil.getApiKey();
+    if (apiKey && acceptsPropertyKey(request.url)) headers['api-key'] = apiKey;
+    const hasBody = method !== 'get' && method !== 'head';
+    return {
+      method,
+      url: request.url,
+      params: request.params,
+      data: hasBody ? (multipart ? request.data : JSON.stringify(request.data ?? {})) : undefined,
+      headers,
+      timeout: request.timeout ?? DEFAULT_TIMEOUT,
+      timeoutErrorMessage: TIMEOUT_MESSAGE,
+      withCredentials: false,
+      responseType: 'json',
+      transitional: { silentJSONParsing: false, forcedJSONParsing: true },
+      validateStatus: (status) => status >= 200 && status <= 299,
+    };
+  }
+
+  static _fetch<D>(options: Omit<ApiRequest, 'generation'>): ApiCall<D> {
+    const request: ApiRequest = {
+      ...options,
+      params: options.params && AppTextUtil.applyTrimOnAllStringValues(options.params, true),
+      generation,
+    };
+    const controller = new AbortController();
+    let pending: { cancel(): void } | undefined;
+    const call = new Promise<ApiResponse<D>>((resolve, reject) => {
+      const send = async () => {
+        try {
+          const response = await http.request({
+            ...ApiClient.makeRequest(request),
+            signal: controller.signal,
+          });
+          if (ApiClient.isCanceled(request)) return;
+          await ApiClient.keepStaffToken(request, response);
+          resolve(ApiClient.toResponse<D>(response));
+        } catch (failure) {
+          // A dropped or abandoned call reaches its caller neither as a result nor as an error.
+          if (controller.signal.aborted || ApiClient.isCanceled(request)) return;
+          reject(ApiClient.classify(failure, request));
+        }
+      };
+      pending = PInteractionManager.runAfterInteractions(() => void send(), INTERACTION_WAIT);
+    }) as ApiCall<D>;
+    call[CANCEL] = () => {
+      pending?.cancel();
+      controller.abort();
+    };
+    return call;
+  }
+
+  private static async keepStaffToken(request: ApiRequest, response: AxiosResponse) {
+    if (!request.useStaffApi) return;
+    const token = bearerToken(response.headers?.authorization ?? response.headers?.Authorization);
+    if (token) await AuthUtil.setAuthStaffToken({ token });
+  }
+
+  private static toResponse<D>(response: AxiosResponse): ApiResponse<D> {
+    const body: unknown = response.data;
+    if (body === '' || body === undefined || body === null) {
+      return { data: {} as D, error: '' };
+    }
+    const envelope = envelopeOf(body);
+    return { data: envelope.data as D, error: envelope.error ?? '' };
+  }
+
+  /** One classification for every failure; the first row that applies wins. */
+  static classify(
+    failure: unknown,
+    request: Pick<ApiRequest, 'useStaffApi' | 'noLogoutOnRefusal'>,
+  ) {
+    if (!isAxiosError(failure) || (!failure.request && !failure.response)) {
+      return ApiClient.createError({
+        code: 'unknown',
+        message: 'something went wrong!, try again later.',
+        recoverable: true,
+      });
+    }
+    const response = failure.response;
+    const status = response?.status ?? 0;
+    const envelope = envelopeOf(response?.data);
+    const body = errorBody(envelope);
+    const reason = body?.reason ?? envelope.reason;
+    const meta = body?.meta;
+    const timedOut =
+      status === 408 ||
+      failure.code === 'ECONNABORTED' ||
+      failure.code === 'ETIMEDOUT' ||
+      /timeout/i.test(failure.message ?? '');
+    if (timedOut) {
+      return ApiClient.createError({
+        code: 'timeout',
+        message: TIMEOUT_MESSAGE,
+        status,
+        recoverable: true,
+        reason,
+        meta,
+      });
+    }
+    if (!response) {
+      return ApiClient.createError({
+        code: 'connection',
+        message:
+          NetworkMonitor.hasInternetAccess === true ? failure.message : 'No Internet access.',
+        recoverable: true,
+      });
+    }
+    if (
+      status === 401 &&
+      AppConfig.IS_TABLET_CHECK_IN &&
+      !request.useStaffApi &&
+      !request.noLogoutOnRefusal
+    ) {
+      ApiClient.dispatch(AuthRedux.actions.logoutRequest({}));
+    }
+    if (typeof body?.message === 'string' && body.message !== '') {
+      return ApiClient.createError({
+        code: 'http',
+        message: body.message,
+        status,
+        recoverable: status >= 500 && status <= 600,
+        reason,
+        meta,
+      });
+    }
+    // A success status whose body is not JSON: the parser's own words mean nothing to a guest.
+    const unreadable = status >= 200 && status <= 299;
+    return ApiClient.createError({
+      code: 'unknown',
+      message: unreadable
+        ? 'Something went wrong, Try again later.'
+        : failure.message || response.statusText || 'Something went wrong, Try again later.',
+      status,
+      recoverable: true,
+      reason,
+      meta,
+    });
+  }
+}
