@@ -1,10 +1,13 @@
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
+import { AuthSaga } from '@core/auth/AuthSaga';
 import { GlobalRedux } from '@core/global/GlobalRedux';
 import { ReduxUtil } from '@core/redux/ReduxUtil';
+import { AppStartupSaga } from '@core/startup/AppStartupSaga';
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-const modules = [GlobalRedux, AuthRedux] as const;
+const modules = [GlobalRedux, AuthRedux, CheckInRedux] as const;
 
 export const reducers = ReduxUtil.extractReducers(...modules);
 export const initialState = ReduxUtil.extractInitState(...modules);
@@ -13,5 +16,5 @@ export type RootState = typeof initialState;
 
 /** Starts every workflow module's watcher list side by side; each watcher starts once. */
 export function* rootSaga() {
-  yield all([]);
+  yield all([call(AppStartupSaga), call(AuthSaga)]);
 }
