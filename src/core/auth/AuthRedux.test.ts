@@ -1,8 +1,8 @@
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
-import { createAppStore } from '@core/store/createAppStore';
 
 import { AuthRedux } from './AuthRedux';
 import type { HostelInfo, StaffHostel, StaffInfo } from './types';
+import { createStateStore } from '../../../test-utils/stateStore';
 
 const { actions: A, selectors: S } = AuthRedux;
 const error = AppErrorUtil.create({ message: 'Refused' });
@@ -25,7 +25,7 @@ const member: StaffInfo = {
 };
 
 function setup() {
-  const { store } = createAppStore();
+  const store = createStateStore();
   return { store, dispatch: store.dispatch, state: () => store.getState() };
 }
 

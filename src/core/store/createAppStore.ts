@@ -1,5 +1,6 @@
 import {
   applyMiddleware,
+  type Middleware,
   combineReducers,
   legacy_createStore as createStore,
   type Reducer,
@@ -18,9 +19,13 @@ export const rootReducer: Reducer<RootState, UnknownAction> = (state, action) =>
   combined(action.type === GlobalActionTypes.RESET_REDUX_STORE ? initialState : state, action);
 
 /** Builds a store with the workflow middleware and starts the root workflow on it. */
-export function createAppStore() {
+export function createAppStore({ observers = [] }: { observers?: Middleware[] } = {}) {
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(rootReducer, initialState, applyMiddleware(sagaMiddleware));
+  const store = createStore(
+    rootReducer,
+    initialState,
+    applyMiddleware(...observers, sagaMiddleware),
+  );
   const rootTask = sagaMiddleware.run(rootSaga);
   return { store, rootTask };
 }

@@ -1,0 +1,146 @@
+import { renderHook, waitFor } from '@testing-library/react';
+
+import {
+  DefaultDarkShadows,
+  DefaultFonts,
+  DefaultLightTheme,
+  DefaultShadows,
+  loadInterFonts,
+  useInterFonts,
+  type ShadowKey,
+} from './index';
+
+jest.mock('@expo-google-fonts/inter', () => ({
+  Inter_400Regular: 400,
+  Inter_500Medium: 500,
+  Inter_600SemiBold: 600,
+  Inter_700Bold: 700,
+  Inter_800ExtraBold: 800,
+}));
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (id: number) => ({ uri: `/assets/inter-${id}.ttf` }) },
+}));
+
+class FakeFontFace {
+  static failing = new Set<string>();
+  constructor(
+    readonly family: string,
+    readonly source: string,
+    readonly descriptors: FontFaceDescriptors,
+  ) {}
+
+  load(): Promise<FakeFontFace> {
+    if (FakeFontFace.failing.has(this.descriptors.weight ?? '')) {
+      return Promise.reject(new Error('network error'));
+    }
+    return Promise.resolve(this);
+  }
+}
+
+const addedFaces: FakeFontFace[] = [];
+
+beforeAll(() => {
+  Object.assign(globalThis, { FontFace: FakeFontFace });
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: { add: (face: FakeFontFace) => addedFaces.push(face) },
+  });
+});
+
+beforeEach(() => {
+  addedFaces.length = 0;
+  FakeFontFace.failing.clear();
+});
+
+describe('the font faces on the web', () => {
+  test.each([
+    ['regular', '400'],
+    ['medium', '500'],
+    ['semiBold', '600'],
+    ['bold', '700'],
+    ['heavy', '800'],
+    ['defaultBold', '700'],
+    ['w500', '500'],
+    ['mediumSB', '600'],
+  ] as const)('%s is the family "Inter" at weight %s', (face, fontWeight) => {
+    expect(DefaultFonts[face]).toEqual({ fontFamily: 'Inter', fontWeight });
+  });
+
+  test('text variants carry the weight of their face', () => {
+    expect(DefaultLightTheme.typography.headingLarge).toEqual({
+      fontFamily: 'Inter',
+      fontWeight: '700',
+      fontSize: 32,
+      lineHeight: 40,
+      letterSpacing: -0.5,
+    });
+    expect(DefaultLightTheme.typography.avatarText).toEqual({
+      fontFamily: 'Inter',
+      fontWeight: '800',
+      textTransform: 'uppercase',
+    });
+  });
+});
+
+describe('the shadows on the web', () => {
+  // level, offset height, opacity, radius
+  test.each([
+    [1, 1, 0.18, 1],
+    [2, 1, 0.2, 1.41],
+    [3, 1, 0.22, 2.22],
+    [4, 2, 0.23, 2.62],
+    [7, 3, 0.29, 4.65],
+    [13, 6, 0.39, 8.3],
+    [19, 9, 0.5, 12.35],
+    [24, 12, 0.58, 16],
+  ])('level %d: offset height %d, opacity %d, radius %d', (level, height, opacity, radius) => {
+    expect(DefaultShadows[`elevation_${level}` as ShadowKey]).toEqual({
+      shadowOffset: { width: 0, height },
+      shadowColor: 'rgba(0,0,0,.45)',
+      shadowOpacity: opacity,
+      shadowRadius: radius,
+    });
+  });
+
+  test('the aliases are levels 1 and 5, and no entry carries an elevation', () => {
+    expect(DefaultShadows.default).toEqual(DefaultShadows.elevation_1);
+    expect(DefaultShadows.long).toEqual(DefaultShadows.elevation_5);
+    expect(Object.values(DefaultShadows).some((shadow) => 'elevation' in shadow)).toBe(false);
+  });
+
+  test('the dark table keeps offset and radius, with black at full opacity', () => {
+    expect(DefaultDarkShadows.long).toEqual({
+      shadowOffset: { width: 0, height: 2 },
+      shadowColor: '#000',
+      shadowOpacity: 1,
+      shadowRadius: 3.84,
+    });
+  });
+});
+
+describe('loading Inter on the web', () => {
+  test('registers the five faces under "Inter", each at its weight', async () => {
+    await loadInterFonts();
+    expect(
+      addedFaces.map(({ family, source, descriptors }) => [family, descriptors.weight, source]),
+    ).toEqual([
+      ['Inter', '400', 'url("/assets/inter-400.ttf")'],
+      ['Inter', '500', 'url("/assets/inter-500.ttf")'],
+      ['Inter', '600', 'url("/assets/inter-600.ttf")'],
+      ['Inter', '700', 'url("/assets/inter-700.ttf")'],
+      ['Inter', '800', 'url("/assets/inter-800.ttf")'],
+    ]);
+  });
+
+  test('a face that fails to load fails the whole load', async () => {
+    FakeFontFace.failing.add('600');
+    await expect(loadInterFonts()).rejects.toThrow('network error');
+    expect(addedFaces.map(({ descriptors }) => descriptors.weight)).not.toContain('600');
+  });
+
+  test('useInterFonts answers loaded once every face is in', async () => {
+    const { result } = renderHook(() => useInterFonts());
+    await waitFor(() => expect(result.current).toEqual([true, null]));
+    expect(addedFaces).toHaveLength(5);
+  });
+});

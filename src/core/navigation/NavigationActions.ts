@@ -1,0 +1,6 @@
+export {
+  NavigationActions,
+  type NavigationActionOptions,
+  type NuboNavigationAction,
+  type RouteStackEntry,
+} from 'mobile-components/lib/nubo-lib/navigation/NavigationActions';

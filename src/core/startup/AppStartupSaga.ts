@@ -1,0 +1,49 @@
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { AuthRedux } from '@core/auth/AuthRedux';
+import { AppConfig } from '@core/config/AppConfig';
+import { GlobalRedux } from '@core/global/GlobalRedux';
+import { LoginScreen } from '@core/navigation/FoundationRoutes';
+import { AppErrorUtil } from '@core/records/AppErrorUtil';
+import { AuthUtil } from '@core/storage/AuthUtil';
+import { SyncStorage } from '@core/storage/SyncStorage';
+
+import { apiKeyOf, isTouchless, parseLaunchQuery, readLaunchLink } from './LaunchLink';
+
+export function* loadApp() {
+  yield call(SyncStorage.init);
+  yield put(GlobalRedux.actions.loadAppSuccess({}));
+}
+
+/** On the web the key comes from the link at every start; the tablet keeps its stored key. */
+function* takeKeyFromLink(query: ReturnType<typeof parseLaunchQuery>) {
+  try {
+    const apiKey = query ? apiKeyOf(query) : undefined;
+    if (apiKey) yield call(AuthUtil.setAuthInfo, { apiKey });
+    else yield call(AuthUtil.logout);
+  } catch {
+    yield call(AuthUtil.logout);
+  }
+}
+
+export function* launchApp() {
+  const link: string | null = yield call(readLaunchLink);
+  const query = parseLaunchQuery(link);
+  if (query) AppConfig.setCheckInEnabled(isTouchless(query));
+  if (!AppConfig.IS_TABLET_CHECK_IN) yield* takeKeyFromLink(query);
+  if (AuthUtil.hasAuthInfo()) {
+    const apiKey = AuthUtil.getAuthInfo().apiKey ?? '';
+    const nextTabletPage = AppConfig.IS_PRE_CHECK_IN ? 'pre-checkin-start' : 'welcome';
+    yield put(AuthRedux.actions.loginRequest({ apiKey, nextTabletPage }));
+  } else if (AppConfig.IS_TABLET_CHECK_IN) {
+    yield put(LoginScreen.resetTo());
+  } else {
+    const error = AppErrorUtil.create({ message: 'Credential Required' });
+    yield put(AuthRedux.actions.loginFailure({ error }));
+  }
+}
+
+export function* AppStartupSaga() {
+  yield takeLatest(GlobalRedux.actions.loadAppRequest, loadApp);
+  yield takeLatest(GlobalRedux.actions.loadAppSuccess, launchApp);
+}

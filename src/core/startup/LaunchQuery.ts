@@ -1,0 +1,74 @@
+const LAUNCH_KEYS = [
+  'type',
+  't',
+  'k',
+  'reservationCode',
+  'reservationcode',
+  'lastName',
+  'lastname',
+] as const;
+
+export type LaunchKey = (typeof LAUNCH_KEYS)[number];
+
+/** The keys of a launch link's query that the app reads, each with its first value. */
+export type LaunchQuery = Partial<Record<LaunchKey, string>>;
+
+const isLaunchKey = (key: string): key is LaunchKey =>
+  (LAUNCH_KEYS as readonly string[]).includes(key);
+
+// Form encoding: "+" is a blank; a bad percent escape throws URIError.
+const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
+
+function queryOf(link: string): string | undefined {
+  const hash = link.indexOf('#');
+  const beforeHash = hash === -1 ? link : link.slice(0, hash);
+  const mark = beforeHash.indexOf('?');
+  if (mark === -1) return undefined;
+  const query = beforeHash.slice(mark + 1);
+  return query === '' ? undefined : query;
+}
+
+function readPairs(query: string): LaunchQuery {
+  const found: LaunchQuery = {};
+  for (const pair of query.split('&')) {
+    if (pair === '') continue;
+    const equals = pair.indexOf('=');
+    const key = decode(equals === -1 ? pair : pair.slice(0, equals));
+    const value = equals === -1 ? '' : decode(pair.slice(equals + 1));
+    if (isLaunchKey(key) && found[key] === undefined) found[key] = value;
+  }
+  return found;
+}
+
+/** Reads the query of a launch link; a missing, query-less or malformed link gives undefined. */
+export function parseLaunchQuery(link: string | null | undefined): LaunchQuery | undefined {
+  if (typeof link !== 'string') return undefined;
+  const query = queryOf(link);
+  if (query === undefined) return undefined;
+  try {
+    return readPairs(query);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The property's API key: the part of "t" after its first "." when "t" is given, else "k".
+ * A "t" without "." carries no key, and "k" is then not consulted.
+ */
+export function apiKeyOf(query: LaunchQuery): string | undefined {
+  const { t, k } = query;
+  if (t) {
+    const dot = t.indexOf('.');
+    return dot === -1 ? undefined : t.slice(dot + 1) || undefined;
+  }
+  return k || undefined;
+}
+
+export const isTouchless = (query: LaunchQuery): boolean => query.type === 'touchless';
+
+export const reservationCodeOf = (query: LaunchQuery): string | undefined =>
+  query.reservationCode ?? query.reservationcode;
+
+export const lastNameOf = (query: LaunchQuery): string | undefined =>
+  query.lastname ?? query.lastName;

@@ -1,0 +1,112 @@
+import type { Middleware } from 'redux';
+
+import { ApiClient } from '@core/api/ApiClient';
+import { AuthRedux } from '@core/auth/AuthRedux';
+import { AppConfig } from '@core/config/AppConfig';
+import { GlobalRedux } from '@core/global/GlobalRedux';
+import type { Action } from '@core/redux/types';
+import { AuthUtil } from '@core/storage/AuthUtil';
+import { createAppStore } from '@core/store/createAppStore';
+
+import { demo, withStandIn } from '../../../test-utils/standIn';
+
+withStandIn();
+
+// Workflows still waiting when a test ends are stopped with it.
+const running: { cancel(): void }[] = [];
+afterEach(() => running.splice(0).forEach((task) => task.cancel()));
+const [harbour, , , , saltmarsh] = demo.properties;
+
+function start(search: string) {
+  window.history.replaceState({}, '', `/${search}`);
+  const seen: Action[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as Action);
+    return next(action);
+  };
+  const { store, rootTask } = createAppStore({ observers: [recorder] });
+  running.push(rootTask);
+  ApiClient.initialize({ dispatch: store.dispatch });
+  store.dispatch(GlobalRedux.actions.loadAppRequest({}));
+  return { seen, state: () => store.getState() };
+}
+
+const routesOf = (seen: Action[]) =>
+  seen
+    .filter((a) => (a as { isNuboNavigationAction?: boolean }).isNuboNavigationAction)
+    .map((a) => (a.payload as { routes?: { name: string }[] }).routes?.map((r) => r.name));
+
+async function until(check: () => boolean) {
+  for (let step = 0; step < 1500 && !check(); step += 1) {
+    await new Promise((done) => setTimeout(done, 2));
+  }
+  if (!check()) throw new Error('timed out waiting');
+}
+
+beforeEach(async () => {
+  AppConfig.setCheckInEnabled(false);
+  await AuthUtil.logout();
+});
+
+test.each([
+  [
+    'k with type touchless',
+    `?k=${harbour.touchlessKey}&type=touchless`,
+    harbour.touchlessKey,
+    'welcome',
+  ],
+  [
+    't with type touchless',
+    `?t=ignored.${harbour.touchlessKey}&type=touchless`,
+    harbour.touchlessKey,
+    'welcome',
+  ],
+  ['k alone: pre-check-in', `?k=${harbour.apiKey}`, harbour.apiKey, 'pre-checkin-start'],
+  ['t wins over k', `?t=x.${harbour.apiKey}&k=other`, harbour.apiKey, 'pre-checkin-start'],
+])('%s', async (_name, search, apiKey, nextTabletPage) => {
+  const { seen } = start(search);
+  await until(() => seen.some((a) => a.type === 'auth/LOGIN_REQUEST'));
+  expect(seen.find((a) => a.type === 'auth/LOGIN_REQUEST')?.payload).toEqual({
+    apiKey,
+    nextTabletPage,
+  });
+});
+
+test.each([
+  ['no key at all', '?type=touchless'],
+  ['t without a point, even with k', `?t=nopoint&k=${harbour.apiKey}`],
+  ['no query', ''],
+])('%s: "Credential Required" and no login', async (_name, search) => {
+  const { seen, state } = start(search);
+  await until(() => !!AuthRedux.selectors.selectError(state()));
+  expect(AuthRedux.selectors.selectError(state())?.message).toBe('Credential Required');
+  expect(seen.some((a) => a.type === 'auth/LOGIN_REQUEST')).toBe(false);
+});
+
+test('touchless with a refused key shows the invalid-code page at once', async () => {
+  const { seen, state } = start('?k=unknown-key&type=touchless');
+  await until(() => routesOf(seen).length > 0);
+  expect(routesOf(seen)).toEqual([['InvalidQRCodeScreen']]);
+  expect(AuthRedux.selectors.selectError(state())?.message).toBe('Invalid credential');
+});
+
+test('touchless at a property without touchless check-in', async () => {
+  const { seen } = start(`?k=${saltmarsh.apiKey}&type=touchless`);
+  await until(() => routesOf(seen).length > 0);
+  expect(routesOf(seen)).toEqual([['TouchlessCheckInIsDisabledComponent']]);
+});
+
+test('pre-check-in after a good login starts at its landing page', async () => {
+  const { seen } = start(`?k=${harbour.apiKey}`);
+  await until(() => routesOf(seen).length > 0);
+  expect(routesOf(seen)).toEqual([['PreCheckInStartComponent']]);
+});
+
+test('touchless with a code and last name finds the reservation by itself', async () => {
+  const code = demo.reservations[0];
+  const { seen } = start(
+    `?k=${harbour.touchlessKey}&type=touchless&reservationCode=${code.code}&lastname=${code.lastName}`,
+  );
+  await until(() => seen.some((a) => a.type === 'checkin/GET_RESERVATION_DETAILS_REQUEST'));
+  expect(routesOf(seen)[0]).toEqual(['FindBookingLoadingComponent']);
+});
