@@ -1,6 +1,7 @@
 import type { CheckInFormFieldsConfig } from '@core/auth/types';
 
-function allFieldsOn(): CheckInFormFieldsConfig {
+/** A fresh record with every field flag on. */
+export function allFieldsOn(): CheckInFormFieldsConfig {
   return {
     address: true,
     dob: true,

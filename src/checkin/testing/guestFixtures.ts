@@ -1,6 +1,7 @@
 // Small records shared by the check-in tests.
 import type { CheckInFormFieldsConfig } from '@core/auth/types';
 import { CheckInFormUtil } from '@checkin/guest/CheckInFormUtil';
+import { allFieldsOn } from '@checkin/guest/DefaultCheckInFormFields';
 import type {
   CheckInFormState,
   GuestStateType,
@@ -16,20 +17,7 @@ export function photo(kind: IDImageTypes): LocalImageFile {
 export function allFields(
   overrides: Partial<CheckInFormFieldsConfig> = {},
 ): CheckInFormFieldsConfig {
-  return {
-    address: true,
-    dob: true,
-    driversLicense: true,
-    passport: true,
-    idCard: true,
-    gender: true,
-    hometown: true,
-    nationality: true,
-    mobile: true,
-    visa: true,
-    covidVaccinationCertificate: true,
-    ...overrides,
-  };
+  return { ...allFieldsOn(), ...overrides };
 }
 
 /** A guest that passes every rule with every field flag on, giving a passport. */

@@ -24,6 +24,13 @@ const TIMEOUT_MESSAGE = 'Request Timeout, Please Check your Internet connection.
 
 type Dispatch = (action: Action) => unknown;
 
+/** Every request asks that no cache serve it. */
+export const NO_CACHE_HEADERS = {
+  'Cache-Control': 'no-cache, no-store, must-revalidate',
+  Pragma: 'no-cache',
+  Expires: '0',
+} as const;
+
 export interface ApiRequest extends ApiRequestOptions {
   method: string;
   url: string;
@@ -149,9 +156,7 @@ export class ApiClient {
     const multipart = isMultipart(request.data);
     const headers: Record<string, string> = {
       ...(multipart ? {} : { 'Content-Type': 'application/json' }),
-      'Cache-Control': 'no-cache, no-store, must-revalidate',
-      Pragma: 'no-cache',
-      Expires: '0',
+      ...NO_CACHE_HEADERS,
       Accept: 'application/json',
       ...request.headers,
     };

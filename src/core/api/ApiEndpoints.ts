@@ -1,6 +1,6 @@
 import { AppConfig } from '@core/config/AppConfig';
 
-import { ApiClient } from './ApiClient';
+import { ApiClient, NO_CACHE_HEADERS } from './ApiClient';
 
 const property = () => `${AppConfig.API_BASE_URL}/v1`;
 const staffBase = () => `${AppConfig.STAFF_BASE_API_URL}/v1`;
@@ -9,12 +9,6 @@ const reservationPath = (id: string | number, action: string) =>
 
 const staffCall = { useStaffApi: true };
 const staffBearer = { useStaffApi: true, staffAuth: true };
-
-const NO_CACHE = {
-  'Cache-Control': 'no-cache, no-store, must-revalidate',
-  Pragma: 'no-cache',
-  Expires: '0',
-};
 
 function readMilliseconds(value: unknown): number {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -37,7 +31,7 @@ async function publicTimestamp(): Promise<number> {
   const response = await fetch(AppConfig.TIME_SERVICE_URL, {
     cache: 'no-store',
     credentials: 'omit',
-    headers: NO_CACHE,
+    headers: NO_CACHE_HEADERS,
   });
   if (!response.ok) throw new Error('Failed to get time from server.');
   return readMilliseconds((await response.text()).trim());
