@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-android/**', '.expo/**', 'coverage/**'],
+    ignores: ['node_modules/**', 'dist/**', 'dist-android/**', 'dist-e2e/**', 'dist-bench/**', '.expo/**', 'coverage/**'],
   },
   {
     // Build-time config runs in Node, where the environment is read by name.
@@ -14,7 +14,7 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test-utils/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test-utils/**', 'e2e/**'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -2,10 +2,9 @@
 import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
-import { serveStatic } from './serveStatic.mjs';
-
 const require = createRequire(import.meta.url);
 const { createStandIn, demo } = require('./stand-in-api');
+const { serveStatic } = require('./serveStatic.js');
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
 const web = `http://127.0.0.1:${WEB_PORT}`;

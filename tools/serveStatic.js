@@ -1,7 +1,7 @@
 // A small static file server for the web export, bound to loopback.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+const { createReadStream, existsSync, statSync } = require('node:fs');
+const { createServer } = require('node:http');
+const { extname, join, normalize, resolve } = require('node:path');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -17,7 +17,7 @@ const TYPES = {
 };
 
 /** Serves `root`; unknown paths get index.html so the app's own routes load. */
-export function serveStatic({ root, port, host = '127.0.0.1' }) {
+function serveStatic({ root, port, host = '127.0.0.1' }) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
@@ -33,3 +33,5 @@ export function serveStatic({ root, port, host = '127.0.0.1' }) {
     server.listen(port, host, () => done(server));
   });
 }
+
+module.exports = { serveStatic };

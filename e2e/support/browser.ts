@@ -1,0 +1,46 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { E2E_WEB } from './addresses';
+import { chromiumArgs, ensureChromium } from './chromium';
+
+export interface OpenedPage {
+  page: Page;
+  /** Addresses the page asked for on any host but loopback; each was refused. */
+  foreignRequests: string[];
+  consoleErrors: string[];
+}
+
+const LOOPBACK = new Set(['127.0.0.1']);
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: ensureChromium(),
+    args: chromiumArgs(),
+    headless: true,
+  });
+}
+
+/** A fresh context per page, so no session storage leaks between cases. */
+export async function openApp(browser: Browser, path: string): Promise<OpenedPage> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  const foreignRequests: string[] = [];
+  const consoleErrors: string[] = [];
+  await page.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.protocol === 'data:' || url.protocol === 'blob:' || LOOPBACK.has(url.hostname)) {
+      return route.continue();
+    }
+    foreignRequests.push(url.href);
+    return route.abort('blockedbyclient');
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  await page.goto(`${E2E_WEB}${path}`);
+  return { page, foreignRequests, consoleErrors };
+}
+
+export async function waitForTitle(page: Page, title: string, timeout = 20000): Promise<void> {
+  await page.waitForFunction((expected) => document.title === expected, title, { timeout });
+}
