@@ -109,7 +109,7 @@ class StaffDirectory {
   }
 
   /**
-   * Supervisors search every property by name.
+   * Supervisors search every property by name; `offset` is the page index, counted in pages of `limit`.
    * @param {StaffFixture} account
    * @param {{ limit: number, offset: number, query: string }} page
    */
@@ -121,7 +121,8 @@ class StaffDirectory {
     const matches = this.hostels
       .filter((h) => h.hostel.name.toLowerCase().includes(wanted))
       .map(staffHostel);
-    return { list: matches.slice(offset, offset + limit), total: matches.length };
+    const start = offset * limit;
+    return { list: matches.slice(start, start + limit), total: matches.length };
   }
 }
 

@@ -250,10 +250,8 @@ describe('staff accounts and lists', () => {
     );
     const { data } = await page.json();
     expect(data.total).toBe(demo.properties.length);
-    expect(data.list.map((h: { uname: string }) => h.uname)).toEqual([
-      'juniper-yard',
-      'copperfield',
-    ]);
+    // The offset counts pages: the second page of two holds the third and fourth property.
+    expect(data.list.map((h: { uname: string }) => h.uname)).toEqual(['copperfield', 'old-mill']);
     const search = await fetch(
       `${standIn.url}/staff/v1/hostels?page[limit]=50&page[offset]=0&searchOn=name&q=INN`,
       {

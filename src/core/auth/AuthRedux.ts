@@ -78,7 +78,11 @@ const T = AuthActionTypes;
 
 type Empty = Record<string, never>;
 type ErrorPayload = { error: ErrorRecord };
-type CodePayload = { data: string; type: string };
+/** A scanned code: its text and the kind of code as the camera reports it. */
+export interface ScannedCodePayload {
+  data: string;
+  type: string;
+}
 
 export interface LoginRequestPayload {
   apiKey: string;
@@ -117,7 +121,7 @@ export const AuthRedux = ReduxUtil.create({
       state.error = error;
       state.loading = false;
     }),
-    accessToSettingByQRCodeRequest: builder.immer<CodePayload>(
+    accessToSettingByQRCodeRequest: builder.immer<ScannedCodePayload>(
       T.ACCESS_TO_SETTING_BY_QR_CODE_REQUEST,
       (state) => {
         state.settingAccessLoading = true;
@@ -142,7 +146,7 @@ export const AuthRedux = ReduxUtil.create({
       T.ACCESS_TO_SETTING_BY_QR_CODE_RESET,
       clearSettingAccess,
     ),
-    loginByQRCode: builder.immer<CodePayload>(T.LOGIN_BY_QR_CODE_REQUEST, (state) => {
+    loginByQRCode: builder.immer<ScannedCodePayload>(T.LOGIN_BY_QR_CODE_REQUEST, (state) => {
       delete state.error;
       state.loading = true;
     }),

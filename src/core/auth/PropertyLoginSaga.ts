@@ -29,6 +29,7 @@ import {
 import { AuthRedux, type LoginRequestPayload } from './AuthRedux';
 import { AuthService } from './AuthService';
 import { autoFindReservation } from './autoFindReservation';
+import { isRefusedStatus } from './refusal';
 import type { HostelInfo, NextTabletPage } from './types';
 
 const A = AuthRedux.actions;
@@ -43,7 +44,7 @@ function statusOf(error: unknown): number | undefined {
   return typeof status === 'number' ? status : undefined;
 }
 
-const isRefusedKey = (error: unknown) => [401, 403, 404].includes(statusOf(error) ?? 0);
+const isRefusedKey = (error: unknown) => isRefusedStatus(statusOf(error));
 
 function* handOverCheckInSettings(hostel: HostelInfo) {
   const settings = hostel.settings ?? {};

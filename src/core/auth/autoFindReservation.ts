@@ -1,6 +1,13 @@
-import { put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { AppConfig } from '@core/config/AppConfig';
+import {
+  lastNameOf,
+  parseLaunchQuery,
+  readLaunchLink,
+  reservationCodeOf,
+} from '@core/startup/LaunchLink';
 import { FindBookingLoadingComponent, FindBookingStartScreen } from '@screens/routes/KioskRoutes';
 
 const C = CheckInRedux.actions;
@@ -28,4 +35,16 @@ export function* autoFindReservation(code?: string, lastName?: string) {
   } else {
     yield put(FindBookingStartScreen.resetTo());
   }
+}
+
+/** The pre-check-in start page's first step: the find of the reservation the link names. */
+export function* autoFindStart() {
+  if (!AppConfig.IS_PRE_CHECK_IN) return;
+  const link: string | null = yield call(readLaunchLink);
+  const query = parseLaunchQuery(link);
+  if (!query) {
+    yield put(FindBookingStartScreen.resetTo());
+    return;
+  }
+  yield* autoFindReservation(reservationCodeOf(query), lastNameOf(query));
 }
