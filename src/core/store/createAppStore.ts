@@ -18,7 +18,10 @@ const combined = combineReducers(reducers as never) as unknown as Reducer<RootSt
 export const rootReducer: Reducer<RootState, UnknownAction> = (state, action) =>
   combined(action.type === GlobalActionTypes.RESET_REDUX_STORE ? initialState : state, action);
 
-/** Builds a store with the workflow middleware and starts the root workflow on it. */
+/**
+ * Builds a store with the workflow middleware and starts the root workflow on it; `runSaga`
+ * starts further workflows on the same middleware.
+ */
 export function createAppStore({ observers = [] }: { observers?: Middleware[] } = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
@@ -27,7 +30,7 @@ export function createAppStore({ observers = [] }: { observers?: Middleware[] } 
     applyMiddleware(...observers, sagaMiddleware),
   );
   const rootTask = sagaMiddleware.run(rootSaga);
-  return { store, rootTask };
+  return { store, rootTask, runSaga: sagaMiddleware.run };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -5,9 +5,11 @@ import { AuthSaga } from '@core/auth/AuthSaga';
 import { GlobalRedux } from '@core/global/GlobalRedux';
 import { ReduxUtil } from '@core/redux/ReduxUtil';
 import { AppStartupSaga } from '@core/startup/AppStartupSaga';
+import { CountryRedux } from '@checkin/country/CountryRedux';
+import { countrySaga } from '@checkin/country/CountrySaga';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-const modules = [GlobalRedux, AuthRedux, CheckInRedux] as const;
+const modules = [GlobalRedux, AuthRedux, CheckInRedux, CountryRedux] as const;
 
 export const reducers = ReduxUtil.extractReducers(...modules);
 export const initialState = ReduxUtil.extractInitState(...modules);
@@ -16,5 +18,5 @@ export type RootState = typeof initialState;
 
 /** Starts every workflow module's watcher list side by side; each watcher starts once. */
 export function* rootSaga() {
-  yield all([call(AppStartupSaga), call(AuthSaga)]);
+  yield all([call(AppStartupSaga), call(AuthSaga), call(countrySaga)]);
 }

@@ -1,0 +1,168 @@
+import type { Middleware } from 'redux';
+
+import { ApiClient } from '@core/api/ApiClient';
+import { GlobalRedux } from '@core/global/GlobalRedux';
+import type { Action } from '@core/redux/types';
+import { AuthUtil } from '@core/storage/AuthUtil';
+import { SyncStorage } from '@core/storage/SyncStorage';
+import { createAppStore } from '@core/store/createAppStore';
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+
+import { demo, withStandIn } from '../../../test-utils/standIn';
+
+import { CountryActionTypes, CountryRedux } from './CountryRedux';
+
+const standIn = withStandIn();
+const [harbour] = demo.properties;
+const A = CountryRedux.actions;
+const S = CountryRedux.selectors;
+
+const running: { cancel(): void }[] = [];
+afterEach(() => running.splice(0).forEach((task) => task.cancel()));
+
+beforeEach(async () => {
+  await SyncStorage.init();
+  await AuthUtil.setAuthInfo({ apiKey: harbour.apiKey });
+});
+
+function setup() {
+  const seen: Action[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as Action);
+    return next(action);
+  };
+  const { store, rootTask } = createAppStore({ observers: [recorder] });
+  running.push(rootTask);
+  ApiClient.initialize({ dispatch: store.dispatch });
+  const state = () => store.getState();
+  const list = () => S.selectAllMewsCountryListApi(state());
+  const search = (query: string) => {
+    store.dispatch(A.setSearchQuery({ query }));
+    return (S.selectFilteredMewsCountryListApi(state()).items ?? []).map((c) => c.name);
+  };
+  return { store, seen, state, list, search };
+}
+
+async function until(check: () => boolean) {
+  for (let step = 0; step < 2500 && !check(); step += 1) {
+    await new Promise((done) => setTimeout(done, 2));
+  }
+  if (!check()) throw new Error('timed out waiting');
+}
+
+async function sentToServer(path: string) {
+  for (let step = 0; step < 500; step += 1) {
+    if ((await standIn.requests()).some((request) => request.path === path)) return;
+    await new Promise((done) => setTimeout(done, 5));
+  }
+  throw new Error(`${path} was never requested`);
+}
+
+const count = (seen: Action[], type: string) => seen.filter((a) => a.type === type).length;
+
+async function loaded() {
+  const app = setup();
+  app.store.dispatch(A.loadAllMewsCountryListRequest({}));
+  expect(app.list().firstPageLoading).toBe(true);
+  await until(() => app.list().firstPageLoading === false);
+  return app;
+}
+
+describe('loading the country list', () => {
+  test('the whole list arrives as one complete page with search keys', async () => {
+    const { list } = await loaded();
+    expect(list()).toMatchObject({ isFinished: true, firstPageLoading: false });
+    expect(list().firstPageError).toBeUndefined();
+    expect(list().items).toHaveLength(56);
+    expect(list().items?.[2]).toEqual({
+      code: 'AU',
+      name: 'Australia',
+      lowerCaseCode: 'au',
+      lowerCaseName: 'australia',
+    });
+  });
+
+  test.each([
+    [
+      'a',
+      [
+        'Argentina',
+        'Austria',
+        'Australia',
+        'Brazil',
+        'Canada',
+        'Switzerland',
+        'China',
+        'Colombia',
+        'Czechia',
+        'Germany',
+      ],
+    ],
+    ['ch', ['Switzerland', 'Chile', 'China', 'Czechia']],
+    [' CH ', ['Switzerland', 'Chile', 'China', 'Czechia']],
+    ['us', ['United States', 'Austria', 'Australia']],
+    ['germany', ['Germany']],
+    ['', []],
+    ['  ', []],
+  ])('the loaded list searched for %p', async (query, expected) => {
+    const { search } = await loaded();
+    expect(search(query)).toEqual(expected);
+  });
+
+  test('a failed load is stored as the first-page error, with the request as its retry', async () => {
+    await standIn.failNext({ path: '/v1/countries/mews', kind: 'status', status: 503 });
+    const { list } = await loaded();
+    expect(list().items).toEqual([]);
+    expect(list().firstPageError).toMatchObject({
+      recoverable: true,
+      retry: { type: CountryActionTypes.LOAD_ALL_MEWS_COUNTRY_LIST_REQUEST },
+    });
+  });
+
+  test('a second request drops the answer of the first', async () => {
+    await standIn.failNext({ path: '/v1/countries/mews', kind: 'delay', delayMs: 300 });
+    const { store, seen, list } = setup();
+    store.dispatch(A.loadAllMewsCountryListRequest({}));
+    await sentToServer('/v1/countries/mews');
+    store.dispatch(A.loadAllMewsCountryListRequest({}));
+    await until(() => list().firstPageLoading === false);
+    await new Promise((done) => setTimeout(done, 500));
+    expect(count(seen, CountryActionTypes.LOAD_ALL_MEWS_COUNTRY_LIST_SUCCESS)).toBe(1);
+    expect(list().items).toHaveLength(56);
+  });
+});
+
+describe('the home town sets an empty search', () => {
+  test.each([
+    ['', 'Germany', 'Germany'],
+    ['Fra', 'Germany', 'Fra'],
+    ['', '', ''],
+  ])('search %p, home-town country %p: search %p', async (typed, country, expected) => {
+    const { store, state } = setup();
+    store.dispatch(A.setSearchQuery({ query: typed }));
+    store.dispatch(
+      CheckInRedux.actions.setGuestCity({ localId: 'main-guest', city: 'X', country }),
+    );
+    expect(S.selectSearchCountryQuery(state())).toBe(expected);
+  });
+
+  test('a second home town leaves the search of the first', () => {
+    const { store, state } = setup();
+    const setGuestCity = CheckInRedux.actions.setGuestCity;
+    store.dispatch(setGuestCity({ localId: 'main-guest', city: 'Hamburg', country: 'Germany' }));
+    store.dispatch(setGuestCity({ localId: 'companion-0', city: 'Lyon', country: 'France' }));
+    expect(S.selectSearchCountryQuery(state())).toBe('Germany');
+  });
+});
+
+test('the list and the search outlive a check-in reset, not the store-wide reset', async () => {
+  const { store, state, list } = await loaded();
+  store.dispatch(A.setSearchQuery({ query: 'ch' }));
+  store.dispatch(CheckInRedux.actions.reset({}));
+  expect(list().items).toHaveLength(56);
+  expect(S.selectSearchCountryQuery(state())).toBe('ch');
+  store.dispatch(GlobalRedux.actions.resetReduxStore({}));
+  expect(state().country).toEqual(CountryRedux.initState);
+  expect(S.selectSearchCountryQuery(state())).toBe('');
+  expect(S.selectFilteredMewsCountryListApi(state()).items).toEqual([]);
+});
