@@ -105,6 +105,21 @@ export class ApiClient {
     return request.generation !== generation;
   }
 
+  /** Work outside the client, dropped like a call when a new generation starts meanwhile. */
+  static withinGeneration<T>(work: Promise<T>): Promise<T> {
+    const started = { generation };
+    return new Promise<T>((resolve, reject) => {
+      work.then(
+        (value) => {
+          if (!ApiClient.isCanceled(started)) resolve(value);
+        },
+        (failure: unknown) => {
+          if (!ApiClient.isCanceled(started)) reject(failure);
+        },
+      );
+    });
+  }
+
   static get<D = unknown>(url: string, params?: Record<string, unknown>, options?: CallOptions) {
     return ApiClient._fetch<D>({ method: 'get', url, params, ...options });
   }

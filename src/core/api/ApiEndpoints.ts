@@ -37,6 +37,18 @@ async function publicTimestamp(): Promise<number> {
   return readMilliseconds((await response.text()).trim());
 }
 
+async function readClock(): Promise<number> {
+  try {
+    return await serverTimestamp();
+  } catch {
+    try {
+      return await publicTimestamp();
+    } catch {
+      return Date.now();
+    }
+  }
+}
+
 /** A picture as the upload sends it: a file reference on the device, the browser's file on the web. */
 export type UploadImage = Blob | { uri: string; name?: string; type?: string };
 
@@ -163,16 +175,9 @@ export const ApiEndpoints = {
     sendCheckInMail: (body: { email: string; reservationId: string | number }) =>
       ApiClient.post(`${property()}/mails/sendCheckInMail`, body),
   },
-  /** The server's clock in milliseconds; never fails: the public time service, then the device. */
-  getTimestamp: async (): Promise<number> => {
-    try {
-      return await serverTimestamp();
-    } catch {
-      try {
-        return await publicTimestamp();
-      } catch {
-        return Date.now();
-      }
-    }
-  },
+  /**
+   * The server's clock in milliseconds; never fails: the public time service, then the device.
+   * A check-in reset drops it as it drops calls, fall-backs included.
+   */
+  getTimestamp: (): Promise<number> => ApiClient.withinGeneration(readClock()),
 };

@@ -1,0 +1,7 @@
+import { withStandIn } from '../../../test-utils/standIn';
+
+import { describeCheckInDecision } from './testing/decisionSuite';
+
+const standIn = withStandIn();
+
+describeCheckInDecision('tablet', standIn);

@@ -1,0 +1,12 @@
+import { AppConfig } from '@core/config/AppConfig';
+
+import { withStandIn } from '../../../test-utils/standIn';
+
+import { describeCheckInDecision } from './testing/decisionSuite';
+
+const standIn = withStandIn();
+
+afterAll(() => AppConfig.setCheckInEnabled(false));
+
+describe('touchless check-in', () => describeCheckInDecision('touchless', standIn));
+describe('pre-check-in', () => describeCheckInDecision('pre-check-in', standIn));
