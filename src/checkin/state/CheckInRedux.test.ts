@@ -510,6 +510,19 @@ describe('document pictures', () => {
     expect(image(t, 'companion-0')).toEqual({ status: 'failed', selectedImage: photo('passport') });
   });
 
+  test('a companion picture retaken after an upload waits to be sent again', () => {
+    const t = createCheckInStore();
+    const companion = { localId: 'companion-0', imageType: 'passport' } as const;
+    const first = photo('passport');
+    t.dispatch(actions.uploadGuestImageRequest({ ...companion, image: first }));
+    t.dispatch(actions.uploadGuestImageSuccess(companion));
+    t.dispatch(actions.setPendingGuestImage({ ...companion, image: first }));
+    expect(image(t, 'companion-0').status).toBe('uploaded');
+    const retaken = { ...photo('passport'), uri: 'file:///retaken.jpg' };
+    t.dispatch(actions.setPendingGuestImage({ ...companion, image: retaken }));
+    expect(image(t, 'companion-0')).toEqual({ status: 'none', selectedImage: retaken });
+  });
+
   test.each([
     ['uploading', 'uploadGuestImageRequest'],
     ['failed', 'uploadGuestImageFailure'],

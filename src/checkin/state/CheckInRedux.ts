@@ -383,6 +383,8 @@ export const CheckInRedux = ReduxUtil.create({
     setPendingGuestImage: builder.immer<OnImage<{ image: LocalImageFile }>>(
       T.SET_PENDING_GUEST_IMAGE,
       onImage((image, p) => {
+        // A new picture over one already sent waits to be sent too, or the save would skip it.
+        if (image.status === 'uploaded' && image.selectedImage?.uri !== p.image.uri) image.status = 'none';
         image.selectedImage = p.image;
         delete image.error;
       }),
