@@ -130,6 +130,18 @@ describe('loading the country list', () => {
     expect(count(seen, CountryActionTypes.LOAD_ALL_MEWS_COUNTRY_LIST_SUCCESS)).toBe(1);
     expect(list().items).toHaveLength(56);
   });
+
+  test('a check-in reset during the load, which drops its call, starts the load again', async () => {
+    await standIn.failNext({ path: '/v1/countries/mews', kind: 'delay', delayMs: 300 });
+    const { store, seen, list } = setup();
+    store.dispatch(A.loadAllMewsCountryListRequest({}));
+    await sentToServer('/v1/countries/mews');
+    ApiClient.ignoreAllInprogressCalls();
+    store.dispatch(CheckInRedux.actions.reset({}));
+    await until(() => list().firstPageLoading === false);
+    expect(count(seen, CountryActionTypes.LOAD_ALL_MEWS_COUNTRY_LIST_REQUEST)).toBe(2);
+    expect(list().items).toHaveLength(56);
+  });
 });
 
 describe('the home town sets an empty search', () => {

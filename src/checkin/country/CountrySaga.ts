@@ -1,4 +1,4 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
 
 import type { ApiResponse } from '@core/api/types';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
@@ -14,11 +14,20 @@ const A = CountryRedux.actions;
 
 type SetGuestCityPayload = PayloadOf<typeof CheckInRedux.actions.setGuestCity>;
 
+/**
+ * A check-in reset drops the calls in flight, this one included; the list outlives the reset,
+ * so the load starts again rather than staying in progress for good.
+ */
 export function* loadAllMewsCountryList(action: Action) {
   try {
-    const answer: ApiResponse<PageResult<CountryOption>> = yield call(
-      CountryService.getAllMewsCountries,
-    );
+    const { answer }: { answer?: ApiResponse<PageResult<CountryOption>> } = yield race({
+      answer: call(CountryService.getAllMewsCountries),
+      reset: take(CheckInRedux.actions.reset),
+    });
+    if (!answer) {
+      yield put(A.loadAllMewsCountryListRequest({}));
+      return;
+    }
     yield put(A.loadAllMewsCountryListSuccess(answer.data));
   } catch (error) {
     yield put(
