@@ -1,0 +1,10 @@
+import { StyleSheet, type ViewProps } from 'react-native';
+
+import { Col } from './Col';
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
+
+/** A `Col` laid out horizontally; the caller's style comes after, so it may turn it back. */
+export function Row({ style, ...props }: ViewProps) {
+  return <Col {...props} style={[styles.row, style]} />;
+}
