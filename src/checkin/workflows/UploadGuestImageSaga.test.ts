@@ -197,7 +197,12 @@ describe('a check-in reset during an upload', () => {
     app.dispatch(C.reset({}));
     await pause(700);
 
-    expect(app.typesSince(from)).toEqual(['checkin/RESET']);
+    // Only the reset's own steps follow: the countdown stops and the kiosk returns to its start.
+    expect(app.typesSince(from)).toEqual([
+      'checkin/RESET',
+      'checkin/STOP_IN_ACTIVITY_TIMER',
+      'RESET',
+    ]);
     expect(app.slice().guests).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
-// Test support: the real store with the guest save and picture upload watchers running on it,
+// Test support: the real store with its workflows, the guest save and picture uploads among them,
 // talking to the stand-in API through the REST client.
 import type { Middleware } from 'redux';
-import { all, takeLatest } from 'redux-saga/effects';
 
 import { ApiClient } from '@core/api/ApiClient';
 import { AuthRedux } from '@core/auth/AuthRedux';
@@ -12,9 +11,6 @@ import { CheckInService } from '@checkin/services/CheckInService';
 import type { Reservation } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { handleSaveGuestRequest } from './SaveGuestSaga';
-import { uploadGuestImageSagas } from './UploadGuestImageSaga';
-
 export const C = CheckInRedux.actions;
 
 const running: { cancel(): void }[] = [];
@@ -24,18 +20,14 @@ export function stopWorkflows() {
   running.splice(0).forEach((task) => task.cancel());
 }
 
-function* guestWatchers() {
-  yield all([takeLatest(C.saveGuestRequest, handleSaveGuestRequest), ...uploadGuestImageSagas]);
-}
-
 export function startGuestWorkflows() {
   const seen: Action[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     seen.push(action as Action);
     return next(action);
   };
-  const { store, rootTask, runSaga } = createAppStore({ observers: [recorder] });
-  running.push(rootTask, runSaga(guestWatchers));
+  const { store, rootTask } = createAppStore({ observers: [recorder] });
+  running.push(rootTask);
   ApiClient.initialize({ dispatch: store.dispatch });
   const slice = () => CheckInRedux.selectors.select(store.getState())!;
   return {

@@ -11,7 +11,11 @@ const START = ['FindBookingStartScreen'];
 /** The auto-find's own steps: the two fields, the page, and the request it ends with. */
 function autoFindSteps(app: ReturnType<typeof startStore>) {
   const begin = app.seen.findIndex((a) => a.type === 'auth/AUTO_FIND_START');
-  return app.seen.slice(begin + 1).map((a) => {
+  // Typing renews the inactivity countdown, which the web build ignores.
+  const steps = app.seen
+    .slice(begin + 1)
+    .filter((a) => a.type !== 'checkin/RENEW_IN_ACTIVITY_TIMEOUT');
+  return steps.map((a) => {
     const routes = (a.payload as { routes?: { name: string }[] }).routes;
     return routes ? routes.map((r) => r.name) : [a.type, a.payload];
   });

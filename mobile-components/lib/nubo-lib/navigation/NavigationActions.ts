@@ -30,12 +30,13 @@ export interface StateUpdate {
   done: boolean;
 }
 
-export interface NuboNavigationAction {
+// A type alias, not an interface, so that it fits the store's `dispatch` (which wants an index signature).
+export type NuboNavigationAction = {
   type: string;
   payload: Record<string, unknown>;
   isNuboNavigationAction: true;
   options: NavigationActionOptions;
-}
+};
 
 export const NUBO_CUSTOM_ACTION = 'NuboNavigationCustomAction';
 export const NUBO_RESET_ROOT = 'NuboNavigationResetRoot';

@@ -1,6 +1,5 @@
 // A check-in driven end to end in tests: the real store, these workflows and the REST client.
 import type { Middleware } from 'redux';
-import { takeLatest } from 'redux-saga/effects';
 
 import { ApiClient } from '@core/api/ApiClient';
 import { AuthRedux } from '@core/auth/AuthRedux';
@@ -12,23 +11,7 @@ import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
 import type { StandInControl } from '../../../../test-utils/standIn';
 
-import {
-  handleFindReservationRequest,
-  handleGetReservationDetailsRequest,
-} from '../FindReservationSaga';
-import { handleTryCheckInSelectedReservationRequest } from '../TryCheckInSelectedReservationSaga';
-
 const C = CheckInRedux.actions;
-
-/** The watchers of these workers as the check-in engine starts them: the latest request wins. */
-function* findAndDecideWatchers() {
-  yield takeLatest(C.findReservationRequest, handleFindReservationRequest);
-  yield takeLatest(C.getReservationDetailsRequest, handleGetReservationDetailsRequest);
-  yield takeLatest(
-    C.tryCheckInSelectedReservationRequest,
-    handleTryCheckInSelectedReservationRequest,
-  );
-}
 
 interface NavigationLike {
   isNuboNavigationAction?: boolean;
@@ -70,8 +53,7 @@ export function startCheckInFlow() {
     seen.push(action as Action);
     return next(action);
   };
-  const { store, rootTask, runSaga } = createAppStore({ observers: [recorder] });
-  const workers = runSaga(findAndDecideWatchers);
+  const { store, rootTask } = createAppStore({ observers: [recorder] });
   ApiClient.initialize({ dispatch: store.dispatch });
 
   const slice = () => CheckInRedux.selectors.select(store.getState())!;
@@ -82,7 +64,7 @@ export function startCheckInFlow() {
     store,
     seen,
     slice,
-    tasks: [rootTask, workers],
+    tasks: [rootTask],
     dispatch: (action: Action) => store.dispatch(action),
 
     /** Signs in to the property without navigating, so the test sees only its own steps. */

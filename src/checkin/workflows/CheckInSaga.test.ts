@@ -1,0 +1,65 @@
+import type { Action } from '@core/redux/types';
+import { AuthUtil } from '@core/storage/AuthUtil';
+import { SyncStorage } from '@core/storage/SyncStorage';
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+
+import { demo, withStandIn } from '../../../test-utils/standIn';
+
+import {
+  signIn,
+  startSessionStore,
+  stopSessionStores,
+  until,
+  type SessionStore,
+} from './testing/sessionStore';
+
+const standIn = withStandIn();
+const C = CheckInRedux.actions;
+const [harbour] = demo.properties;
+
+let app: SessionStore;
+
+beforeEach(async () => {
+  await SyncStorage.init();
+  await AuthUtil.logout();
+  app = startSessionStore();
+  await signIn(app, harbour.apiKey);
+});
+
+afterEach(() => stopSessionStores());
+
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+describe('the check-in watchers of the root workflow', () => {
+  test.each<[string, string, Action[], string]>([
+    [
+      'a code look-up',
+      '/v1/reservations',
+      [C.setFindPmsNumber({ pmsNumber: 'SOLO1001' }), C.findReservationRequest({})],
+      'checkin/FIND_RESERVATION_SUCCESS',
+    ],
+    [
+      'the reservation details',
+      '/v1/reservations',
+      [
+        C.setFindPmsNumber({ pmsNumber: 'SOLO1001' }),
+        C.setFindLastName({ lastName: 'Marlowe' }),
+        C.getReservationDetailsRequest({}),
+      ],
+      'checkin/GET_RESERVATION_DETAILS_SUCCESS',
+    ],
+    [
+      'a home-town search',
+      '/v1/countries/suggest',
+      [C.searchCityRequest({ query: 'Graz' })],
+      'checkin/SEARCH_CITY_SUCCESS',
+    ],
+  ])('%s: one request, one server call, one answer', async (_, path, actions, answer) => {
+    actions.forEach(app.dispatch);
+    await until(() => app.timesOf(answer).length > 0, 'the answer');
+    await pause(300);
+    const calls = (await standIn.requests()).filter((call) => call.path === path);
+    expect(calls).toHaveLength(1);
+    expect(app.timesOf(answer)).toHaveLength(1);
+  });
+});

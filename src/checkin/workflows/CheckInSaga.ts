@@ -1,0 +1,46 @@
+import { debounce, takeLatest } from 'redux-saga/effects';
+
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+
+import { CITY_SEARCH_DEBOUNCE, handleSearchCityRequest } from './CitySearchSaga';
+import {
+  handleFindReservationRequest,
+  handleGetReservationDetailsRequest,
+} from './FindReservationSaga';
+import {
+  INACTIVITY_RENEWING_ACTIONS,
+  runInactivityTimer,
+  watchUserActivity,
+} from './InactivitySaga';
+import { handleResendPinEmailRequest } from './ResendPinEmailSaga';
+import { handleSaveGuestRequest } from './SaveGuestSaga';
+import { handleReset } from './SessionSaga';
+import {
+  GUEST_EMAIL_LOOKUP_DEBOUNCE,
+  handleAcceptTravelerAutofillRequest,
+  handleFindTravelerInfoRequest,
+  handleGuestEmailChanged,
+  pollTravelerDetails,
+} from './TravelerAutofillSaga';
+import { handleTryCheckInSelectedReservationRequest } from './TryCheckInSelectedReservationSaga';
+import { uploadGuestImageSagas } from './UploadGuestImageSaga';
+
+const C = CheckInRedux.actions;
+
+/** Every watcher of the check-in engine, each started once by the root workflow. */
+export const checkInSagas = [
+  takeLatest(C.findReservationRequest, handleFindReservationRequest),
+  takeLatest(C.getReservationDetailsRequest, handleGetReservationDetailsRequest),
+  takeLatest(C.saveGuestRequest, handleSaveGuestRequest),
+  debounce(GUEST_EMAIL_LOOKUP_DEBOUNCE, C.setGuestEmail, handleGuestEmailChanged),
+  takeLatest(C.findTravelerInfoRequest, handleFindTravelerInfoRequest),
+  takeLatest(C.acceptTravelerAutofillInfoRequest, handleAcceptTravelerAutofillRequest),
+  takeLatest(C.startPullingTravelerDetails, pollTravelerDetails),
+  takeLatest(C.reset, handleReset),
+  takeLatest(C.startInactivityTimer, runInactivityTimer),
+  debounce(CITY_SEARCH_DEBOUNCE, C.searchCityRequest, handleSearchCityRequest),
+  takeLatest(INACTIVITY_RENEWING_ACTIONS, watchUserActivity),
+  takeLatest(C.tryCheckInSelectedReservationRequest, handleTryCheckInSelectedReservationRequest),
+  ...uploadGuestImageSagas,
+  takeLatest(C.resendPinEmailRequest, handleResendPinEmailRequest),
+];
