@@ -48,7 +48,7 @@ export {
   type AvatarSizes,
   type IconSizes,
 } from './tokens/sizing';
-export { DefaultSpacing, type Spacing } from './tokens/spacing';
+export { DefaultSpacing, type Spacing, withScreenHairlines } from './tokens/spacing';
 export {
   createDefaultTypography,
   type AvatarTextStyle,
