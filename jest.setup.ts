@@ -12,3 +12,18 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 jest.mock('expo-secure-store', () => require('./test-utils/fakeSecureStore'));
+
+// jsdom has no media queries; some web modules read them when they load.
+if (typeof document !== 'undefined' && typeof window.matchMedia !== 'function') {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
