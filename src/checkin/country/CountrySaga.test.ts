@@ -1,14 +1,13 @@
-import type { Middleware } from 'redux';
-
 import { ApiClient } from '@core/api/ApiClient';
 import { GlobalRedux } from '@core/global/GlobalRedux';
 import type { Action } from '@core/redux/types';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
-import { createAppStore } from '@core/store/createAppStore';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
+import { startRecordingStore } from '../../../test-utils/recordingStore';
 import { demo, withStandIn } from '../../../test-utils/standIn';
+import { pause, until, untilRequested } from '../../../test-utils/until';
 
 import { CountryActionTypes, CountryRedux } from './CountryRedux';
 
@@ -17,45 +16,19 @@ const [harbour] = demo.properties;
 const A = CountryRedux.actions;
 const S = CountryRedux.selectors;
 
-const running: { cancel(): void }[] = [];
-afterEach(() => running.splice(0).forEach((task) => task.cancel()));
-
 beforeEach(async () => {
   await SyncStorage.init();
   await AuthUtil.setAuthInfo({ apiKey: harbour.apiKey });
 });
 
 function setup() {
-  const seen: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  const { store, rootTask } = createAppStore({ observers: [recorder] });
-  running.push(rootTask);
-  ApiClient.initialize({ dispatch: store.dispatch });
-  const state = () => store.getState();
+  const { store, seen, state } = startRecordingStore();
   const list = () => S.selectAllMewsCountryListApi(state());
   const search = (query: string) => {
     store.dispatch(A.setSearchQuery({ query }));
     return (S.selectFilteredMewsCountryListApi(state()).items ?? []).map((c) => c.name);
   };
   return { store, seen, state, list, search };
-}
-
-async function until(check: () => boolean) {
-  for (let step = 0; step < 2500 && !check(); step += 1) {
-    await new Promise((done) => setTimeout(done, 2));
-  }
-  if (!check()) throw new Error('timed out waiting');
-}
-
-async function sentToServer(path: string) {
-  for (let step = 0; step < 500; step += 1) {
-    if ((await standIn.requests()).some((request) => request.path === path)) return;
-    await new Promise((done) => setTimeout(done, 5));
-  }
-  throw new Error(`${path} was never requested`);
 }
 
 const count = (seen: Action[], type: string) => seen.filter((a) => a.type === type).length;
@@ -123,10 +96,10 @@ describe('loading the country list', () => {
     await standIn.failNext({ path: '/v1/countries/mews', kind: 'delay', delayMs: 300 });
     const { store, seen, list } = setup();
     store.dispatch(A.loadAllMewsCountryListRequest({}));
-    await sentToServer('/v1/countries/mews');
+    await untilRequested(standIn, '/v1/countries/mews');
     store.dispatch(A.loadAllMewsCountryListRequest({}));
     await until(() => list().firstPageLoading === false);
-    await new Promise((done) => setTimeout(done, 500));
+    await pause(500);
     expect(count(seen, CountryActionTypes.LOAD_ALL_MEWS_COUNTRY_LIST_SUCCESS)).toBe(1);
     expect(list().items).toHaveLength(56);
   });
@@ -135,7 +108,7 @@ describe('loading the country list', () => {
     await standIn.failNext({ path: '/v1/countries/mews', kind: 'delay', delayMs: 300 });
     const { store, seen, list } = setup();
     store.dispatch(A.loadAllMewsCountryListRequest({}));
-    await sentToServer('/v1/countries/mews');
+    await untilRequested(standIn, '/v1/countries/mews');
     ApiClient.ignoreAllInprogressCalls();
     store.dispatch(CheckInRedux.actions.reset({}));
     await until(() => list().firstPageLoading === false);

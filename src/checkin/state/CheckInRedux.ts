@@ -384,7 +384,8 @@ export const CheckInRedux = ReduxUtil.create({
       T.SET_PENDING_GUEST_IMAGE,
       onImage((image, p) => {
         // A new picture over one already sent waits to be sent too, or the save would skip it.
-        if (image.status === 'uploaded' && image.selectedImage?.uri !== p.image.uri) image.status = 'none';
+        if (image.status === 'uploaded' && image.selectedImage?.uri !== p.image.uri)
+          image.status = 'none';
         image.selectedImage = p.image;
         delete image.error;
       }),

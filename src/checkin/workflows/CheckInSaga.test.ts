@@ -1,17 +1,10 @@
 import type { Action } from '@core/redux/types';
-import { AuthUtil } from '@core/storage/AuthUtil';
-import { SyncStorage } from '@core/storage/SyncStorage';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
 import { demo, withStandIn } from '../../../test-utils/standIn';
+import { pause, until } from '../../../test-utils/until';
 
-import {
-  signIn,
-  startSessionStore,
-  stopSessionStores,
-  until,
-  type SessionStore,
-} from './testing/sessionStore';
+import { startSignedInSession, type SessionStore } from './testing/sessionStore';
 
 const standIn = withStandIn();
 const C = CheckInRedux.actions;
@@ -20,15 +13,8 @@ const [harbour] = demo.properties;
 let app: SessionStore;
 
 beforeEach(async () => {
-  await SyncStorage.init();
-  await AuthUtil.logout();
-  app = startSessionStore();
-  await signIn(app, harbour.apiKey);
+  app = await startSignedInSession(harbour.apiKey);
 });
-
-afterEach(() => stopSessionStores());
-
-const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 describe('the check-in watchers of the root workflow', () => {
   test.each<[string, string, Action[], string]>([

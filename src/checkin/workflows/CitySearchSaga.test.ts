@@ -1,17 +1,9 @@
-import { AuthUtil } from '@core/storage/AuthUtil';
-import { SyncStorage } from '@core/storage/SyncStorage';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
 import { demo, withStandIn } from '../../../test-utils/standIn';
+import { untilFake } from '../../../test-utils/until';
 
-import {
-  signIn,
-  startSessionStore,
-  stopSessionStores,
-  until,
-  useFakeClock,
-  type SessionStore,
-} from './testing/sessionStore';
+import { startSignedInSession, type SessionStore } from './testing/sessionStore';
 
 const standIn = withStandIn();
 const C = CheckInRedux.actions;
@@ -21,19 +13,11 @@ const SUGGEST = '/v1/countries/suggest';
 let app: SessionStore;
 
 beforeEach(async () => {
-  await SyncStorage.init();
-  await AuthUtil.logout();
-  app = startSessionStore();
-  await signIn(app, harbour.apiKey);
+  app = await startSignedInSession(harbour.apiKey);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  useFakeClock(true);
 });
 
-afterEach(() => {
-  stopSessionStores();
-  useFakeClock(false);
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const searches = async () => (await standIn.requests()).filter((call) => call.path === SUGGEST);
 const search = () => app.slice().searchCityApi;
@@ -53,7 +37,7 @@ describe('the home-town search', () => {
     expect(search()).toMatchObject({ firstPageLoading: true, items: [] });
     await jest.advanceTimersByTimeAsync(749);
     expect(await searches()).toEqual([]);
-    await until(settled, 'the search answer');
+    await untilFake(settled, 'the search answer');
     const sent = await searches();
     expect(sent).toHaveLength(1);
     expect(sent[0].query).toEqual({ q: 'Ham' });
@@ -67,7 +51,7 @@ describe('the home-town search', () => {
 
   test.each([700, 749])('a pause of %p ms still counts as one search', async (gap) => {
     await type(['Vi', 'Vie'], gap);
-    await until(settled, 'the search answer');
+    await untilFake(settled, 'the search answer');
     expect((await searches()).map((call) => call.query.q)).toEqual(['Vie']);
   });
 
@@ -75,13 +59,13 @@ describe('the home-town search', () => {
     await type(['Vi'], 0);
     await jest.advanceTimersByTimeAsync(750);
     await type(['Vie'], 0);
-    await until(async () => (await searches()).length === 2, 'two searches');
+    await untilFake(async () => (await searches()).length === 2, 'two searches');
     expect((await searches()).map((call) => call.query.q)).toEqual(['Vi', 'Vie']);
   });
 
   test('clearing the field gives an empty, complete list without a request', async () => {
     await type(['Ham', ''], 100);
-    await until(settled, 'the empty answer');
+    await untilFake(settled, 'the empty answer');
     expect(search()).toMatchObject({ items: [], isFinished: true });
     expect(search().firstPageError).toBeUndefined();
     expect(await searches()).toEqual([]);
@@ -90,7 +74,7 @@ describe('the home-town search', () => {
   test('a failure is kept as the first-page error, with the request as its retry', async () => {
     await standIn.failNext({ path: SUGGEST, kind: 'status', status: 503 });
     await type(['Ham'], 0);
-    await until(settled, 'the failure');
+    await untilFake(settled, 'the failure');
     const error = search().firstPageError;
     expect(error?.statusCode).toBe(503);
     expect(error?.retry).toEqual(C.searchCityRequest({ query: 'Ham' }));

@@ -3,7 +3,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import type { Action } from '@core/redux/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { startSessionStore, stopSessionStores, type SessionStore } from './testing/sessionStore';
+import { startSessionStore, type SessionStore } from './testing/sessionStore';
 
 const C = CheckInRedux.actions;
 const on = { localId: 'main-guest' as const };
@@ -33,10 +33,7 @@ beforeEach(() => {
   showRoute('FindBookingStartScreen');
 });
 
-afterEach(() => {
-  stopSessionStores();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('the countdown on the tablet', () => {
   test('counts at once, then one step on each whole second of the clock', async () => {

@@ -1,7 +1,7 @@
 import { AppConfig } from '@core/config/AppConfig';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { startSessionStore, stopSessionStores, type SessionStore } from './testing/sessionStore';
+import { startSessionStore, type SessionStore } from './testing/sessionStore';
 
 const C = CheckInRedux.actions;
 const TICK = 'checkin/SET_REMAINING_TIMEOUT_TIME';
@@ -13,10 +13,7 @@ beforeEach(() => {
   app = startSessionStore();
 });
 
-afterEach(() => {
-  stopSessionStores();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('the countdown on the web build', () => {
   test('its start changes nothing and no step ever runs', async () => {

@@ -1,17 +1,10 @@
-import { AuthUtil } from '@core/storage/AuthUtil';
-import { SyncStorage } from '@core/storage/SyncStorage';
 import { CheckInService } from '@checkin/services/CheckInService';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
 import { demo, withStandIn } from '../../../test-utils/standIn';
+import { until } from '../../../test-utils/until';
 
-import {
-  signIn,
-  startSessionStore,
-  stopSessionStores,
-  until,
-  type SessionStore,
-} from './testing/sessionStore';
+import { startSignedInSession, type SessionStore } from './testing/sessionStore';
 
 const standIn = withStandIn();
 const C = CheckInRedux.actions;
@@ -22,13 +15,8 @@ const NEW_ADDRESS = 'ilse.forward@example.test';
 let app: SessionStore;
 
 beforeEach(async () => {
-  await SyncStorage.init();
-  await AuthUtil.logout();
-  app = startSessionStore();
-  await signIn(app, harbour.apiKey);
+  app = await startSignedInSession(harbour.apiKey);
 });
-
-afterEach(() => stopSessionStores());
 
 const sends = async () => (await standIn.requests()).filter((call) => call.path === SEND);
 const api = () => app.slice().resendPinEmailApi;

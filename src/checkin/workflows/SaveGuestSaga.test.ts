@@ -3,17 +3,16 @@ import { SyncStorage } from '@core/storage/SyncStorage';
 import { CheckInService } from '@checkin/services/CheckInService';
 
 import { demo, withStandIn, type FaultSpec } from '../../../test-utils/standIn';
+import { until, untilRequested } from '../../../test-utils/until';
 import {
   C,
+  expectResetToLeaveNothing,
   fillGuestForm,
   navigations,
-  pause,
   picture,
   selectReservation,
   signInTo,
   startGuestWorkflows,
-  stopWorkflows,
-  until,
   type GuestWorkflows,
 } from './guestWorkflowHarness';
 
@@ -24,7 +23,6 @@ beforeEach(async () => {
   await SyncStorage.init();
   await AuthUtil.logout();
 });
-afterEach(stopWorkflows);
 
 const main = { localId: 'main-guest' } as const;
 const saveDone = (app: GuestWorkflows) => () => app.slice().saveGuestApi.loading === false;
@@ -381,20 +379,8 @@ describe('a check-in reset', () => {
     const { app } = await readyToSave(harbour.apiKey);
     app.dispatch(C.saveGuestRequest(main));
     await until(() => app.slice().saveGuestApi.loading === true);
-    for (let i = 0; i < 500 && !(await standIn.requests()).some((r) => r.path === path); i++) {
-      await pause(5);
-    }
-    const from = app.seen.length;
-    app.dispatch(C.reset({}));
-    await pause(700);
-
-    // Only the reset's own steps follow: the countdown stops and the kiosk returns to its start.
-    expect(app.typesSince(from)).toEqual([
-      'checkin/RESET',
-      'checkin/STOP_IN_ACTIVITY_TIMER',
-      'RESET',
-    ]);
-    expect(app.slice().guests).toEqual([]);
+    await untilRequested(standIn, path);
+    await expectResetToLeaveNothing(app);
     expect(app.slice().selectedReservationInfo).toBeUndefined();
     expect(app.slice().saveGuestApi).toEqual({});
   });

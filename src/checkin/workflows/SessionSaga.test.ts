@@ -1,17 +1,10 @@
-import { AuthUtil } from '@core/storage/AuthUtil';
-import { SyncStorage } from '@core/storage/SyncStorage';
 import type { Action } from '@core/redux/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
 import { demo, withStandIn } from '../../../test-utils/standIn';
+import { pause, until, untilRequested } from '../../../test-utils/until';
 
-import {
-  signIn,
-  startSessionStore,
-  stopSessionStores,
-  until,
-  type SessionStore,
-} from './testing/sessionStore';
+import { startSignedInSession, type SessionStore } from './testing/sessionStore';
 
 const standIn = withStandIn();
 const C = CheckInRedux.actions;
@@ -21,20 +14,8 @@ const DELAY_MS = 600;
 let app: SessionStore;
 
 beforeEach(async () => {
-  await SyncStorage.init();
-  await AuthUtil.logout();
-  app = startSessionStore();
-  await signIn(app, harbour.apiKey);
+  app = await startSignedInSession(harbour.apiKey);
 });
-
-afterEach(() => stopSessionStores());
-
-const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
-async function received(path: string) {
-  const calls = await standIn.requests();
-  return calls.some((call) => call.path === path);
-}
 
 interface InFlight {
   call: string;
@@ -72,7 +53,7 @@ describe('a check-in reset', () => {
   test.each(cases)('drops $call in flight: its late answer never arrives', async (flight) => {
     await standIn.failNext({ path: flight.path, kind: 'delay', delayMs: DELAY_MS });
     flight.start().forEach(app.dispatch);
-    await until(() => received(flight.path), 'the call to reach the server');
+    await untilRequested(standIn, flight.path);
     const from = app.seen.length;
     app.dispatch(C.reset({}));
     await pause(DELAY_MS + 400);
@@ -94,7 +75,7 @@ describe('a check-in reset', () => {
   test('calls started after it are answered as usual', async () => {
     await standIn.failNext({ path: '/v1/reservations', kind: 'delay', delayMs: DELAY_MS });
     cases[0].start().forEach(app.dispatch);
-    await until(() => received('/v1/reservations'), 'the first call');
+    await untilRequested(standIn, '/v1/reservations');
     app.dispatch(C.reset({}));
     cases[0].start().forEach(app.dispatch);
     await until(() => app.slice().verify.lastNameHint !== undefined, 'the new answer');
@@ -109,7 +90,7 @@ describe('a check-in reset', () => {
     await standIn.failNext({ path: save, kind: 'delay', delayMs: DELAY_MS });
     await openMainGuestForm('SOLO1001', 'Marlowe');
     app.dispatch(C.saveGuestRequest(main));
-    await until(() => received(save), 'the save to reach the server');
+    await untilRequested(standIn, save);
     const from = app.seen.length;
     app.dispatch(C.reset({}));
     await pause(DELAY_MS + 400);

@@ -1,14 +1,11 @@
-import type { Middleware } from 'redux';
 import { debounce, takeLatest } from 'redux-saga/effects';
 
-import { ApiClient } from '@core/api/ApiClient';
-import type { Action } from '@core/redux/types';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
-import { createAppStore } from '@core/store/createAppStore';
 import type { LocalIDType } from '@checkin/guest/types';
 import { CheckInActionTypes as T, CheckInRedux } from '@checkin/state/CheckInRedux';
 
+import { startRecordingStore } from '../../../test-utils/recordingStore';
 import { demo, withStandIn, type RecordedRequest } from '../../../test-utils/standIn';
 
 import { grantedTravelerAccess } from './TravelerAccess';
@@ -54,35 +51,24 @@ function* autofillWatchers() {
   yield takeLatest(A.startPullingTravelerDetails, pollTravelerDetails);
 }
 
-const running: { cancel(): void }[] = [];
-
 beforeEach(async () => {
   await SyncStorage.init();
   await AuthUtil.setAuthInfo({ apiKey: harbour.apiKey });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });
 
-afterEach(() => {
-  running.splice(0).forEach((task) => task.cancel());
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 function setup() {
-  const seen: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  const { store, rootTask, runSaga } = createAppStore({ observers: [recorder] });
+  const { store, seen, rootTask, runSaga, dispatch } = startRecordingStore();
   // Only the auto-fill watchers run, so every action starts exactly one worker.
   rootTask.cancel();
-  running.push(runSaga(autofillWatchers));
-  ApiClient.initialize({ dispatch: store.dispatch });
+  runSaga(autofillWatchers);
   const autofill = (localId: LocalIDType = MAIN) =>
     S.makeSelectAutofillInfo(store.getState(), localId);
   const guest = (localId: LocalIDType = MAIN) => S.makeSelectGuest(store.getState(), localId);
   const ofType = (type: string, from = 0) => seen.slice(from).filter((a) => a.type === type);
-  return { store, seen, autofill, guest, ofType, dispatch: store.dispatch };
+  return { store, seen, autofill, guest, ofType, dispatch };
 }
 
 type App = ReturnType<typeof setup>;

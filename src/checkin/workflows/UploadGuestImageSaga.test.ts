@@ -3,16 +3,15 @@ import { SyncStorage } from '@core/storage/SyncStorage';
 import type { IDImageTypes, LocalIDType } from '@checkin/guest/types';
 
 import { demo, withStandIn, type FaultSpec } from '../../../test-utils/standIn';
+import { until, untilRequested } from '../../../test-utils/until';
 import {
   C,
+  expectResetToLeaveNothing,
   fillGuestForm,
-  pause,
   picture,
   selectReservation,
   signInTo,
   startGuestWorkflows,
-  stopWorkflows,
-  until,
   type GuestWorkflows,
 } from './guestWorkflowHarness';
 
@@ -24,7 +23,6 @@ beforeEach(async () => {
   await SyncStorage.init();
   await AuthUtil.logout();
 });
-afterEach(stopWorkflows);
 
 async function signedIn({ withReservation = true } = {}) {
   const app = startGuestWorkflows();
@@ -190,19 +188,7 @@ describe('a check-in reset during an upload', () => {
         image: picture('passport'),
       }),
     );
-    for (let i = 0; reachedServer && i < 500 && (await uploads()).length === 0; i++) {
-      await pause(5);
-    }
-    const from = app.seen.length;
-    app.dispatch(C.reset({}));
-    await pause(700);
-
-    // Only the reset's own steps follow: the countdown stops and the kiosk returns to its start.
-    expect(app.typesSince(from)).toEqual([
-      'checkin/RESET',
-      'checkin/STOP_IN_ACTIVITY_TIMER',
-      'RESET',
-    ]);
-    expect(app.slice().guests).toEqual([]);
+    if (reachedServer) await untilRequested(standIn, MAIN_UPLOAD);
+    await expectResetToLeaveNothing(app);
   });
 });

@@ -1,56 +1,28 @@
 // Test support: the real store with its workflows, the guest save and picture uploads among them,
 // talking to the stand-in API through the REST client.
-import type { Middleware } from 'redux';
-
-import { ApiClient } from '@core/api/ApiClient';
 import { AuthRedux } from '@core/auth/AuthRedux';
 import type { Action } from '@core/redux/types';
-import { createAppStore } from '@core/store/createAppStore';
 import type { LocalIDType, LocalImageFile } from '@checkin/guest/types';
 import { CheckInService } from '@checkin/services/CheckInService';
 import type { Reservation } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
+import { startRecordingStore } from '../../../test-utils/recordingStore';
+import { pause, until } from '../../../test-utils/until';
+
 export const C = CheckInRedux.actions;
 
-const running: { cancel(): void }[] = [];
-
-/** Stops the workflows of every store started since the last call. */
-export function stopWorkflows() {
-  running.splice(0).forEach((task) => task.cancel());
-}
-
 export function startGuestWorkflows() {
-  const seen: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  const { store, rootTask } = createAppStore({ observers: [recorder] });
-  running.push(rootTask);
-  ApiClient.initialize({ dispatch: store.dispatch });
-  const slice = () => CheckInRedux.selectors.select(store.getState())!;
+  const app = startRecordingStore();
+  const slice = () => CheckInRedux.selectors.select(app.state())!;
   return {
-    store,
-    seen,
-    dispatch: store.dispatch,
+    ...app,
     slice,
     guest: (localId: LocalIDType) => slice().guests.find((g) => g.localId === localId),
-    typesSince: (from: number) => seen.slice(from).map((a) => a.type),
   };
 }
 
 export type GuestWorkflows = ReturnType<typeof startGuestWorkflows>;
-
-/** Waits for what the store shows. */
-export async function until(check: () => boolean) {
-  for (let step = 0; step < 3000 && !check(); step += 1) {
-    await new Promise((done) => setTimeout(done, 2));
-  }
-  if (!check()) throw new Error('timed out waiting');
-}
-
-export const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** The route lists of the navigation actions put, in order. */
 export function navigations(seen: Action[]) {
@@ -97,4 +69,20 @@ export function picture(name: string): LocalImageFile {
     type: 'image/jpeg',
   });
   return Object.assign(file, { uri: `blob:${name}` });
+}
+
+/**
+ * Resets the check-in while a call is in flight: only the reset's own steps may follow, the
+ * countdown's stop and the return to the kiosk's start, and no guest is left.
+ */
+export async function expectResetToLeaveNothing(app: GuestWorkflows) {
+  const from = app.seen.length;
+  app.dispatch(C.reset({}));
+  await pause(700);
+  expect(app.typesSince(from)).toEqual([
+    'checkin/RESET',
+    'checkin/STOP_IN_ACTIVITY_TIMER',
+    'RESET',
+  ]);
+  expect(app.slice().guests).toEqual([]);
 }

@@ -1,36 +1,20 @@
 import { Linking } from 'react-native';
-import type { Middleware } from 'redux';
 
 import { ApiClient } from '@core/api/ApiClient';
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { GlobalRedux } from '@core/global/GlobalRedux';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
-import { createAppStore } from '@core/store/createAppStore';
 import type { Action } from '@core/redux/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
 import { installFakeKioskModeModule } from '../../../test-utils/fakeKioskModeModule';
+import { startRecordingStore } from '../../../test-utils/recordingStore';
 import { demo, withStandIn } from '../../../test-utils/standIn';
+import { until, untilFake } from '../../../test-utils/until';
 
 const standIn = withStandIn();
-
-// Workflows still waiting when a test ends are stopped with it.
-const running: { cancel(): void }[] = [];
-afterEach(() => running.splice(0).forEach((task) => task.cancel()));
 const [harbour, , copper, oldMill] = demo.properties;
-
-function setup() {
-  const seen: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  const { store, rootTask } = createAppStore({ observers: [recorder] });
-  running.push(rootTask);
-  ApiClient.initialize({ dispatch: store.dispatch });
-  return { store, seen, state: () => store.getState() };
-}
 
 /** Actions the workflows put go through the store's dispatch as well. */
 function navigations(seen: Action[]) {
@@ -39,21 +23,6 @@ function navigations(seen: Action[]) {
     .map(
       (a) => (a.payload as { routes?: { name: string }[] }).routes?.map((r) => r.name) ?? a.type,
     );
-}
-
-let fakeTime = false;
-
-/** Waits for what the store shows; with fake timers the clock moves a millisecond a step. */
-async function until(check: () => boolean) {
-  for (let step = 0; step < 3000 && !check(); step += 1) {
-    if (fakeTime) {
-      await jest.advanceTimersByTimeAsync(1);
-      await new Promise((done) => setImmediate(done));
-    } else {
-      await new Promise((done) => setTimeout(done, 2));
-    }
-  }
-  if (!check()) throw new Error('timed out waiting');
 }
 
 beforeEach(async () => {
@@ -67,7 +36,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('start-up on the tablet', () => {
   test('with a stored key: login with "welcome", settings handed over, welcome page', async () => {
     await AuthUtil.setAuthInfo({ apiKey: copper.apiKey });
-    const { store, seen, state } = setup();
+    const { store, seen, state } = startRecordingStore();
     store.dispatch(GlobalRedux.actions.loadAppRequest({}));
     await until(() => !!AuthRedux.selectors.selectHostelInfo(state()));
     expect(seen.find((a) => a.type === 'auth/LOGIN_REQUEST')?.payload).toMatchObject({
@@ -81,7 +50,7 @@ describe('start-up on the tablet', () => {
   });
 
   test('without a key: the staff login page, no error', async () => {
-    const { store, seen, state } = setup();
+    const { store, seen, state } = startRecordingStore();
     store.dispatch(GlobalRedux.actions.loadAppRequest({}));
     await until(() => navigations(seen).length > 0);
     expect(navigations(seen)).toEqual([['LoginScreen']]);
@@ -92,12 +61,8 @@ describe('start-up on the tablet', () => {
 describe('property login on the tablet', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    fakeTime = true;
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    fakeTime = false;
-  });
+  afterEach(() => jest.useRealTimers());
 
   async function advance(ms: number) {
     await jest.advanceTimersByTimeAsync(ms);
@@ -113,9 +78,9 @@ describe('property login on the tablet', () => {
         status,
         body: { error: { message: 'No' } },
       });
-      const { store, seen, state } = setup();
+      const { store, seen, state } = startRecordingStore();
       store.dispatch(AuthRedux.actions.loginRequest({ apiKey: 'bad', nextTabletPage: 'welcome' }));
-      await until(() => !!AuthRedux.selectors.selectError(state()));
+      await untilFake(() => !!AuthRedux.selectors.selectError(state()));
       expect(AuthRedux.selectors.selectError(state())?.message).toBe('Invalid credential');
       expect(AuthUtil.getApiKey()).toBe('');
       await advance(7000);
@@ -135,11 +100,11 @@ describe('property login on the tablet', () => {
       status: 403,
       body: { error: { message: 'No' } },
     });
-    const { store, seen } = setup();
+    const { store, seen } = startRecordingStore();
     store.dispatch(
       AuthRedux.actions.loginRequest({ apiKey: 'bad', silent: true, nextTabletPage: 'none' }),
     );
-    await until(() => seen.some((a) => a.type === 'auth/LOGIN_FAILURE'));
+    await untilFake(() => seen.some((a) => a.type === 'auth/LOGIN_FAILURE'));
     await advance(13000);
     expect(navigations(seen)).toEqual([['LoginScreen']]);
     expect(kiosk.module.disable).not.toHaveBeenCalled();
@@ -148,11 +113,11 @@ describe('property login on the tablet', () => {
 
   test('a failed call: the failure shows for 5 s; a "setting" login does not open the settings', async () => {
     await standIn.failNext({ path: '/v1/hostels/me', kind: 'drop' });
-    const { store, seen, state } = setup();
+    const { store, seen, state } = startRecordingStore();
     store.dispatch(
       AuthRedux.actions.loginRequest({ apiKey: harbour.apiKey, nextTabletPage: 'setting' }),
     );
-    await until(() => !!AuthRedux.selectors.selectError(state()));
+    await untilFake(() => !!AuthRedux.selectors.selectError(state()));
     expect(AuthRedux.selectors.selectError(state())).toMatchObject({
       code: 'connection',
       recoverable: true,
@@ -164,13 +129,13 @@ describe('property login on the tablet', () => {
   });
 
   test('a disabled property: settings handed over, the disabled page, the failure carries the property', async () => {
-    const { store, seen, state } = setup();
+    const { store, seen, state } = startRecordingStore();
     store.dispatch(
       AuthRedux.actions.loginRequest({ apiKey: oldMill.apiKey, nextTabletPage: 'welcome' }),
     );
-    await until(() => seen.some((a) => a.type === 'checkin/SET_HOSTEL_TERMS_SETTING'));
+    await untilFake(() => seen.some((a) => a.type === 'checkin/SET_HOSTEL_TERMS_SETTING'));
     await advance(250);
-    await until(() => !!AuthRedux.selectors.selectError(state()));
+    await untilFake(() => !!AuthRedux.selectors.selectError(state()));
     expect(navigations(seen)).toEqual([['AppIsDisabledScreen']]);
     expect(AuthRedux.selectors.selectError(state())?.message).toBe('The Vestiva app is disabled.');
     expect(AuthRedux.selectors.selectHostelName(state())).toBe(oldMill.name);
@@ -182,17 +147,17 @@ describe('property login on the tablet', () => {
     ['none', []],
     ['pre-checkin-start', []],
   ] as const)('next page %p', async (nextTabletPage, expected) => {
-    const { store, seen, state } = setup();
+    const { store, seen, state } = startRecordingStore();
     store.dispatch(AuthRedux.actions.loginRequest({ apiKey: harbour.apiKey, nextTabletPage }));
-    await until(() => !!AuthRedux.selectors.selectHostelLoadAt(state()));
+    await untilFake(() => !!AuthRedux.selectors.selectHostelLoadAt(state()));
     await advance(10);
-    await until(() => true);
+    await untilFake(() => true);
     expect(navigations(seen)).toEqual(expected);
   });
 
   test('a login dropped by a check-in reset does not stay loading', async () => {
     await standIn.failNext({ path: '/v1/hostels/me', kind: 'delay', delayMs: 1000 });
-    const { store, state } = setup();
+    const { store, state } = startRecordingStore();
     store.dispatch(
       AuthRedux.actions.loginRequest({ apiKey: harbour.apiKey, nextTabletPage: 'welcome' }),
     );
@@ -209,7 +174,7 @@ describe('expiry check', () => {
     [7201, true],
   ])('data loaded %p s ago: silent reload %p', async (age, reloads) => {
     await AuthUtil.setAuthInfo({ apiKey: harbour.apiKey });
-    const { store, seen } = setup();
+    const { store, seen } = startRecordingStore();
     const now = Date.now();
     store.dispatch(AuthRedux.actions.loginSuccess({ data: { name: 'X' }, nextTabletPage: 'none' }));
     jest.spyOn(Date, 'now').mockReturnValue(now + age * 1000);
@@ -225,7 +190,7 @@ describe('expiry check', () => {
   });
 
   test('without a held key nothing happens, even with no load time', async () => {
-    const { store, seen } = setup();
+    const { store, seen } = startRecordingStore();
     store.dispatch(AuthRedux.actions.loginIfDataExpired({}));
     expect(seen.some((a) => a.type === 'auth/LOGIN_REQUEST')).toBe(false);
   });
@@ -233,7 +198,7 @@ describe('expiry check', () => {
 
 test('logout drops the key and resets the store', async () => {
   await AuthUtil.setAuthInfo({ apiKey: harbour.apiKey });
-  const { store, seen, state } = setup();
+  const { store, seen, state } = startRecordingStore();
   store.dispatch(AuthRedux.actions.setAuthEmailChange({ email: 'x@y.z' }));
   store.dispatch(AuthRedux.actions.logoutRequest({}));
   await until(() => seen.some((a) => a.type === 'global/RESET_REDUX_STORE'));

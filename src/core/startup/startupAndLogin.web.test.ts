@@ -1,47 +1,28 @@
-import type { Middleware } from 'redux';
-
-import { ApiClient } from '@core/api/ApiClient';
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { AppConfig } from '@core/config/AppConfig';
 import { GlobalRedux } from '@core/global/GlobalRedux';
 import type { Action } from '@core/redux/types';
 import { AuthUtil } from '@core/storage/AuthUtil';
-import { createAppStore } from '@core/store/createAppStore';
 
+import { startRecordingStore } from '../../../test-utils/recordingStore';
 import { demo, withStandIn } from '../../../test-utils/standIn';
+import { until } from '../../../test-utils/until';
 
 withStandIn();
 
-// Workflows still waiting when a test ends are stopped with it.
-const running: { cancel(): void }[] = [];
-afterEach(() => running.splice(0).forEach((task) => task.cancel()));
 const [harbour, , , , saltmarsh] = demo.properties;
 
 function start(search: string) {
   window.history.replaceState({}, '', `/${search}`);
-  const seen: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  const { store, rootTask } = createAppStore({ observers: [recorder] });
-  running.push(rootTask);
-  ApiClient.initialize({ dispatch: store.dispatch });
-  store.dispatch(GlobalRedux.actions.loadAppRequest({}));
-  return { seen, state: () => store.getState() };
+  const { seen, state, dispatch } = startRecordingStore();
+  dispatch(GlobalRedux.actions.loadAppRequest({}));
+  return { seen, state };
 }
 
 const routesOf = (seen: Action[]) =>
   seen
     .filter((a) => (a as { isNuboNavigationAction?: boolean }).isNuboNavigationAction)
     .map((a) => (a.payload as { routes?: { name: string }[] }).routes?.map((r) => r.name));
-
-async function until(check: () => boolean) {
-  for (let step = 0; step < 1500 && !check(); step += 1) {
-    await new Promise((done) => setTimeout(done, 2));
-  }
-  if (!check()) throw new Error('timed out waiting');
-}
 
 beforeEach(async () => {
   AppConfig.setCheckInEnabled(false);

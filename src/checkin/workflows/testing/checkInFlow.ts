@@ -1,15 +1,16 @@
 // A check-in driven end to end in tests: the real store, these workflows and the REST client.
-import type { Middleware } from 'redux';
-
 import { ApiClient } from '@core/api/ApiClient';
 import { AuthRedux } from '@core/auth/AuthRedux';
 import type { Action } from '@core/redux/types';
-import { createAppStore } from '@core/store/createAppStore';
 import { CheckInService } from '@checkin/services/CheckInService';
 import type { Reservation, ServerId } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import type { StandInControl } from '../../../../test-utils/standIn';
+import { startRecordingStore } from '../../../../test-utils/recordingStore';
+import { until } from '../../../../test-utils/until';
+
+// The suites driven through this flow wait with these as well.
+export { pause, until, untilRequested } from '../../../../test-utils/until';
 
 const C = CheckInRedux.actions;
 
@@ -28,33 +29,8 @@ function describeNavigation(action: NavigationLike): string {
 
 const isNavigation = (action: Action) => !!(action as NavigationLike).isNuboNavigationAction;
 
-/** Waits for what the store shows, polling the real clock. */
-export async function until(check: () => boolean, what = 'the store'): Promise<void> {
-  for (let step = 0; step < 2500 && !check(); step += 1) {
-    await new Promise((done) => setTimeout(done, 2));
-  }
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
-
-export const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
-/** Waits until the stand-in has received a call of the path. */
-export async function untilRequested(standIn: StandInControl, path: string): Promise<void> {
-  for (let step = 0; step < 300; step += 1) {
-    if ((await standIn.requests()).some((request) => request.path === path)) return;
-    await pause(10);
-  }
-  throw new Error(`the stand-in never received ${path}`);
-}
-
 export function startCheckInFlow() {
-  const seen: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  const { store, rootTask } = createAppStore({ observers: [recorder] });
-  ApiClient.initialize({ dispatch: store.dispatch });
+  const { store, seen, rootTask, dispatch } = startRecordingStore();
 
   const slice = () => CheckInRedux.selectors.select(store.getState())!;
   const settled = () => !slice().find.loading && !slice().verify.loading;
@@ -65,7 +41,7 @@ export function startCheckInFlow() {
     seen,
     slice,
     tasks: [rootTask],
-    dispatch: (action: Action) => store.dispatch(action),
+    dispatch,
 
     /** Signs in to the property without navigating, so the test sees only its own steps. */
     async login(apiKey: string) {

@@ -1,34 +1,17 @@
-import type { Middleware } from 'redux';
-
-import { ApiClient } from '@core/api/ApiClient';
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { Logger } from '@core/logger/Logger';
-import type { Action } from '@core/redux/types';
-import { createAppStore } from '@core/store/createAppStore';
 
-const running: { cancel(): void }[] = [];
+import { startRecordingStore } from '../../../../test-utils/recordingStore';
+import { untilFake, until as untilOnRealClock } from '../../../../test-utils/until';
 
-/** Stops the workflows of every store started since the last call; run it after each test. */
-export function stopStores(): void {
-  running.splice(0).forEach((task) => task.cancel());
-}
+export { stopRecordingStores as stopStores } from '../../../../test-utils/recordingStore';
 
 /** The app's store with every workflow running and a recorder of the actions that pass. */
 export function startStore() {
-  const seen: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  const { store, rootTask } = createAppStore({ observers: [recorder] });
-  running.push(rootTask);
-  ApiClient.initialize({ dispatch: store.dispatch });
-  const state = () => store.getState();
+  const app = startRecordingStore();
+  const { seen, state } = app;
   return {
-    store,
-    seen,
-    state,
-    dispatch: store.dispatch,
+    ...app,
     auth: () => AuthRedux.selectors.select(state())!,
     /** The payloads of the recorded actions of one type. */
     payloadsOf: (type: string) => seen.filter((a) => a.type === type).map((a) => a.payload),
@@ -43,16 +26,8 @@ export function startStore() {
 const usesFakeTime = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
 
 /** Waits for what the store shows; under fake timers the clock moves a millisecond a step. */
-export async function until(check: () => boolean): Promise<void> {
-  for (let step = 0; step < 3000 && !check(); step += 1) {
-    if (usesFakeTime()) {
-      await jest.advanceTimersByTimeAsync(1);
-      await new Promise((done) => setImmediate(done));
-    } else {
-      await new Promise((done) => setTimeout(done, 2));
-    }
-  }
-  if (!check()) throw new Error('timed out waiting');
+export function until(check: () => boolean): Promise<void> {
+  return usesFakeTime() ? untilFake(check) : untilOnRealClock(check);
 }
 
 /** Everything written to the console or handed to the logger, as one text. */
