@@ -1,0 +1,5 @@
+export {
+  PActivityIndicator,
+  type PActivityIndicatorProps,
+  type PActivityIndicatorSize,
+} from './PActivityIndicator';

@@ -1,0 +1,2 @@
+export { PPressable, type PPressableProps, type PressCompletedAnimation } from './PPressable';
+export { PTouchable, type PTouchableProps } from './PTouchable';
