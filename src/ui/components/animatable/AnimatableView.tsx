@@ -1,0 +1,24 @@
+import type { ComponentProps, Ref } from 'react';
+import * as Animatable from 'react-native-animatable';
+
+import { AppConfig } from '@core/config/AppConfig';
+
+export interface AnimatableViewProps extends ComponentProps<typeof Animatable.View> {
+  ref?: Ref<Animatable.View>;
+}
+
+function scaled(time: number | undefined): number | undefined {
+  return time ? time * AppConfig.ANIMATION_TIME_FACTOR : time;
+}
+
+/** The kit's animatable view on the app's clock; end-to-end builds never repeat an animation. */
+export function AnimatableView({ duration, delay, iterationCount, ...props }: AnimatableViewProps) {
+  return (
+    <Animatable.View
+      {...props}
+      duration={scaled(duration)}
+      delay={scaled(delay)}
+      iterationCount={AppConfig.CAN_HAVE_REPEATED_ANIMATION ? iterationCount : undefined}
+    />
+  );
+}

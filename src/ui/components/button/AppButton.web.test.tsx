@@ -1,0 +1,40 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+
+import { KitProviders as wrapper } from '@ui/testing/KitProviders';
+
+import { AppButton } from './AppButton';
+
+test('a press in the browser reaches onPress', async () => {
+  const onPress = jest.fn();
+  render(<AppButton testID="go" variant="primary" title="get Started ->" onPress={onPress} />, {
+    wrapper,
+  });
+  expect(screen.getByText('Get Started ->')).toBeTruthy();
+  fireEvent.click(screen.getByTestId('go'));
+  await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+});
+
+test('a disabled button in the browser takes no click', async () => {
+  const onPress = jest.fn();
+  render(<AppButton testID="go" title="go" disabled onPress={onPress} />, { wrapper });
+  fireEvent.click(screen.getByTestId('go'));
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  expect(onPress).not.toHaveBeenCalled();
+});
+
+test('while loading the browser shows a spinner of the loading size, not an animation', () => {
+  render(<AppButton testID="go" variant="primary" size="large" title="wait" loading />, {
+    wrapper,
+  });
+  const spinner = screen.getByRole('progressbar');
+  expect(getComputedStyle(spinner.firstElementChild as Element)).toEqual(
+    expect.objectContaining({ width: '32px', height: '32px' }),
+  );
+  expect(getComputedStyle(spinner).marginRight).toBe('12px');
+});
+
+test('the face shows a pointer in the browser', () => {
+  render(<AppButton testID="go" title="go" />, { wrapper });
+  const face = screen.getByTestId('go').firstElementChild as Element;
+  expect(getComputedStyle(face).cursor).toBe('pointer');
+});

@@ -1,0 +1,10 @@
+import { AppResources } from './AppResources';
+
+test('the web draws the shadows as CSS box shadows', () => {
+  expect(AppResources.styles.generalShadow).toEqual({
+    boxShadow:
+      '0px 1px 1px rgba(0, 0, 0, 0.14), 0px 2px 1px rgba(0, 0, 0, 0.12), 0px 1px 3px rgba(0, 0, 0, 0.2)',
+  });
+  expect(AppResources.styles.shadow01).toEqual(AppResources.styles.generalShadow);
+  expect(AppResources.styles.modalShadow.boxShadow).toMatch(/^0px 24px 38px/);
+});
