@@ -27,3 +27,8 @@ if (typeof document !== 'undefined' && typeof window.matchMedia !== 'function') 
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// The keyboard package needs its native side (and, on the web, media queries) when it loads.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

@@ -7,8 +7,6 @@ import { DefaultErrorComponent } from './DefaultErrorComponent';
 import { RETRY, errorRecord, recordingStore, withStore } from './errorFixtures';
 import { ErrorView, type ErrorViewProps } from './ErrorView';
 
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-
 const NO_INTERNET = AppThemeLight.images.ic_no_internet_icon;
 const SOMETHING_WRONG = AppThemeLight.images.ic_sth_wrong_icon;
 const CALLER_ICON = LibraryResources.images.ic_report_icon;
