@@ -11,7 +11,7 @@ import { AppConfig } from '@core/config/AppConfig';
 import type { Action } from '@core/redux/types';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { AppTextUtil } from '@ui/utils/AppTextUtil';
-import { PInteractionManager } from 'mobile-components/lib/nubo-lib/utils/PInteractionManager';
+import { PInteractionManager } from 'mobile-components';
 
 import { ApiError, type ApiErrorCode } from './ApiError';
 import type { ApiEnvelope, ApiErrorBody, ApiRequestOptions, ApiResponse } from './types';

@@ -3,4 +3,4 @@ export {
   type NavigationActionOptions,
   type NuboNavigationAction,
   type RouteStackEntry,
-} from 'mobile-components/lib/nubo-lib/navigation/NavigationActions';
+} from 'mobile-components';

@@ -1,1 +1,1 @@
-export { NavigationSaga } from 'mobile-components/lib/nubo-lib/navigation/NavigationSaga';
+export { NavigationSaga } from 'mobile-components';

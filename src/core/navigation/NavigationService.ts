@@ -2,4 +2,4 @@ export {
   NavigationService,
   type NavigationCommand,
   type NavigatorContainer,
-} from 'mobile-components/lib/nubo-lib/navigation/NavigationService';
+} from 'mobile-components';

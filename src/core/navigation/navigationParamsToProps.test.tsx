@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PConfig } from 'mobile-components/lib/nubo-lib/config/PConfig';
+import { PConfig } from 'mobile-components';
 
 import routing, { type NavigatorScreenProps } from './navigationParamsToProps';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PConfig } from 'mobile-components/lib/nubo-lib/config/PConfig';
+import { PConfig } from 'mobile-components';
 
 /** What the navigator hands every screen. */
 export interface NavigatorScreenProps {

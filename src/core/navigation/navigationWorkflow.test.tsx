@@ -5,8 +5,8 @@ import { Keyboard, Pressable, Text } from 'react-native';
 import type { Action } from '@core/redux/types';
 import { createAppStore } from '@core/store/createAppStore';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
-import { PModal } from 'mobile-components/lib/nubo-lib/components/overlays/PModal';
-import type { NavigatorState } from 'mobile-components/lib/nubo-lib/navigation/NavigationActions';
+import { PModal } from 'mobile-components';
+import type { NavigatorState } from 'mobile-components';
 
 import { NavigationActions, type NuboNavigationAction } from './NavigationActions';
 import { NavigationService, type NavigatorContainer } from './NavigationService';

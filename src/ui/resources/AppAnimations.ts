@@ -1,7 +1,6 @@
-import { LibraryResources } from 'mobile-components/lib/nubo-lib/resources/LibraryResources';
+import type { AnimationObject } from 'lottie-react-native';
 
-// The library's button spinner already has the two shapes the button recolours
-// ("Loading.Ellipse 1", "dimmed.Ellipse 1"), so the app plays the same document.
+// The button spinner recolours two shapes: "Loading.Ellipse 1" and "dimmed.Ellipse 1".
 export const AppAnimations = {
-  button_loading: LibraryResources.animations.buttonLoading,
+  button_loading: require('@assets/animations/button-loading.json') as AnimationObject,
 };

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { PText } from 'mobile-components/lib/nubo-lib/components/text/PText';
-import { ThemeManager, type LibraryTheme } from 'mobile-components/lib/nubo-lib/theme';
+import { PText } from 'mobile-components';
+import { ThemeManager, type LibraryTheme } from 'mobile-components';
 import { Text } from 'react-native';
 
 import type { AppTheme } from './AppTheme';

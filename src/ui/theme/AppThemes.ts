@@ -5,7 +5,7 @@ import {
   type ShadowKey,
   type Spacing,
 } from '@design-system/index';
-import { ResponsiveUtil } from 'mobile-components/lib/nubo-lib/utils/ResponsiveUtil';
+import { ResponsiveUtil } from 'mobile-components';
 
 import { ScreenUtil } from '@core/config/ScreenUtil';
 

@@ -1,6 +1,4 @@
-import { PImage } from 'mobile-components/lib/nubo-lib/components/image';
-import { Row } from 'mobile-components/lib/nubo-lib/components/layout/Row';
-import { PText } from 'mobile-components/lib/nubo-lib/components/text/PText';
+import { PImage, Row, PText } from 'mobile-components';
 import type { ImageSourcePropType, ViewProps } from 'react-native';
 
 import { AppResources } from '@ui/resources/AppResources';

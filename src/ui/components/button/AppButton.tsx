@@ -1,9 +1,6 @@
 import { createVariant } from '@shopify/restyle';
-import {
-  PPressable,
-  type PPressableProps,
-} from 'mobile-components/lib/nubo-lib/components/pressable';
-import { PInteractionManager } from 'mobile-components/lib/nubo-lib/utils/PInteractionManager';
+import { PPressable, type PPressableProps } from 'mobile-components';
+import { PInteractionManager } from 'mobile-components';
 import { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,

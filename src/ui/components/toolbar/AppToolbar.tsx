@@ -1,4 +1,4 @@
-import { PSafeAreaView } from 'mobile-components/lib/nubo-lib/components/screen';
+import { PSafeAreaView } from 'mobile-components';
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import {
   Image,

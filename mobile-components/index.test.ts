@@ -1,0 +1,85 @@
+// The library's public names: those of its core, each bound to an item.
+const CORE_NAMES = [
+  'AnimatedHorizontalDivider',
+  'Avatar',
+  'Col',
+  'ColorUtils',
+  'ContentCenteredLoading',
+  'DefaultErrorComponent',
+  'EmptyUtil',
+  'EmptyView',
+  'ErrorUtil',
+  'ErrorView',
+  'HapticEffectUtil',
+  'HorizontalDivider',
+  'InfoView',
+  'Lazy',
+  'LazyAnimatableView',
+  'LazyAnimatedView',
+  'LazyView',
+  'NavigationActions',
+  'NavigationSaga',
+  'NavigationService',
+  'NavigationUtils',
+  'PActivityIndicator',
+  'PAnimatableView',
+  'PButton',
+  'PConfig',
+  'PFlatList',
+  'PIcon',
+  'PImage',
+  'PInteractionManager',
+  'PLayoutAnimation',
+  'PMenu',
+  'PModal',
+  'PModalProvider',
+  'PPressable',
+  'PSafeAreaView',
+  'PScreen',
+  'PScrollView',
+  'PStatusBar',
+  'PSwitch',
+  'PText',
+  'PTextInput',
+  'PToastProvider',
+  'PTouchable',
+  'PaginationUtil',
+  'RandomUtil',
+  'ResponsiveUtil',
+  'Row',
+  'SegmentedControl',
+  'Standard2LineListItem',
+  'TextUtil',
+  'ThemeManager',
+  'ToolbarAutoHideAnimator',
+  'ToolbarCenter',
+  'ToolbarPlaceholder',
+  'createLazyComponent',
+  'useMergedState',
+  'usePrevious',
+  'useScrollDirection',
+];
+
+describe('the library index', () => {
+  test('exports exactly the core names, each bound to an item', () => {
+    const library = require('mobile-components') as Record<string, unknown>;
+    expect(Object.keys(library).sort()).toEqual([...CORE_NAMES].sort());
+    for (const name of CORE_NAMES) expect(library[name]).toBeDefined();
+  });
+
+  test('keeps internal pieces out', () => {
+    const library = require('mobile-components') as Record<string, unknown>;
+    for (const internal of ['LibraryResources', 'IconGlyphMap', 'PIconNames', 'AvatarUtil']) {
+      expect(library[internal]).toBeUndefined();
+    }
+  });
+
+  test('loading it again reuses the one library theme manager', () => {
+    const first = require('mobile-components').ThemeManager;
+    let second: unknown;
+    jest.isolateModules(() => {
+      second = require('mobile-components').ThemeManager;
+    });
+    expect(second).toBe(first);
+  });
+});

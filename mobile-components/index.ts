@@ -1,0 +1,89 @@
+// The component library's one public surface. The app imports the library only from here.
+
+export { PConfig } from './lib/nubo-lib/config/PConfig';
+export { EmptyUtil } from './lib/nubo-lib/utils/EmptyUtil';
+export { PInteractionManager } from './lib/nubo-lib/utils/PInteractionManager';
+
+export { ThemeManager } from './lib/nubo-lib/theme';
+export { ResponsiveUtil } from './lib/nubo-lib/utils/ResponsiveUtil';
+
+export { PIcon } from './lib/nubo-lib/components/icon';
+
+export { Col } from './lib/nubo-lib/components/layout/Col';
+export { Row } from './lib/nubo-lib/components/layout/Row';
+export { HorizontalDivider } from './lib/nubo-lib/components/layout/HorizontalDivider';
+export { PText } from './lib/nubo-lib/components/text/PText';
+export { PAnimatableView } from './lib/nubo-lib/components/animatable/PAnimatableView';
+export { Lazy } from './lib/nubo-lib/components/deferred/Lazy';
+export { createLazyComponent } from './lib/nubo-lib/components/deferred/createLazyComponent';
+export {
+  LazyAnimatableView,
+  LazyAnimatedView,
+  LazyView,
+} from './lib/nubo-lib/components/deferred/LazyViews';
+export { useMergedState, usePrevious } from './lib/nubo-lib/utils/HookUtil';
+
+export { HapticEffectUtil } from './lib/nubo-lib/utils/HapticEffectUtil';
+export { PPressable, PTouchable } from './lib/nubo-lib/components/pressable';
+
+export { PModal } from './lib/nubo-lib/components/overlays/PModal';
+export { PModalProvider } from './lib/nubo-lib/components/overlays/PModalProvider';
+export { PToastProvider } from './lib/nubo-lib/components/overlays/PToastProvider';
+
+export { PActivityIndicator } from './lib/nubo-lib/components/activity-indicator';
+export { PButton } from './lib/nubo-lib/components/button';
+
+export { Avatar, PImage } from './lib/nubo-lib/components/image';
+export { ColorUtils } from './lib/nubo-lib/utils/ColorUtils';
+export { RandomUtil } from './lib/nubo-lib/utils/RandomUtil';
+
+export { Standard2LineListItem } from './lib/nubo-lib/components/list-item/Standard2LineListItem';
+export { PSwitch } from './lib/nubo-lib/components/switch/PSwitch';
+export { SegmentedControl } from './lib/nubo-lib/components/segmented-control/SegmentedControl';
+
+export { PSafeAreaView, PScreen, PStatusBar } from './lib/nubo-lib/components/screen';
+export { ToolbarPlaceholder } from './lib/nubo-lib/components/screen/ToolbarLayout';
+
+export { DefaultErrorComponent, EmptyView, ErrorView } from './lib/nubo-lib/components/error';
+
+export { PTextInput } from './lib/nubo-lib/components/text-input/PTextInput';
+export { PLayoutAnimation } from './lib/nubo-lib/utils/PLayoutAnimation';
+
+export {
+  AnimatedHorizontalDivider,
+  PMenu,
+  ToolbarAutoHideAnimator,
+  ToolbarCenter,
+  useScrollDirection,
+} from './lib/nubo-lib/components/toolbar';
+
+export { ErrorUtil } from './lib/nubo-lib/utils/ErrorUtil';
+export { PaginationUtil } from './lib/nubo-lib/utils/PaginationUtil';
+export { TextUtil } from './lib/nubo-lib/utils/TextUtil';
+
+export {
+  ContentCenteredLoading,
+  InfoView,
+  PFlatList,
+  PScrollView,
+} from './lib/nubo-lib/components/list';
+
+export { NavigationActions } from './lib/nubo-lib/navigation/NavigationActions';
+export { NavigationSaga } from './lib/nubo-lib/navigation/NavigationSaga';
+export { NavigationService } from './lib/nubo-lib/navigation/NavigationService';
+export * as NavigationUtils from '@react-navigation/native';
+
+export type {
+  NavigationActionOptions,
+  NavigatorState,
+  NuboNavigationAction,
+  RouteStackEntry,
+} from './lib/nubo-lib/navigation/NavigationActions';
+export type {
+  NavigationCommand,
+  NavigatorContainer,
+} from './lib/nubo-lib/navigation/NavigationService';
+export type { LibraryTheme } from './lib/nubo-lib/theme';
+export type { PPressableProps, PTouchableProps } from './lib/nubo-lib/components/pressable';
+export type { PImageProps } from './lib/nubo-lib/components/image';
+export type { PTextProps } from './lib/nubo-lib/components/text/PText';
