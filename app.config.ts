@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const VERSION = '1.0.0';
 const BUILD_NUMBER = 1;
+// The root component the entry registers; the native hosts are made to start it.
+const MAIN_COMPONENT_NAME = 'CheckIn';
 
 // The local stand-in of the property platform; every real build sets its own addresses.
 const LOCAL_API = 'http://127.0.0.1:4010';
@@ -34,7 +36,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     name: 'CheckIn',
   },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    ['./plugins/withMainComponentName', MAIN_COMPONENT_NAME],
+  ],
   extra: {
     buildNumber: BUILD_NUMBER,
     buildSettings: {

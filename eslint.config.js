@@ -6,12 +6,37 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-android/**', 'dist-e2e/**', 'dist-bench/**', '.expo/**', 'coverage/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-android/**',
+      'dist-e2e/**',
+      'dist-bench/**',
+      '.expo/**',
+      'coverage/**',
+    ],
   },
   {
     // Build-time config runs in Node, where the environment is read by name.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // The app reaches the component library only through its index.
+    files: ['src/**', 'test-utils/**', 'e2e/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['mobile-components/*', '**/mobile-components/*'],
+              message: "Import the component library from 'mobile-components' only.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test-utils/**', 'e2e/**'],

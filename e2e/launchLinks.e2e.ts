@@ -54,3 +54,17 @@ describe('launch links of the web build', () => {
     }
   });
 });
+
+test('a page without a key stays on the splash screen with "Credential Required"', async () => {
+  const { page, foreignRequests, consoleErrors } = await openApp(browser, '/');
+  try {
+    await page.waitForSelector('[data-testid="splash.screen"]');
+    const message = page.locator('[data-testid="splash.error.message"]');
+    await message.waitFor();
+    expect(await message.textContent()).toBe('Credential Required');
+    expect(foreignRequests).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  } finally {
+    await page.context().close();
+  }
+});

@@ -35,12 +35,19 @@ export async function openApp(browser: Browser, path: string): Promise<OpenedPag
     return route.abort('blockedbyclient');
   });
   page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    // The browser logs every refused call itself; the app's own errors are what count.
+    const fromNetwork = message.text().startsWith('Failed to load resource');
+    if (message.type() === 'error' && !fromNetwork) consoleErrors.push(message.text());
   });
   await page.goto(`${E2E_WEB}${path}`);
   return { page, foreignRequests, consoleErrors };
 }
 
+/** The title element's own text: `document.title` collapses the runs of blanks. */
 export async function waitForTitle(page: Page, title: string, timeout = 20000): Promise<void> {
-  await page.waitForFunction((expected) => document.title === expected, title, { timeout });
+  await page.waitForFunction(
+    (expected) => document.querySelector('title')?.textContent === expected,
+    title,
+    { timeout },
+  );
 }

@@ -1,7 +1,4 @@
-import { navigableRoute, resetOnlyRoute } from './routeClass';
-
-/** The first route: it starts the loading. */
-export class SplashScreen extends resetOnlyRoute('SplashScreen') {}
+import { navigableRoute } from './routeClass';
 
 /** The staff login page. */
 export class LoginScreen extends navigableRoute('LoginScreen') {}

@@ -54,7 +54,6 @@ function scannerRoute<N extends string>(name: N) {
 }
 
 export class LoginScannerComponent extends scannerRoute('LoginScannerComponent') {}
-export class SettingAccessScannerComponent extends scannerRoute('SettingAccessScannerComponent') {}
 
 export class TabletCheckInDoneComponent extends resetOnlyRoute('TabletCheckInDoneComponent') {}
 export class TabletCheckInHasOwingComponent extends resetOnlyRoute(

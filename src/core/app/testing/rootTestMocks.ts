@@ -1,0 +1,12 @@
+// The native sides the root renders over, faked as their own packages fake them for tests.
+// Import this module before the root's modules so that the fakes are in place when they load.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  reloadAppAsync: jest.fn(() => Promise.resolve()),
+}));

@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { KitProviders } from '@ui/testing/KitProviders';
+import { AppRestyleTheme } from '@ui/theme/AppRestyleTheme';
+import type { ToastContextValue } from '@ui/toast/ToastContext';
+import { useToast } from '@ui/toast/useToast';
+
+import { ToastHost } from './ToastHost';
+import { ToastView } from './ToastView';
+
+let toast: ToastContextValue | undefined;
+
+function ToastControl() {
+  const value = useToast();
+  useEffect(() => {
+    toast = value;
+  }, [value]);
+  return null;
+}
+
+function renderHost() {
+  render(
+    <KitProviders>
+      <ToastControl />
+      <ToastHost />
+    </KitProviders>,
+  );
+}
+
+function show(variant: string, message: string, duration?: number) {
+  act(() => toast?.showToast(variant, message, duration));
+}
+
+function wait(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the toast host', () => {
+  test('shows nothing without a toast', () => {
+    renderHost();
+    expect(screen.queryAllByText(/./)).toEqual([]);
+  });
+
+  test('a toast of 4000 ms goes 300 ms after its time is up', () => {
+    renderHost();
+    show('info', 'Saved');
+    wait(4299);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    wait(1);
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  test('a toast arriving 2000 ms after another stays its own full time from then', () => {
+    renderHost();
+    show('info', 'First');
+    wait(2000);
+    show('error', 'Second', 3000);
+    wait(2400);
+    expect(screen.getByText('Second')).toBeTruthy();
+    wait(3299 - 2400);
+    expect(screen.getByText('Second')).toBeTruthy();
+    wait(1);
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  test('a toast replacing one in its last 300 ms is not cleared by it', () => {
+    renderHost();
+    show('info', 'First', 1000);
+    wait(1100);
+    show('info', 'Second', 1000);
+    wait(250);
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+});
+
+describe('the toast view', () => {
+  const { colors } = AppRestyleTheme;
+
+  test.each([
+    ['error', colors.danger, colors.contentPrimaryB],
+    ['info', colors.primaryB, colors.primaryA],
+    ['important', colors.primaryA, colors.primaryB],
+  ])('the %p toast is drawn on %s in %s', (variant, background, text) => {
+    render(
+      <KitProviders>
+        <ToastView variant={variant} message="Pin sent" testID="toast" />
+      </KitProviders>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor).toBe(
+      background,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Pin sent').props.style).color).toBe(text);
+  });
+
+  test('an empty message draws no text, only the children', () => {
+    render(
+      <KitProviders>
+        <ToastView variant="info" message="" testID="toast">
+          <Text>Undo</Text>
+        </ToastView>
+      </KitProviders>,
+    );
+    expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual(['Undo']);
+  });
+});

@@ -1,0 +1,151 @@
+import '@core/app/testing/rootTestMocks';
+
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { KitProviders } from '@ui/testing/KitProviders';
+
+import { createStateStore } from '../../../test-utils/stateStore';
+import { AppRoutes, InitRouteName, sidebarStepOf } from './AppRoutes';
+import { NavigationService } from './NavigationService';
+import { pageTitleOf } from './pageTitle';
+import { SidebarStepsBar } from './sidebar/SidebarStepsBar';
+
+describe('the route table', () => {
+  test('holds the 31 routes in order, each under its screen’s own route name', () => {
+    const names = Object.keys(AppRoutes);
+    expect(names).toEqual([
+      'SplashScreen',
+      'LoginScreen',
+      'WelcomeScreen',
+      'FindBookingStartScreen',
+      'FindBookingLastNameScreen',
+      'MainGuestInfoComponent',
+      'LoginScannerComponent',
+      'SettingAccessScannerComponent',
+      'SettingScreen',
+      'FindBookingLoadingComponent',
+      'SelectReservationComponent',
+      'CropCapturedIDComponent',
+      'TabletCheckInDoneComponent',
+      'TabletCheckInAlreadyCheckedInComponent',
+      'TabletCheckInRoomIsNotReadyComponent',
+      'TabletCheckInHasOwingComponent',
+      'TabletCheckInFailedComponent',
+      'TabletCheckInCaptureIDComponent',
+      'ConfirmCapturedIDComponent',
+      'InvalidQRCodeScreen',
+      'TouchlessCheckInIsDisabledComponent',
+      'TouchlessCheckInAlreadyCheckedIn',
+      'TouchlessCheckInRoomIsNotReadyComponent',
+      'TouchlessCheckInHasOwingComponent',
+      'TouchlessCheckInFailedComponent',
+      'TouchlessCheckInDoneComponent',
+      'PreCheckInAlreadyCheckedInComponent',
+      'PreCheckInDoneComponent',
+      'PreCheckInStartComponent',
+      'AppIsDisabledScreen',
+      'TestScreen',
+    ]);
+    for (const [name, entry] of Object.entries(AppRoutes)) {
+      expect(entry.screen.RouteName).toBe(name);
+    }
+    expect(InitRouteName).toBe('SplashScreen');
+  });
+
+  test('store connections keep the operations of the screens they wrap', () => {
+    expect(AppRoutes.SettingAccessScannerComponent.screen.navigateTo()).toMatchObject({
+      payload: { name: 'SettingAccessScannerComponent', params: { backEnabled: true } },
+    });
+    expect(AppRoutes.WelcomeScreen.screen.resetTo()).toMatchObject({
+      payload: { routes: [{ name: 'WelcomeScreen' }] },
+    });
+  });
+
+  test('only the crop step turns the back swipe off', () => {
+    const swipeOff = Object.entries(AppRoutes)
+      .filter(([, entry]) => 'options' in entry && 'gestureEnabled' in entry.options)
+      .map(([name]) => name);
+    expect(swipeOff).toEqual(['CropCapturedIDComponent']);
+  });
+});
+
+describe('the web page title', () => {
+  test.each([
+    ['find reservation', 'FindBookingStartScreen', 'Vestiva  - find reservation'],
+    ['invalid QR-Code', 'InvalidQRCodeScreen', 'Vestiva  - invalid QR-Code'],
+    [undefined, 'PreCheckInStartComponent', 'Vestiva PreCheckInStartComponent'],
+    ['', 'SplashScreen', 'Vestiva SplashScreen'],
+  ])('title %p on %s reads %p', (title, routeName, expected) => {
+    expect(pageTitleOf(title, routeName)).toBe(expected);
+  });
+});
+
+describe('the sidebar step of a route', () => {
+  test('the guest form shows the main guest’s step or a companion’s', () => {
+    expect(sidebarStepOf('MainGuestInfoComponent', 'main-guest')).toBe(3);
+    expect(sidebarStepOf('MainGuestInfoComponent', 'companion-0')).toBe(4);
+  });
+
+  test.each([
+    ['FindBookingStartScreen', 0],
+    ['FindBookingLastNameScreen', 1],
+    ['SelectReservationComponent', 2],
+    ['TabletCheckInDoneComponent', 5],
+    ['TouchlessCheckInAlreadyCheckedIn', 5],
+    ['TabletCheckInHasOwingComponent', 6],
+    ['TouchlessCheckInFailedComponent', 6],
+  ])('%s shows step %i', (name, step) => {
+    expect(sidebarStepOf(name, 'main-guest')).toBe(step);
+  });
+
+  test.each([
+    'WelcomeScreen',
+    'SettingScreen',
+    'LoginScannerComponent',
+    'SettingAccessScannerComponent',
+    'SplashScreen',
+    'AppIsDisabledScreen',
+    'InvalidQRCodeScreen',
+    'TabletCheckInCaptureIDComponent',
+    'ConfirmCapturedIDComponent',
+    'PreCheckInStartComponent',
+    'FindBookingLoadingComponent',
+    '',
+    'NoSuchRoute',
+    'toString',
+  ])('%p shows no sidebar', (name) => {
+    expect(sidebarStepOf(name, 'main-guest')).toBeUndefined();
+  });
+});
+
+describe('the sidebar steps bar', () => {
+  function showRoute(name: string) {
+    act(() => NavigationService.setState({ index: 0, routes: [{ name }] }));
+  }
+
+  test('follows the route shown and the guest selected', () => {
+    const store = createStateStore();
+    showRoute('WelcomeScreen');
+    render(
+      <Provider store={store}>
+        <KitProviders>
+          <SidebarStepsBar />
+        </KitProviders>
+      </Provider>,
+    );
+    expect(screen.queryByText(/Sidebar step/)).toBeNull();
+
+    showRoute('MainGuestInfoComponent');
+    expect(screen.getByText('Sidebar step 3')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(CheckInRedux.actions.setSelectedGuestLocalId({ localId: 'companion-1' }));
+    });
+    expect(screen.getByText('Sidebar step 4')).toBeTruthy();
+
+    showRoute('SettingScreen');
+    expect(screen.queryByText(/Sidebar step/)).toBeNull();
+  });
+});
