@@ -9,7 +9,6 @@ import {
   type AppStateStatus,
   type NativeEventSubscription,
 } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -30,6 +29,7 @@ import { ToastProvider } from '@ui/toast/ToastProvider';
 import { StyleUtil } from '@ui/utils/StyleUtil';
 
 import { AppFontsGate } from './AppFontsGate';
+import { AppKeyboardProvider } from './AppKeyboardProvider';
 import { AppThemeProvider } from './AppThemeProvider';
 import { DimensionChangeRestarter } from './DimensionChangeRestarter';
 import { InactivityWarningOverlay } from './InactivityWarningOverlay';
@@ -116,7 +116,7 @@ export class App extends Component {
           <StylePropThemeProvider theme={AppRestyleTheme}>
             <Provider store={store}>
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <KeyboardProvider>
+                <AppKeyboardProvider>
                   <AppThemeProvider>
                     <LanguageProvider>
                       <ToastProvider>
@@ -131,7 +131,7 @@ export class App extends Component {
                       </ToastProvider>
                     </LanguageProvider>
                   </AppThemeProvider>
-                </KeyboardProvider>
+                </AppKeyboardProvider>
               </SafeAreaProvider>
             </Provider>
           </StylePropThemeProvider>

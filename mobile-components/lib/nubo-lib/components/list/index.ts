@@ -20,4 +20,3 @@ export {
 export type { AnimatedScrollValueConfig } from './useAnimatedScrollBinding';
 // The keyboard-aware scroll view follows the keyboard only inside this provider, which the app
 // root mounts once around everything.
-export { KeyboardProvider } from 'react-native-keyboard-controller';
