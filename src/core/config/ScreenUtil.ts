@@ -1,4 +1,5 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { ResponsiveUtil } from 'mobile-components';
+import { Platform, StatusBar } from 'react-native';
 
 type SizeClass = 'small' | 'normal' | 'large' | 'xLarge';
 
@@ -9,27 +10,19 @@ export interface SizeClassValues<T> {
   xLarge?: T;
 }
 
-const APPLE_HANDHELD_PLATFORMS = [
-  'iPad Simulator',
-  'iPhone Simulator',
-  'iPod Simulator',
-  'iPad',
-  'iPhone',
-  'iPod',
-];
-
+/** The app's screen metrics: the library's size classes with the app's own selection rules. */
 export class ScreenUtil {
-  static readonly maxSmallDeviceWidth = 320;
-  static readonly maxNormalDeviceWidth = 768;
-  static readonly maxLargeDeviceWidth = 1024;
+  static readonly maxSmallDeviceWidth = ResponsiveUtil.maxSmallDeviceWidth;
+  static readonly maxNormalDeviceWidth = ResponsiveUtil.maxNormalDeviceWidth;
+  static readonly maxLargeDeviceWidth = ResponsiveUtil.maxLargeDeviceWidth;
 
   /** On Android the real display size, system bars included; elsewhere the window. */
   static get width(): number {
-    return Dimensions.get(Platform.OS === 'android' ? 'screen' : 'window').width;
+    return ResponsiveUtil.width;
   }
 
   static get height(): number {
-    return Dimensions.get(Platform.OS === 'android' ? 'screen' : 'window').height;
+    return ResponsiveUtil.height;
   }
 
   static get statusbarHeight(): number {
@@ -49,21 +42,19 @@ export class ScreenUtil {
   }
 
   static get isSmall(): boolean {
-    return ScreenUtil.width <= ScreenUtil.maxSmallDeviceWidth;
+    return ResponsiveUtil.isSmall;
   }
 
   static get isNormal(): boolean {
-    const width = ScreenUtil.width;
-    return width >= ScreenUtil.maxSmallDeviceWidth && width < ScreenUtil.maxNormalDeviceWidth;
+    return ResponsiveUtil.isNormal;
   }
 
   static get isLarge(): boolean {
-    const width = ScreenUtil.width;
-    return width >= ScreenUtil.maxNormalDeviceWidth && width < ScreenUtil.maxLargeDeviceWidth;
+    return ResponsiveUtil.isLarge;
   }
 
   static get isXLarge(): boolean {
-    return ScreenUtil.width >= ScreenUtil.maxLargeDeviceWidth;
+    return ResponsiveUtil.isXLarge;
   }
 
   private static sizeClass(): SizeClass | undefined {
@@ -100,12 +91,6 @@ export class ScreenUtil {
   }
 
   static isIOSWebVersion(): boolean {
-    if (Platform.OS !== 'web' || typeof navigator === 'undefined') return false;
-    if (APPLE_HANDHELD_PLATFORMS.includes(navigator.platform)) return true;
-    return (
-      navigator.userAgent.includes('Mac') &&
-      typeof document !== 'undefined' &&
-      'ontouchend' in document
-    );
+    return ResponsiveUtil.isIOSWebVersion();
   }
 }
