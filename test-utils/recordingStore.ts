@@ -44,3 +44,10 @@ export function startRecordingStore({ observers = [] }: { observers?: Middleware
 }
 
 export type RecordingStore = ReturnType<typeof startRecordingStore>;
+
+/** The recording store with no workflows running: its reducers see only what a test dispatches. */
+export function startRecordingStateStore() {
+  const recording = startRecordingStore();
+  recording.rootTask.cancel();
+  return recording;
+}

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, race, select, take } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiResponse } from '@core/api/types';
 import { AuthRedux } from '@core/auth/AuthRedux';
@@ -15,6 +15,7 @@ import type { Reservation, ServerId } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
 import { tryCheckInReservation } from './CheckInDecision';
+import { endedByReset } from './endedByReset';
 import { buildGuestPayload, type GuestPayload } from './GuestPayload';
 import { resetToAlreadyCheckedIn } from './ResultRoutes';
 import { alignCompanions } from './SavedCompanions';
@@ -220,10 +221,5 @@ function* saveGuest(action: SaveGuestRequest): SagaIterator<void> {
   }
 }
 
-/**
- * Saves the guest shown on the form and goes on with the check-in. A check-in reset ends the
- * save at once: nothing it answers may reach the next visit's state.
- */
-export function* handleSaveGuestRequest(action: SaveGuestRequest): SagaIterator<void> {
-  yield race({ save: call(saveGuest, action), reset: take(C.reset) });
-}
+/** Saves the guest shown on the form and goes on with the check-in, until a check-in reset. */
+export const handleSaveGuestRequest = endedByReset(saveGuest);

@@ -1,4 +1,4 @@
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { call, delay, put, select } from 'redux-saga/effects';
 
 import type { ApiResponse } from '@core/api/types';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
@@ -9,6 +9,7 @@ import { TravelerService } from '@checkin/services/TravelerService';
 import type { AccessRequestResult, ServerId, Traveler } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
+import { endedByReset } from './endedByReset';
 import { hasServerId, holdsTicket } from './TravelerAccess';
 
 const A = CheckInRedux.actions;
@@ -19,16 +20,6 @@ export const GUEST_EMAIL_LOOKUP_DEBOUNCE = 700;
 const FETCH_EVERY_SECONDS = 5;
 
 type OnGuest<P = unknown> = { localId: LocalIDType } & P;
-
-/**
- * A worker that the check-in reset ends wherever it waits: its answers would otherwise recreate
- * the guest the reset has just removed.
- */
-function endedByReset<P>(worker: (action: Action<P>) => Generator) {
-  return function* untilReset(action: Action<P>) {
-    yield race({ done: call(worker, action), reset: take(A.reset) });
-  };
-}
 
 function* readAutofill(localId: LocalIDType) {
   const autofill: AutofillGuestInfoApiType = yield select(S.makeSelectAutofillInfo, localId);

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import type { Action } from '@core/redux/types';
@@ -15,6 +15,8 @@ import {
 import { CheckInService } from '@checkin/services/CheckInService';
 import type { ServerId } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
+
+import { endedByReset } from './endedByReset';
 
 const C = CheckInRedux.actions;
 const S = CheckInRedux.selectors;
@@ -58,6 +60,8 @@ function* uploadOne(action: Action<UploadGuestImagePayload>): SagaIterator<void>
   }
 }
 
+const uploadUntilReset = endedByReset(uploadOne);
+
 /**
  * Uploads the picture that the request marked as uploading. A check-in reset ends it at once:
  * its answer must not reach the guests of the next visit.
@@ -67,7 +71,7 @@ export function* handleUploadGuestImageRequest(
 ): SagaIterator<void> {
   // Without a known kind there is no picture record to report on.
   if (!isPictureKind(action.payload.imageType)) return;
-  yield race({ upload: call(uploadOne, action), reset: take(C.reset) });
+  yield call(uploadUntilReset, action);
 }
 
 /**

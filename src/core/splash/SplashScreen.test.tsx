@@ -9,10 +9,10 @@ import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import { KitProviders } from '@ui/testing/KitProviders';
 
 import { SplashScreen } from './SplashScreen';
-import { createRecordedStateStore } from './testing/recordedStateStore';
+import { startRecordingStateStore } from '../../../test-utils/recordingStore';
 
 function renderSplash() {
-  const { store, seen } = createRecordedStateStore();
+  const { store, seen } = startRecordingStateStore();
   render(
     <Provider store={store}>
       <KitProviders>

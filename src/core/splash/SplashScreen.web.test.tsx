@@ -8,10 +8,10 @@ import { KitProviders } from '@ui/testing/KitProviders';
 
 import { SettingAccessScannerComponent } from './SettingAccessScannerComponent';
 import { SplashScreen } from './SplashScreen';
-import { createRecordedStateStore } from './testing/recordedStateStore';
+import { startRecordingStateStore } from '../../../test-utils/recordingStore';
 
 function renderWithStore(element: ReactElement) {
-  const { store, seen } = createRecordedStateStore();
+  const { store, seen } = startRecordingStateStore();
   const view = render(
     <Provider store={store}>
       <KitProviders>{element}</KitProviders>

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
-import { createRecordedStateStore } from '@core/splash/testing/recordedStateStore';
+import { startRecordingStateStore } from '../../../../test-utils/recordingStore';
 import { KitProviders } from '@ui/testing/KitProviders';
 
 import { connectRoute } from './connectRoute';
@@ -63,7 +63,7 @@ describe('a store connection', () => {
 
 describe('the setting-access scanner connection', () => {
   async function renderConnected() {
-    const { store, seen } = createRecordedStateStore();
+    const { store, seen } = startRecordingStateStore();
     render(
       <Provider store={store}>
         <KitProviders>
