@@ -1,5 +1,7 @@
 // Each Jest worker has its own stand-in port, so test files in parallel never share a server.
-export const STAND_IN_PORT = 4100 + Number(process.env.JEST_WORKER_ID ?? 1);
+// STAND_IN_PORT_BASE moves the whole range, so two test runs on one machine never meet.
+const portBase = Number(process.env.STAND_IN_PORT_BASE ?? 4100);
+export const STAND_IN_PORT = portBase + Number(process.env.JEST_WORKER_ID ?? 1);
 export const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
 
 const testSettings: Record<string, string> = {
