@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import { SidebarSteps } from '@checkin/guest/SidebarSteps';
 import { MAIN_GUEST_LOCAL_ID, type LocalIDType } from '@checkin/guest/types';
-import { SplashScreen } from '@core/splash/SplashScreen';
+import { SplashScreenContainer } from '@screens/kiosk/SplashScreen/SplashScreenContainer';
+import { SettingAccessScannerContainer } from '@screens/kiosk/SettingAccessScannerComponent/SettingAccessScannerComponentContainer';
 
 import {
   PreCheckInAlreadyCheckedInContainer,
@@ -14,10 +15,7 @@ import {
   TouchlessCheckInDoneContainer,
   TouchlessCheckInHasOwingContainer,
 } from './containers/CheckInContainers';
-import {
-  SettingAccessScannerContainer,
-  SettingScreenContainer,
-} from './containers/SettingContainers';
+import { SettingScreenContainer } from './containers/SettingContainers';
 import { WelcomeScreenContainer } from './containers/WelcomeScreenContainer';
 import { PendingScreens as P } from './placeholders/pendingScreens';
 import type { RouteLike } from './routeStatics';
@@ -40,7 +38,7 @@ const DONE = 'done';
 
 /** Every route of the app by name, in the navigator's order. */
 export const AppRoutes = {
-  SplashScreen: { screen: SplashScreen },
+  SplashScreen: { screen: SplashScreenContainer },
   LoginScreen: { screen: P.LoginScreen },
   WelcomeScreen: { screen: WelcomeScreenContainer },
   FindBookingStartScreen: {

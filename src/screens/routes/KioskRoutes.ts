@@ -1,5 +1,10 @@
 import { NavigationActions } from '@core/navigation/NavigationActions';
-import { checkInStack, navigableRoute, resetOnlyRoute } from '@core/navigation/routeClass';
+import {
+  checkInStack,
+  navigableRoute,
+  resetOnlyRoute,
+  scannerRoute,
+} from '@core/navigation/routeClass';
 
 export class WelcomeScreen extends resetOnlyRoute('WelcomeScreen') {}
 export class FindBookingStartScreen extends navigableRoute('FindBookingStartScreen') {}
@@ -39,18 +44,6 @@ export class SettingScreen {
   static resetTo(params: Record<string, unknown>) {
     return NavigationActions.resetTo(this.RouteName, params);
   }
-}
-
-function scannerRoute<N extends string>(name: N) {
-  return class {
-    static readonly RouteName: N = name;
-    static navigateTo() {
-      return NavigationActions.navigate(name, { backEnabled: true });
-    }
-    static resetTo() {
-      return NavigationActions.resetTo(name, { backEnabled: false });
-    }
-  };
 }
 
 export class LoginScannerComponent extends scannerRoute('LoginScannerComponent') {}

@@ -6,7 +6,8 @@ import { AuthRedux } from '@core/auth/AuthRedux';
 
 import { PendingScreens } from '../placeholders/pendingScreens';
 import { useAppDispatch } from '../useAppDispatch';
-import { connectRoute } from './connectRoute';
+import { connectRoute } from '../connectRoute';
+import * as KioskRoutes from '@screens/routes/KioskRoutes';
 
 function useResetProps() {
   const dispatch = useAppDispatch();
@@ -41,41 +42,49 @@ function useHostelResetProps() {
 }
 
 export const SelectReservationContainer = connectRoute(
+  KioskRoutes.SelectReservationComponent,
   PendingScreens.SelectReservationComponent,
   useSelectReservationProps,
 );
 
 export const TabletCheckInDoneContainer = connectRoute(
+  KioskRoutes.TabletCheckInDoneComponent,
   PendingScreens.TabletCheckInDoneComponent,
   useToolbarResetProps,
 );
 
 export const RoomIsNotReadyContainer = connectRoute(
+  KioskRoutes.TabletCheckInRoomIsNotReadyComponent,
   PendingScreens.TabletCheckInRoomIsNotReadyComponent,
   useResetProps,
 );
 
 export const TabletCheckInHasOwingContainer = connectRoute(
+  KioskRoutes.TabletCheckInHasOwingComponent,
   PendingScreens.TabletCheckInHasOwingComponent,
   useTabletHasOwingProps,
 );
 
 export const TouchlessCheckInHasOwingContainer = connectRoute(
+  KioskRoutes.TouchlessCheckInHasOwingComponent,
   PendingScreens.TouchlessCheckInHasOwingComponent,
   useReservationResetProps,
 );
 
 export const TouchlessCheckInDoneContainer = connectRoute(
+  KioskRoutes.TouchlessCheckInDoneComponent,
   PendingScreens.TouchlessCheckInDoneComponent,
   useResetProps,
 );
 
 export const PreCheckInAlreadyCheckedInContainer = connectRoute(
+  KioskRoutes.PreCheckInAlreadyCheckedInComponent,
   PendingScreens.PreCheckInAlreadyCheckedInComponent,
   useHostelResetProps,
 );
 
 export const PreCheckInDoneContainer = connectRoute(
+  KioskRoutes.PreCheckInDoneComponent,
   PendingScreens.PreCheckInDoneComponent,
   useHostelResetProps,
 );

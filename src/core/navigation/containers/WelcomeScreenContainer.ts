@@ -3,14 +3,14 @@ import { useSelector } from 'react-redux';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AuthRedux } from '@core/auth/AuthRedux';
-import { SettingAccessScannerComponent } from '@core/splash/SettingAccessScannerComponent';
-import { SplashScreen } from '@core/splash/SplashScreen';
 import { AuthUtil } from '@core/storage/AuthUtil';
-import { FindBookingStartScreen } from '@screens/routes/KioskRoutes';
+import { SettingAccessScannerComponent } from '@screens/kiosk/SettingAccessScannerComponent/SettingAccessScannerComponentRoute';
+import { SplashScreen } from '@screens/kiosk/SplashScreen/SplashScreenRoute';
+import { FindBookingStartScreen, WelcomeScreen } from '@screens/routes/KioskRoutes';
 
 import { PendingScreens } from '../placeholders/pendingScreens';
 import { useAppDispatch } from '../useAppDispatch';
-import { connectRoute } from './connectRoute';
+import { connectRoute } from '../connectRoute';
 
 function useWelcomeScreenProps() {
   const hostelName = useSelector(AuthRedux.selectors.selectHostelName);
@@ -40,6 +40,7 @@ function useWelcomeScreenProps() {
 }
 
 export const WelcomeScreenContainer = connectRoute(
+  WelcomeScreen,
   PendingScreens.WelcomeScreen,
   useWelcomeScreenProps,
 );

@@ -1,37 +1,26 @@
 import { PSafeAreaView, PScreen, PStatusBar } from 'mobile-components';
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
-import { AuthRedux } from '@core/auth/AuthRedux';
 import { AppConfig } from '@core/config/AppConfig';
-import { useAppDispatch } from '@core/navigation/useAppDispatch';
 import { ScreenUtil } from '@core/config/ScreenUtil';
-import { GlobalRedux } from '@core/global/GlobalRedux';
+import type { ErrorRecord } from '@core/records/types';
 import { InfoBanner } from '@ui/components/banner/InfoBanner';
 import { AppButton } from '@ui/components/button/AppButton';
 import { Col } from '@ui/components/layout/Col';
 import { AppText } from '@ui/components/text/AppText';
-import type { AppTheme } from '@ui/theme/AppTheme';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
-import { SettingAccessScannerComponent } from './SettingAccessScannerComponent';
+import { splashStyles } from './SplashStyles';
 import { splashVersionText } from './splashVersionText';
 
-const SETTINGS_SHORTCUT_OPACITY = 0.35;
-
-const splashStyles = AppThemeManager.createThemedStyle((theme: AppTheme) => ({
-  settings: {
-    position: 'absolute',
-    top: theme.spacing.safeAreaTop,
-    right: 0,
-    opacity: SETTINGS_SHORTCUT_OPACITY,
-    zIndex: 1,
-  },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bottom: { alignItems: 'stretch', padding: theme.spacing.spacing_4 },
-  banner: { marginBottom: theme.spacing.spacing_3 },
-}));
+export interface SplashContentProps {
+  /** The sign-in error, shown in the banner. */
+  error?: ErrorRecord;
+  /** Starts the loading; called once, when the page mounts. */
+  loadApp: () => void;
+  onSettingsPress: () => void;
+}
 
 const VERSION_VARIANT = ScreenUtil.select({
   normal: 'paragraphXSmall',
@@ -39,14 +28,12 @@ const VERSION_VARIANT = ScreenUtil.select({
 } as const);
 
 /** The splash page: it starts the loading and shows the product, its version and sign-in errors. */
-export function SplashContent() {
+export function SplashContent({ error, loadApp, onSettingsPress }: SplashContentProps) {
   const styles = AppThemeManager.useThemedStyle(splashStyles);
-  const error = useSelector(AuthRedux.selectors.selectError);
-  const dispatch = useAppDispatch();
 
   useEffect(() => {
-    dispatch(GlobalRedux.actions.loadAppRequest({}));
-  }, [dispatch]);
+    loadApp();
+  }, [loadApp]);
 
   return (
     <PScreen backgroundColor="white" testID={TestIDs.splash.screen}>
@@ -57,7 +44,7 @@ export function SplashContent() {
           size="medium"
           testID={TestIDs.welcome.button.setting}
           style={styles.settings}
-          onPress={() => dispatch(SettingAccessScannerComponent.navigateTo())}
+          onPress={onSettingsPress}
         >
           <AppText title="Settings" variant="labelLarge" color="primaryA" />
         </AppButton>

@@ -1,19 +1,11 @@
-import { Component } from 'react';
-
 import { NavigationActions } from '@core/navigation/NavigationActions';
 
-import { SplashContent } from './SplashContent';
-
 /** The navigator's first route. */
-export class SplashScreen extends Component<object> {
+export class SplashScreen {
   static readonly RouteName = 'SplashScreen';
 
   /** Starts the app's flow again from the loading. */
   static resetTo() {
     return NavigationActions.resetTo(SplashScreen.RouteName);
-  }
-
-  override render() {
-    return <SplashContent />;
   }
 }

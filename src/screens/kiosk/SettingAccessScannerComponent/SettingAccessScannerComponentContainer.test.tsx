@@ -3,41 +3,19 @@ import '@core/app/testing/rootTestMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
 import CameraManager from 'expo-camera/build/ExpoCameraManager';
-import { Component } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
-import { startRecordingStateStore } from '../../../../test-utils/recordingStore';
 import { KitProviders } from '@ui/testing/KitProviders';
 
-import { connectRoute } from './connectRoute';
-import { SettingAccessScannerContainer } from './SettingContainers';
+import { startRecordingStateStore } from '../../../../test-utils/recordingStore';
+import { SettingAccessScannerContainer } from './SettingAccessScannerComponentContainer';
 
 jest.mock('expo-camera/build/ExpoCameraManager', () => ({
   __esModule: true,
   default: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
 }));
-
-interface GreetingProps {
-  name?: string;
-  greeting: string;
-}
-
-// Its statics come from the class it extends, and its operation reads the route name from `this`.
-class GreetingRoute extends Component<GreetingProps> {
-  static readonly RouteName = 'GreetingScreen';
-  static navigateTo() {
-    return { type: 'NAVIGATE', name: this.RouteName };
-  }
-}
-
-class GreetingScreen extends GreetingRoute {
-  override render() {
-    return <Text>{`${this.props.greeting} ${this.props.name ?? ''}`}</Text>;
-  }
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -50,16 +28,6 @@ beforeEach(() => {
 });
 // Top level, so that the rendered trees are cleaned up before the real timers return.
 afterEach(() => jest.useRealTimers());
-
-describe('a store connection', () => {
-  test('hands the screen its own props and the store’s, and keeps the route’s statics', () => {
-    const Connected = connectRoute(GreetingScreen, () => ({ greeting: 'Welcome to' }));
-    render(<Connected name="Harbour House" />);
-    expect(screen.getByText('Welcome to Harbour House')).toBeTruthy();
-    expect(Connected.RouteName).toBe('GreetingScreen');
-    expect(Connected.navigateTo()).toEqual({ type: 'NAVIGATE', name: 'GreetingScreen' });
-  });
-});
 
 describe('the setting-access scanner connection', () => {
   async function renderConnected() {

@@ -8,15 +8,16 @@ import { AppConfig } from '@core/config/AppConfig';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import { KitProviders } from '@ui/testing/KitProviders';
 
-import { SplashScreen } from './SplashScreen';
-import { startRecordingStateStore } from '../../../test-utils/recordingStore';
+import { startRecordingStateStore } from '../../../../test-utils/recordingStore';
+import { SplashScreenContainer } from './SplashScreenContainer';
+import { SplashScreen } from './SplashScreenRoute';
 
 function renderSplash() {
   const { store, seen } = startRecordingStateStore();
   render(
     <Provider store={store}>
       <KitProviders>
-        <SplashScreen />
+        <SplashScreenContainer />
       </KitProviders>
     </Provider>,
   );

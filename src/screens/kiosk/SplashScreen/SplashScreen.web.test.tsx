@@ -6,9 +6,8 @@ import { Provider } from 'react-redux';
 
 import { KitProviders } from '@ui/testing/KitProviders';
 
-import { SettingAccessScannerComponent } from './SettingAccessScannerComponent';
-import { SplashScreen } from './SplashScreen';
-import { startRecordingStateStore } from '../../../test-utils/recordingStore';
+import { startRecordingStateStore } from '../../../../test-utils/recordingStore';
+import { SplashScreenContainer } from './SplashScreenContainer';
 
 function renderWithStore(element: ReactElement) {
   const { store, seen } = startRecordingStateStore();
@@ -21,20 +20,9 @@ function renderWithStore(element: ReactElement) {
 }
 
 test('the splash page starts the loading, carries its test id and has no settings shortcut', () => {
-  const { seen } = renderWithStore(<SplashScreen />);
+  const { seen } = renderWithStore(<SplashScreenContainer />);
   expect(seen.filter((action) => action.type === 'global/LOAD_APP_REQUEST')).toHaveLength(1);
   expect(screen.getByTestId('splash.screen')).toBeTruthy();
   expect(screen.queryByTestId('welcome.buttons.setting_button')).toBeNull();
   expect(screen.queryByText('Settings')).toBeNull();
-});
-
-test('the setting-access scanner draws nothing in the browser', () => {
-  const { container } = renderWithStore(
-    <SettingAccessScannerComponent
-      loading={false}
-      onBarcodeScanned={jest.fn()}
-      disableKioskMode={jest.fn()}
-    />,
-  );
-  expect(container.textContent).toBe('');
 });

@@ -13,9 +13,9 @@ import { KitProviders } from '@ui/testing/KitProviders';
 import { createRecordingStore } from '@ui/testing/recordingStore';
 
 import {
-  SettingAccessScannerComponent,
+  SettingAccessScannerContent,
   type SettingAccessScannerProps,
-} from './SettingAccessScannerComponent';
+} from './SettingAccessScannerContent';
 
 jest.mock('expo-camera/build/ExpoCameraManager', () => ({
   __esModule: true,
@@ -45,7 +45,7 @@ function renderScanner(props: Partial<SettingAccessScannerProps> = {}) {
   const element = (loading: boolean) => (
     <Provider store={store}>
       <KitProviders>
-        <SettingAccessScannerComponent loading={loading} backEnabled {...handlers} {...props} />
+        <SettingAccessScannerContent loading={loading} backEnabled {...handlers} {...props} />
       </KitProviders>
     </Provider>
   );
