@@ -5,8 +5,8 @@ import { AuthRedux } from '@core/auth/AuthRedux';
 import { Logger } from '@core/logger/Logger';
 import { connectRoute } from '@core/navigation/connectRoute';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
-import { KioskModeUtil } from '@screens/kiosk/KioskModeUtil';
-import { WelcomeScreen } from '@screens/routes/KioskRoutes';
+import { KioskModeUtil } from '@screens/kiosk-mode/KioskModeUtil';
+import { WelcomeScreen } from '@screens/kiosk/WelcomeScreen/WelcomeScreenRoute';
 
 import type { ScannedCode } from './ScannerCamera';
 import { SettingAccessScannerComponent } from './SettingAccessScannerComponentRoute';

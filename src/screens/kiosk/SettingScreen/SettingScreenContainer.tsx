@@ -2,12 +2,13 @@ import { useMemo } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
-import { KioskModeUtil } from '@screens/kiosk/KioskModeUtil';
-import { LoginScannerComponent, SettingScreen, WelcomeScreen } from '@screens/routes/KioskRoutes';
-
-import { PendingScreens } from '../placeholders/pendingScreens';
-import { useAppDispatch } from '../useAppDispatch';
-import { connectRoute } from '../connectRoute';
+import { connectRoute } from '@core/navigation/connectRoute';
+import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
+import { useAppDispatch } from '@core/navigation/useAppDispatch';
+import { KioskModeUtil } from '@screens/kiosk-mode/KioskModeUtil';
+import { LoginScannerComponent } from '@screens/kiosk/LoginScannerComponent/LoginScannerComponentRoute';
+import { SettingScreen } from './SettingScreenRoute';
+import { WelcomeScreen } from '@screens/kiosk/WelcomeScreen/WelcomeScreenRoute';
 
 function useSettingScreenProps() {
   const dispatch = useAppDispatch();
@@ -27,6 +28,6 @@ function useSettingScreenProps() {
 
 export const SettingScreenContainer = connectRoute(
   SettingScreen,
-  PendingScreens.SettingScreen,
+  placeholderScreen(SettingScreen),
   useSettingScreenProps,
 );

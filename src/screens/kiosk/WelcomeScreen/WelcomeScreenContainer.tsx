@@ -3,14 +3,14 @@ import { useSelector } from 'react-redux';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AuthRedux } from '@core/auth/AuthRedux';
+import { connectRoute } from '@core/navigation/connectRoute';
+import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
+import { useAppDispatch } from '@core/navigation/useAppDispatch';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SettingAccessScannerComponent } from '@screens/kiosk/SettingAccessScannerComponent/SettingAccessScannerComponentRoute';
 import { SplashScreen } from '@screens/kiosk/SplashScreen/SplashScreenRoute';
-import { FindBookingStartScreen, WelcomeScreen } from '@screens/routes/KioskRoutes';
-
-import { PendingScreens } from '../placeholders/pendingScreens';
-import { useAppDispatch } from '../useAppDispatch';
-import { connectRoute } from '../connectRoute';
+import { FindBookingStartScreen } from '@screens/find-booking/FindBookingStartScreen/FindBookingStartScreenRoute';
+import { WelcomeScreen } from './WelcomeScreenRoute';
 
 function useWelcomeScreenProps() {
   const hostelName = useSelector(AuthRedux.selectors.selectHostelName);
@@ -41,6 +41,6 @@ function useWelcomeScreenProps() {
 
 export const WelcomeScreenContainer = connectRoute(
   WelcomeScreen,
-  PendingScreens.WelcomeScreen,
+  placeholderScreen(WelcomeScreen),
   useWelcomeScreenProps,
 );
