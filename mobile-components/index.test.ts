@@ -64,8 +64,10 @@ const CORE_NAMES = [
 // progress and slider.
 const PERIPHERY_NAMES = [
   'PBasicTextInput',
+  'PMaterialTextInput',
   'PMenuItem',
   'PRadio',
+  'SearchInput',
   'StandardInputListItem',
   'StandardMultiLineListItem',
 ];

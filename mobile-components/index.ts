@@ -74,6 +74,8 @@ export { StandardInputListItem } from './lib/nubo-lib/components/list-item/Stand
 export { StandardMultiLineListItem } from './lib/nubo-lib/components/list-item/StandardMultiLineListItem';
 export { PRadio } from './lib/nubo-lib/components/radio/PRadio';
 export { PMenuItem } from './lib/nubo-lib/components/toolbar/PMenuItem';
+export { PMaterialTextInput } from './lib/nubo-lib/components/text-input/PMaterialTextInput';
+export { SearchInput } from './lib/nubo-lib/components/text-input/SearchInput';
 // End of periphery.
 
 export { NavigationActions } from './lib/nubo-lib/navigation/NavigationActions';
