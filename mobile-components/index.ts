@@ -68,6 +68,16 @@ export {
   PScrollView,
 } from './lib/nubo-lib/components/list';
 
+// Periphery: list rows, inputs, modals, sheets, toolbar extras, pass code, progress, slider.
+export { PBasicTextInput } from './lib/nubo-lib/components/text-input/PBasicTextInput';
+export { StandardInputListItem } from './lib/nubo-lib/components/list-item/StandardInputListItem';
+export { StandardMultiLineListItem } from './lib/nubo-lib/components/list-item/StandardMultiLineListItem';
+export { PRadio } from './lib/nubo-lib/components/radio/PRadio';
+export { PMenuItem } from './lib/nubo-lib/components/toolbar/PMenuItem';
+export { PMaterialTextInput } from './lib/nubo-lib/components/text-input/PMaterialTextInput';
+export { SearchInput } from './lib/nubo-lib/components/text-input/SearchInput';
+// End of periphery.
+
 export { NavigationActions } from './lib/nubo-lib/navigation/NavigationActions';
 export { NavigationSaga } from './lib/nubo-lib/navigation/NavigationSaga';
 export { NavigationService } from './lib/nubo-lib/navigation/NavigationService';
