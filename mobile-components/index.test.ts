@@ -63,10 +63,15 @@ const CORE_NAMES = [
 // The names of the periphery's list rows, inputs, modals, sheets, toolbar extras, pass code,
 // progress and slider.
 const PERIPHERY_NAMES = [
+  'AlertModal',
+  'AlertModalMessages',
+  'PAnimatableImage',
+  'PAnimatableText',
   'PBasicTextInput',
   'PMaterialTextInput',
   'PMenuItem',
   'PRadio',
+  'PSimpleModal',
   'SearchInput',
   'StandardInputListItem',
   'StandardMultiLineListItem',
@@ -89,6 +94,7 @@ describe('the library index', () => {
       'PIconNames',
       'AvatarUtil',
       'CountBadge',
+      'createFadeInCenterAnimation',
     ]) {
       expect(library[internal]).toBeUndefined();
     }
