@@ -65,6 +65,8 @@ const CORE_NAMES = [
 const PERIPHERY_NAMES = [
   'AlertModal',
   'AlertModalMessages',
+  'PActionSheet',
+  'PActionSheetItem',
   'PAnimatableImage',
   'PAnimatableText',
   'PBasicTextInput',
@@ -73,8 +75,10 @@ const PERIPHERY_NAMES = [
   'PRadio',
   'PSimpleModal',
   'SearchInput',
+  'SheetHeader',
   'StandardInputListItem',
   'StandardMultiLineListItem',
+  'usePActionSheetClose',
 ];
 
 const PUBLIC_NAMES = [...CORE_NAMES, ...PERIPHERY_NAMES];
@@ -95,6 +99,7 @@ describe('the library index', () => {
       'AvatarUtil',
       'CountBadge',
       'createFadeInCenterAnimation',
+      'PActionSheetRow',
     ]) {
       expect(library[internal]).toBeUndefined();
     }

@@ -90,6 +90,6 @@ test('in its modal, a backdrop touch asks to close', () => {
   const onVisibilityChanged = jest.fn();
   render(<AlertModal isVisible title="Saved" onVisibilityChanged={onVisibilityChanged} />);
   expect(screen.getByText('Saved')).toBeTruthy();
-  fireEvent(screen.getByRole('button', { name: 'Close' }), 'pressIn');
+  fireEvent(screen.getByRole('button', { name: 'Dismiss' }), 'pressIn');
   expect(onVisibilityChanged).toHaveBeenCalledWith(false);
 });

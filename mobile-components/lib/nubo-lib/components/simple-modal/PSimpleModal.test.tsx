@@ -64,7 +64,7 @@ test.each([
 ])('cancelable %p: a backdrop touch and the back button ask to close %p', (cancelable, calls) => {
   const onVisibilityChanged = jest.fn();
   renderModal({ isVisible: true, cancelable, onVisibilityChanged });
-  fireEvent(screen.getByRole('button', { name: 'Close' }), 'pressIn');
+  fireEvent(screen.getByRole('button', { name: 'Dismiss' }), 'pressIn');
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
   expect(onVisibilityChanged.mock.calls).toEqual([...calls, ...calls]);
 });

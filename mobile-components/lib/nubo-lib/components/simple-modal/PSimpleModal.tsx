@@ -178,7 +178,7 @@ export function PSimpleModal({
             style={styles.fill}
             onPressIn={cancel}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel="Dismiss"
           >
             <AnimatedLayer step={backdropStep} style={[styles.fill, backdropStyles.backdrop]} />
           </PTouchable>
