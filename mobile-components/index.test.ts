@@ -63,13 +63,22 @@ const CORE_NAMES = [
 // The names of the periphery's list rows, inputs, modals, sheets, toolbar extras, pass code,
 // progress and slider.
 const PERIPHERY_NAMES = [
+  'AlertModal',
+  'AlertModalMessages',
+  'PActionSheet',
+  'PActionSheetItem',
+  'PAnimatableImage',
+  'PAnimatableText',
   'PBasicTextInput',
   'PMaterialTextInput',
   'PMenuItem',
   'PRadio',
+  'PSimpleModal',
   'SearchInput',
+  'SheetHeader',
   'StandardInputListItem',
   'StandardMultiLineListItem',
+  'usePActionSheetClose',
 ];
 
 const PUBLIC_NAMES = [...CORE_NAMES, ...PERIPHERY_NAMES];
@@ -89,6 +98,8 @@ describe('the library index', () => {
       'PIconNames',
       'AvatarUtil',
       'CountBadge',
+      'createFadeInCenterAnimation',
+      'PActionSheetRow',
     ]) {
       expect(library[internal]).toBeUndefined();
     }

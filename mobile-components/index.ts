@@ -76,6 +76,17 @@ export { PRadio } from './lib/nubo-lib/components/radio/PRadio';
 export { PMenuItem } from './lib/nubo-lib/components/toolbar/PMenuItem';
 export { PMaterialTextInput } from './lib/nubo-lib/components/text-input/PMaterialTextInput';
 export { SearchInput } from './lib/nubo-lib/components/text-input/SearchInput';
+export { PSimpleModal } from './lib/nubo-lib/components/simple-modal/PSimpleModal';
+export { AlertModal } from './lib/nubo-lib/components/simple-modal/AlertModal';
+export { AlertModalMessages } from './lib/nubo-lib/components/simple-modal/AlertModalMessages';
+export { PAnimatableImage } from './lib/nubo-lib/components/animatable/PAnimatableImage';
+export { PAnimatableText } from './lib/nubo-lib/components/animatable/PAnimatableText';
+export {
+  PActionSheet,
+  usePActionSheetClose,
+} from './lib/nubo-lib/components/action-sheet/PActionSheet';
+export { PActionSheetItem } from './lib/nubo-lib/components/action-sheet/PActionSheetItem';
+export { SheetHeader } from './lib/nubo-lib/components/action-sheet/SheetHeader';
 // End of periphery.
 
 export { NavigationActions } from './lib/nubo-lib/navigation/NavigationActions';
