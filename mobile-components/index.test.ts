@@ -60,11 +60,16 @@ const CORE_NAMES = [
   'useScrollDirection',
 ];
 
+// Its periphery: tab bar, time picker, floating pieces, toasts, calendars, state, e-mail, storage, emoji.
+const PERIPHERY_NAMES_OF_TABS_TO_EMOJI = ['ApiUtil', 'ReduxUtil'];
+
+const PUBLIC_NAMES = [...CORE_NAMES, ...PERIPHERY_NAMES_OF_TABS_TO_EMOJI];
+
 describe('the library index', () => {
-  test('exports exactly the core names, each bound to an item', () => {
+  test('exports exactly the public names, each bound to an item', () => {
     const library = require('mobile-components') as Record<string, unknown>;
-    expect(Object.keys(library).sort()).toEqual([...CORE_NAMES].sort());
-    for (const name of CORE_NAMES) expect(library[name]).toBeDefined();
+    expect(Object.keys(library).sort()).toEqual([...PUBLIC_NAMES].sort());
+    for (const name of PUBLIC_NAMES) expect(library[name]).toBeDefined();
   });
 
   test('keeps internal pieces out', () => {

@@ -73,6 +73,10 @@ export { NavigationSaga } from './lib/nubo-lib/navigation/NavigationSaga';
 export { NavigationService } from './lib/nubo-lib/navigation/NavigationService';
 export * as NavigationUtils from '@react-navigation/native';
 
+// Periphery: tab bar, time picker, floating pieces, toasts, calendars, state, e-mail, storage, emoji.
+export { ApiUtil } from './lib/nubo-lib/redux/ApiUtil';
+export { ReduxUtil } from './lib/nubo-lib/redux/ReduxUtil';
+
 export type {
   NavigationActionOptions,
   NavigatorState,
