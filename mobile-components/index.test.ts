@@ -61,7 +61,18 @@ const CORE_NAMES = [
 ];
 
 // Its periphery: tab bar, time picker, floating pieces, toasts, calendars, state, e-mail, storage, emoji.
-const PERIPHERY_NAMES_OF_TABS_TO_EMOJI = ['ApiUtil', 'ReduxUtil'];
+const PERIPHERY_NAMES_OF_TABS_TO_EMOJI = [
+  'ApiUtil',
+  'ArrayUtil',
+  'AsyncUtil',
+  'NumberUtil',
+  'PermissionUtils',
+  'PermissionView',
+  'ReduxUtil',
+  'SelectUtil',
+  'SyncStorage',
+  'ValidatorUtils',
+];
 
 const PUBLIC_NAMES = [...CORE_NAMES, ...PERIPHERY_NAMES_OF_TABS_TO_EMOJI];
 
