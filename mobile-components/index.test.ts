@@ -65,6 +65,7 @@ const PERIPHERY_NAMES_OF_TABS_TO_EMOJI = [
   'ApiUtil',
   'ArrayUtil',
   'AsyncUtil',
+  'EmojiUtil',
   'NumberUtil',
   'PermissionUtils',
   'PermissionView',
