@@ -80,8 +80,24 @@ const PERIPHERY_NAMES = [
   'StandardMultiLineListItem',
   'usePActionSheetClose',
 ];
+// Its periphery: tab bar, time picker, floating pieces, toasts, calendars, state, e-mail, storage, emoji.
+const PERIPHERY_NAMES_OF_TABS_TO_EMOJI = [
+  'ApiUtil',
+  'ArrayUtil',
+  'AsyncUtil',
+  'EmailSuggestion',
+  'EmailUtil',
+  'EmojiUtil',
+  'NumberUtil',
+  'PermissionUtils',
+  'PermissionView',
+  'ReduxUtil',
+  'SelectUtil',
+  'SyncStorage',
+  'ValidatorUtils',
+];
 
-const PUBLIC_NAMES = [...CORE_NAMES, ...PERIPHERY_NAMES];
+const PUBLIC_NAMES = [...CORE_NAMES, ...PERIPHERY_NAMES, ...PERIPHERY_NAMES_OF_TABS_TO_EMOJI];
 
 describe('the library index', () => {
   test('exports exactly the public names, each bound to an item', () => {

@@ -94,6 +94,21 @@ export { NavigationSaga } from './lib/nubo-lib/navigation/NavigationSaga';
 export { NavigationService } from './lib/nubo-lib/navigation/NavigationService';
 export * as NavigationUtils from '@react-navigation/native';
 
+// Periphery: tab bar, time picker, floating pieces, toasts, calendars, state, e-mail, storage, emoji.
+export { ApiUtil } from './lib/nubo-lib/redux/ApiUtil';
+export { ReduxUtil } from './lib/nubo-lib/redux/ReduxUtil';
+export { SyncStorage } from './lib/nubo-lib/storage/SyncStorage';
+export { PermissionUtils } from './lib/nubo-lib/permission/PermissionUtils';
+export { PermissionView } from './lib/nubo-lib/permission/PermissionView';
+export { ArrayUtil } from './lib/nubo-lib/utils/ArrayUtil';
+export { AsyncUtil } from './lib/nubo-lib/utils/AsyncUtil';
+export { EmailUtil } from './lib/nubo-lib/utils/EmailUtil';
+export { EmailSuggestion } from './lib/nubo-lib/components/email-suggestion/EmailSuggestion';
+export { EmojiUtil } from './lib/nubo-lib/utils/EmojiUtil';
+export { NumberUtil } from './lib/nubo-lib/utils/NumberUtil';
+export { SelectUtil } from './lib/nubo-lib/utils/SelectUtil';
+export { ValidatorUtils } from './lib/nubo-lib/utils/ValidatorUtils';
+
 export type {
   NavigationActionOptions,
   NavigatorState,
