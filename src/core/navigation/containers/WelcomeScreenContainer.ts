@@ -6,9 +6,10 @@ import { AuthRedux } from '@core/auth/AuthRedux';
 import { SettingAccessScannerComponent } from '@core/splash/SettingAccessScannerComponent';
 import { SplashScreen } from '@core/splash/SplashScreen';
 import { AuthUtil } from '@core/storage/AuthUtil';
-import { FindBookingStartScreen } from '@screens/routes/KioskRoutes';
+import { WelcomeScreenView } from '@screens/kiosk/WelcomeScreen/WelcomeScreenView';
+import { FindBookingStartScreen, WelcomeScreen } from '@screens/routes/KioskRoutes';
 
-import { PendingScreens } from '../placeholders/pendingScreens';
+import { withRouteStatics } from '../routeStatics';
 import { useAppDispatch } from '../useAppDispatch';
 import { connectRoute } from './connectRoute';
 
@@ -16,23 +17,33 @@ function useWelcomeScreenProps() {
   const hostelName = useSelector(AuthRedux.selectors.selectHostelName);
   const touchlessCheckInApiKey = useSelector(AuthRedux.selectors.selectTouchlessCheckInApiKey);
   const dispatch = useAppDispatch();
+  // Each operation dispatches and answers nothing.
   const actions = useMemo(
     () => ({
       onStartPress: () => {
         dispatch(CheckInRedux.actions.reset({}));
         dispatch(FindBookingStartScreen.navigateTo());
       },
-      onSettingPress: () => dispatch(SettingAccessScannerComponent.navigateTo()),
-      reloadHostelDataIfExpired: () => dispatch(AuthRedux.actions.loginIfDataExpired({})),
-      stopInactivityTimer: () => dispatch(CheckInRedux.actions.stopInactivityTimer({})),
-      silentLogin: () =>
+      onSettingPress: () => {
+        dispatch(SettingAccessScannerComponent.navigateTo());
+      },
+      reloadHostelDataIfExpired: () => {
+        dispatch(AuthRedux.actions.loginIfDataExpired({}));
+      },
+      stopInactivityTimer: () => {
+        dispatch(CheckInRedux.actions.stopInactivityTimer({}));
+      },
+      silentLogin: () => {
         dispatch(
           AuthRedux.actions.loginRequest({
             apiKey: AuthUtil.getAuthInfo().apiKey ?? '',
             nextTabletPage: 'none',
           }),
-        ),
-      restartApp: () => dispatch(SplashScreen.resetTo()),
+        );
+      },
+      restartApp: () => {
+        dispatch(SplashScreen.resetTo());
+      },
     }),
     [dispatch],
   );
@@ -40,6 +51,6 @@ function useWelcomeScreenProps() {
 }
 
 export const WelcomeScreenContainer = connectRoute(
-  PendingScreens.WelcomeScreen,
+  withRouteStatics(WelcomeScreenView, WelcomeScreen),
   useWelcomeScreenProps,
 );
