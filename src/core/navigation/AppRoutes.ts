@@ -13,14 +13,14 @@ import { SettingAccessScannerContainer } from '@screens/kiosk/SettingAccessScann
 import { SettingScreenContainer } from '@screens/kiosk/SettingScreen/SettingScreenContainer';
 import { FindBookingLoadingComponentContainer } from '@screens/find-booking/FindBookingLoadingComponent/FindBookingLoadingComponentContainer';
 import { SelectReservationContainer } from '@screens/find-booking/SelectReservationComponent/SelectReservationComponentContainer';
-import { CropCapturedIDComponentContainer } from '@guest-forms/CropCapturedIDComponent/CropCapturedIDComponentContainer';
+import { CropCapturedIDContainer } from '@guest-forms/CropCapturedIDComponent/CropCapturedIDComponentContainer';
 import { TabletCheckInDoneContainer } from '@screens/results/TabletCheckInDoneComponent/TabletCheckInDoneComponentContainer';
 import { TabletCheckInAlreadyCheckedInComponentContainer } from '@screens/results/TabletCheckInAlreadyCheckedInComponent/TabletCheckInAlreadyCheckedInComponentContainer';
 import { RoomIsNotReadyContainer } from '@screens/results/TabletCheckInRoomIsNotReadyComponent/TabletCheckInRoomIsNotReadyComponentContainer';
 import { TabletCheckInHasOwingContainer } from '@screens/results/TabletCheckInHasOwingComponent/TabletCheckInHasOwingComponentContainer';
 import { TabletCheckInFailedComponentContainer } from '@screens/results/TabletCheckInFailedComponent/TabletCheckInFailedComponentContainer';
-import { TabletCheckInCaptureIDComponentContainer } from '@guest-forms/TabletCheckInCaptureIDComponent/TabletCheckInCaptureIDComponentContainer';
-import { ConfirmCapturedIDComponentContainer } from '@guest-forms/ConfirmCapturedIDComponent/ConfirmCapturedIDComponentContainer';
+import { CaptureIDContainer } from '@guest-forms/TabletCheckInCaptureIDComponent/TabletCheckInCaptureIDComponentContainer';
+import { ConfirmCapturedIDContainer } from '@guest-forms/ConfirmCapturedIDComponent/ConfirmCapturedIDComponentContainer';
 import { InvalidQRCodeScreenContainer } from '@screens/entry/InvalidQRCodeScreen/InvalidQRCodeScreenContainer';
 import { TouchlessCheckInIsDisabledComponentContainer } from '@screens/entry/TouchlessCheckInIsDisabledComponent/TouchlessCheckInIsDisabledComponentContainer';
 import { TouchlessCheckInAlreadyCheckedInContainer } from '@screens/results/TouchlessCheckInAlreadyCheckedIn/TouchlessCheckInAlreadyCheckedInContainer';
@@ -81,7 +81,7 @@ export const AppRoutes = {
     options: { title: 'your reservations' },
   },
   CropCapturedIDComponent: {
-    screen: CropCapturedIDComponentContainer,
+    screen: CropCapturedIDContainer,
     options: { gestureEnabled: false },
   },
   TabletCheckInDoneComponent: { screen: TabletCheckInDoneContainer },
@@ -91,8 +91,8 @@ export const AppRoutes = {
   TabletCheckInRoomIsNotReadyComponent: { screen: RoomIsNotReadyContainer },
   TabletCheckInHasOwingComponent: { screen: TabletCheckInHasOwingContainer },
   TabletCheckInFailedComponent: { screen: TabletCheckInFailedComponentContainer },
-  TabletCheckInCaptureIDComponent: { screen: TabletCheckInCaptureIDComponentContainer },
-  ConfirmCapturedIDComponent: { screen: ConfirmCapturedIDComponentContainer },
+  TabletCheckInCaptureIDComponent: { screen: CaptureIDContainer },
+  ConfirmCapturedIDComponent: { screen: ConfirmCapturedIDContainer },
   InvalidQRCodeScreen: {
     screen: InvalidQRCodeScreenContainer,
     options: { title: 'invalid QR-Code' },
