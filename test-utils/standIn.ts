@@ -12,13 +12,15 @@ const { standInControl } = require('../tools/stand-in-api/controlClient') as {
 };
 const { demo } = require('../tools/stand-in-api/demo') as { demo: StandInDemo };
 
-export interface FaultSpec {
+export interface InjectedFault {
   method?: string;
   path: string;
   times?: number;
   kind: 'status' | 'delay' | 'drop' | 'malformed';
   status?: number;
   body?: unknown;
+  /** Sends `body` as it is, with this content type. */
+  contentType?: string;
   delayMs?: number;
 }
 
@@ -33,7 +35,7 @@ export interface RecordedRequest {
 
 export interface StandInControl {
   reset(): Promise<void>;
-  failNext(spec: FaultSpec): Promise<void>;
+  failNext(fault: InjectedFault): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
   reports(): Promise<unknown[]>;
 }

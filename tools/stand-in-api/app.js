@@ -133,6 +133,8 @@ function buildApp({ now }) {
           .type('application/json; charset=utf-8')
           .send(MALFORMED_JSON);
       case 'status':
+        // A content type sends the body as it is given: a proxy's HTML page, say.
+        if (fault.contentType) reply.type(fault.contentType);
         return reply
           .code(fault.status)
           .send(fault.body ?? failure('Failure injected by the stand-in', 'standInFault'));

@@ -1,7 +1,7 @@
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 
-import { demo, type FaultSpec, withStandIn } from '../../../test-utils/standIn';
+import { demo, type InjectedFault, withStandIn } from '../../../test-utils/standIn';
 
 import {
   pause,
@@ -66,7 +66,7 @@ describe('the confirmation-code step', () => {
     expect(flow.lastNavigation()?.options).toEqual({ dismissKeyboard: false });
   });
 
-  test.each<[string, FaultSpec | undefined, object, boolean]>([
+  test.each<[string, InjectedFault | undefined, object, boolean]>([
     ['an unknown code', undefined, {}, false],
     ['a dropped connection', { path: '/v1/reservations', kind: 'drop' }, {}, true],
   ])(

@@ -96,6 +96,31 @@ describe('failure classification', () => {
       },
     ],
     [
+      "a proxy's 503 page in HTML",
+      {
+        kind: 'status',
+        status: 503,
+        contentType: 'text/html',
+        body: '<!DOCTYPE html><html><body>Service Unavailable</body></html>',
+      },
+      {
+        code: 'unknown',
+        message: 'Something went wrong, Try again later.',
+        statusCode: 503,
+        recoverable: true,
+      },
+    ],
+    [
+      'a 500 with malformed JSON',
+      { kind: 'malformed', status: 500 },
+      {
+        code: 'unknown',
+        message: 'Something went wrong, Try again later.',
+        statusCode: 500,
+        recoverable: true,
+      },
+    ],
+    [
       'a dropped connection before any network report',
       { kind: 'drop' },
       { code: 'connection', message: 'No Internet access.', statusCode: 0, recoverable: true },

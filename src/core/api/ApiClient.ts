@@ -21,6 +21,7 @@ const DEFAULT_TIMEOUT = 120000;
 const UPLOAD_TIMEOUT = 240000;
 const INTERACTION_WAIT = 300;
 const TIMEOUT_MESSAGE = 'Request Timeout, Please Check your Internet connection.';
+const UNREADABLE_MESSAGE = 'Something went wrong, Try again later.';
 
 type Dispatch = (action: Action) => unknown;
 
@@ -302,13 +303,14 @@ export class ApiClient {
         meta,
       });
     }
-    // A success status whose body is not JSON: the parser's own words mean nothing to a guest.
-    const unreadable = status >= 200 && status <= 299;
+    // A body that is no JSON record (a proxy's HTML page, broken JSON): the parser's words mean
+    // nothing to a guest, so the status alone classifies it, with the client's own message.
+    const unreadable = !isRecord(response.data) || (status >= 200 && status <= 299);
     return ApiClient.createError({
       code: 'unknown',
       message: unreadable
-        ? 'Something went wrong, Try again later.'
-        : failure.message || response.statusText || 'Something went wrong, Try again later.',
+        ? UNREADABLE_MESSAGE
+        : failure.message || response.statusText || UNREADABLE_MESSAGE,
       status,
       recoverable: true,
       reason,
