@@ -31,6 +31,8 @@ export interface RecordedRequest {
   headers: Record<string, string | undefined>;
   body: unknown;
   parts: { type: string; name: string; value?: string; fileName?: string; size?: number }[] | null;
+  /** The caller closed the connection before the answer was sent. */
+  abandoned: boolean;
 }
 
 export interface StandInControl {

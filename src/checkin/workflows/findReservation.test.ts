@@ -148,6 +148,18 @@ describe('the last-name step', () => {
     });
   });
 
+  test('a look-up replaced by a second one aborts the first request at the stand-in', async () => {
+    await standIn.failNext({ path: '/v1/reservations', kind: 'delay', delayMs: 3000 });
+    flow.dispatch({ type: 'checkin/SET_FIND_PMS_NUMBER', payload: { pmsNumber: 'SOLO1001' } });
+    flow.dispatch({ type: 'checkin/SET_FIND_LAST_NAME', payload: { lastName: 'Marlowe' } });
+    flow.dispatch({ type: 'checkin/GET_RESERVATION_DETAILS_REQUEST', payload: {} });
+    await untilRequested(standIn, '/v1/reservations');
+    flow.dispatch({ type: 'checkin/GET_RESERVATION_DETAILS_REQUEST', payload: {} });
+    await until(async () => (await lookUps()).length === 2, 'the second look-up');
+    await until(async () => (await lookUps())[0].abandoned, 'the first look-up to be aborted');
+    expect((await lookUps()).map((r) => r.abandoned)).toEqual([true, false]);
+  });
+
   // The road of a launch link that names the code and a last name.
   test.each([
     [

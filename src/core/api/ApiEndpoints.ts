@@ -52,15 +52,15 @@ async function readClock(): Promise<number> {
 /** A picture as the upload sends it: a file reference on the device, the browser's file on the web. */
 export type UploadImage = Blob | { uri: string; name?: string; type?: string };
 
-export interface UploadParts {
+export interface UploadFields {
   reservationId: string | number;
   image: UploadImage;
   idType: string;
   id?: string | number;
 }
 
-// Parts in the order the server reads them: image, idType, then the companion's id.
-function uploadForm({ image, idType, id }: UploadParts): FormData {
+// The form's fields in the order the server reads them: image, idType, then the companion's id.
+function uploadForm({ image, idType, id }: UploadFields): FormData {
   const form = new FormData();
   const part = image instanceof Blob ? image : { ...image };
   form.append('image', part as Blob);
@@ -122,15 +122,15 @@ export const ApiEndpoints = {
     }) => ApiClient.post(reservationPath(reservationId, 'companions'), { companions }),
     checkIn: ({ reservationId }: { reservationId: string | number }) =>
       ApiClient.post(reservationPath(reservationId, 'checkIn'), {}),
-    uploadMainGuestIDImage: ({ reservationId, image, idType }: Omit<UploadParts, 'id'>) =>
+    uploadMainGuestIDImage: ({ reservationId, image, idType }: Omit<UploadFields, 'id'>) =>
       ApiClient.postFile(
         reservationPath(reservationId, 'mainCustomerIdImage'),
         uploadForm({ reservationId, image, idType }),
       ),
-    uploadCompanionIDImage: (parts: UploadParts & { id: string | number }) =>
+    uploadCompanionIDImage: (fields: UploadFields & { id: string | number }) =>
       ApiClient.postFile(
-        reservationPath(parts.reservationId, 'companionIdImage'),
-        uploadForm(parts),
+        reservationPath(fields.reservationId, 'companionIdImage'),
+        uploadForm(fields),
       ),
     acceptTerms: ({
       reservationId,
