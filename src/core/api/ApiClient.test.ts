@@ -11,6 +11,7 @@ import { demo, withStandIn } from '../../../test-utils/standIn';
 import { Api } from './Api';
 import { ApiClient } from './ApiClient';
 import { NetworkMonitor } from './NetworkMonitor';
+import { untilFake } from '../../../test-utils/until';
 
 const standIn = withStandIn();
 const key = demo.properties[0].apiKey;
@@ -323,5 +324,24 @@ describe('server time', () => {
     now.mockRestore();
     const paths = (await standIn.requests()).map((r) => r.path);
     expect(paths).toEqual(['/traveller/v1/timestamp', '/time']);
+  });
+});
+
+describe('the public time service', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test('a hung time service ends at the client time-out; the device clock answers', async () => {
+    await standIn.failNext({ path: '/traveller/v1/timestamp', kind: 'status', status: 500 });
+    await standIn.failNext({ path: '/time', kind: 'delay', delayMs: 300000 });
+    let time: number | undefined;
+    void Api.getTimestamp().then((answer) => (time = answer));
+    await untilFake(async () => (await standIn.requests()).some((r) => r.path === '/time'));
+    await jest.advanceTimersByTimeAsync(120000);
+    await untilFake(() => time !== undefined, 'the device clock');
+    expect(Math.abs((time ?? 0) - Date.now())).toBeLessThan(5);
+    const [, publicCall] = await standIn.requests();
+    expect(publicCall.abandoned).toBe(true);
+    expect(publicCall.headers['api-key']).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { AppConfig } from '@core/config/AppConfig';
 
-import { ApiClient, NO_CACHE_HEADERS } from './ApiClient';
+import { ApiClient } from './ApiClient';
 
 const property = () => `${AppConfig.API_BASE_URL}/v1`;
 const staffBase = () => `${AppConfig.STAFF_BASE_API_URL}/v1`;
@@ -27,14 +27,14 @@ async function serverTimestamp(): Promise<number> {
   return readMilliseconds(answer.data?.currentTimestamp);
 }
 
+// Through the client like any call: its time-out, its classification, no property key.
 async function publicTimestamp(): Promise<number> {
-  const response = await fetch(AppConfig.TIME_SERVICE_URL, {
-    cache: 'no-store',
-    credentials: 'omit',
-    headers: NO_CACHE_HEADERS,
+  const answer = await ApiClient.get<unknown>(AppConfig.TIME_SERVICE_URL, undefined, {
+    withoutAuth: true,
+    noLogoutOnRefusal: true,
+    plainText: true,
   });
-  if (!response.ok) throw new Error('Failed to get time from server.');
-  return readMilliseconds((await response.text()).trim());
+  return readMilliseconds(answer.data);
 }
 
 async function readClock(): Promise<number> {

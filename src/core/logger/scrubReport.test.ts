@@ -40,7 +40,7 @@ describe('the report scrubber', () => {
   ])('%s leaves nothing of the key', (_name, report) => {
     const scrubbed = scrubReport(report);
     const seen = JSON.stringify(scrubbed, (_key, value: unknown) =>
-      value instanceof Error ? { message: value.message, stack: value.stack, ...value } : value,
+      value instanceof Error ? { ...value, message: value.message, stack: value.stack } : value,
     );
     expect(seen).not.toContain(KEY);
     expect(seen).toContain('[scrubbed]');
