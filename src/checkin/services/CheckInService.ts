@@ -1,6 +1,6 @@
 import { Api } from '@core/api/Api';
 import type { UploadImage } from '@core/api/ApiEndpoints';
-import { anyAnswer } from '@core/api/answerFields';
+import { anyRecord } from '@core/api/answerFields';
 import { checkedCall, thenCall } from '@core/api/checkedAnswer';
 
 import { checkInResultSchema, findReservationSchema, reservationSchema } from './answerSchemas';
@@ -63,7 +63,7 @@ export class CheckInService {
   }
 
   static acceptTerms(args: { reservationId: ServerId; email: string; signature?: string }) {
-    return checkedCall('reservation.acceptTerms', anyAnswer, Api.reservation.acceptTerms(args));
+    return checkedCall('reservation.acceptTerms', anyRecord, Api.reservation.acceptTerms(args));
   }
 
   static uploadMainGuestIDImage(args: {
@@ -73,7 +73,7 @@ export class CheckInService {
   }) {
     return checkedCall(
       'reservation.uploadMainGuestIDImage',
-      anyAnswer,
+      anyRecord,
       Api.reservation.uploadMainGuestIDImage(args),
     );
   }
@@ -86,7 +86,7 @@ export class CheckInService {
   }) {
     return checkedCall(
       'reservation.uploadCompanionIDImage',
-      anyAnswer,
+      anyRecord,
       Api.reservation.uploadCompanionIDImage(args),
     );
   }
@@ -94,7 +94,7 @@ export class CheckInService {
   static sendCheckInMail({ email, reservationId }: { email: string; reservationId: ServerId }) {
     return checkedCall(
       'mails.sendCheckInMail',
-      anyAnswer,
+      anyRecord,
       Api.mails.sendCheckInMail({ email, reservationId }),
     );
   }

@@ -81,7 +81,7 @@ describe('failure classification', () => {
       { kind: 'status', status: 404, body: { nothing: true } },
       {
         code: 'unknown',
-        message: 'Request failed with status code 404',
+        message: 'Something went wrong, Try again later.',
         statusCode: 404,
         recoverable: true,
       },

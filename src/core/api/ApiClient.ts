@@ -308,14 +308,12 @@ export class ApiClient {
         meta,
       });
     }
-    // A body that is no JSON record (a proxy's HTML page, broken JSON): the parser's words mean
-    // nothing to a guest, so the status alone classifies it, with the client's own message.
-    const unreadable = !isRecord(response.data) || (status >= 200 && status <= 299);
+    // No message of the server's (a proxy's HTML page, broken JSON, an envelope without one):
+    // the HTTP layer's or the parser's words mean nothing to a guest, so the status alone
+    // classifies the answer, with the client's own message.
     return ApiClient.createError({
       code: 'unknown',
-      message: unreadable
-        ? UNREADABLE_MESSAGE
-        : failure.message || response.statusText || UNREADABLE_MESSAGE,
+      message: UNREADABLE_MESSAGE,
       status,
       recoverable: true,
       reason,

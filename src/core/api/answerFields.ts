@@ -13,5 +13,5 @@ export function maybe<S extends v.GenericSchema>(schema: S) {
 /** Ids are compared, put in paths and sent back; their kind is the API's. */
 export const serverId = v.union([v.string(), v.number()]);
 
-/** Any answer at all: the operation reads nothing of it, but the envelope must carry one. */
-export const anyAnswer = v.custom<unknown>((value) => value !== undefined, 'no data');
+/** An answer the operation reads nothing of: still a record (or null) in the envelope's data. */
+export const anyRecord = v.nullable(v.looseObject({}));

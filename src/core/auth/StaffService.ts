@@ -1,5 +1,5 @@
 import { Api } from '@core/api/Api';
-import { anyAnswer } from '@core/api/answerFields';
+import { anyRecord } from '@core/api/answerFields';
 import { checkedCall, thenCall } from '@core/api/checkedAnswer';
 import type * as v from 'valibot';
 
@@ -26,7 +26,7 @@ function toStaffInfo(staff: v.InferOutput<typeof staffSchema>): StaffInfo {
 /** The staff API: sign-in and the staff member's properties; answers checked. */
 export class StaffService {
   static login({ email, password }: { email: string; password: string }) {
-    return checkedCall('staff.login', anyAnswer, Api.staff.login({ email, password }));
+    return checkedCall('staff.login', anyRecord, Api.staff.login({ email, password }));
   }
 
   static getCurrentStaffInfo() {
