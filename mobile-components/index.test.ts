@@ -63,6 +63,7 @@ const CORE_NAMES = [
 // The names of the periphery's list rows, inputs, modals, sheets, toolbar extras, pass code,
 // progress and slider.
 const PERIPHERY_NAMES = [
+  'AnimatedStatusBar',
   'AlertModal',
   'AlertModalMessages',
   'PActionSheet',
@@ -78,6 +79,9 @@ const PERIPHERY_NAMES = [
   'SheetHeader',
   'StandardInputListItem',
   'StandardMultiLineListItem',
+  'ToolbarDoneAction',
+  'ToolbarLeft',
+  'ToolbarTextAction',
   'usePActionSheetClose',
 ];
 
@@ -100,6 +104,7 @@ describe('the library index', () => {
       'CountBadge',
       'createFadeInCenterAnimation',
       'PActionSheetRow',
+      'ToolbarLogo',
     ]) {
       expect(library[internal]).toBeUndefined();
     }
