@@ -75,6 +75,8 @@ const PERIPHERY_NAMES = [
   'PMenuItem',
   'PRadio',
   'PSimpleModal',
+  'PassCodeInput',
+  'PassCodeInputItem',
   'SearchInput',
   'SheetHeader',
   'StandardInputListItem',
