@@ -63,6 +63,7 @@ const CORE_NAMES = [
 // The names of the periphery's list rows, inputs, modals, sheets, toolbar extras, pass code,
 // progress and slider.
 const PERIPHERY_NAMES = [
+  'AnimatedStatusBar',
   'AlertModal',
   'AlertModalMessages',
   'PActionSheet',
@@ -74,10 +75,15 @@ const PERIPHERY_NAMES = [
   'PMenuItem',
   'PRadio',
   'PSimpleModal',
+  'PassCodeInput',
+  'PassCodeInputItem',
   'SearchInput',
   'SheetHeader',
   'StandardInputListItem',
   'StandardMultiLineListItem',
+  'ToolbarDoneAction',
+  'ToolbarLeft',
+  'ToolbarTextAction',
   'usePActionSheetClose',
 ];
 // Its periphery: tab bar, time picker, floating pieces, toasts, calendars, state, e-mail, storage, emoji.
@@ -116,6 +122,7 @@ describe('the library index', () => {
       'CountBadge',
       'createFadeInCenterAnimation',
       'PActionSheetRow',
+      'ToolbarLogo',
     ]) {
       expect(library[internal]).toBeUndefined();
     }

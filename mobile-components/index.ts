@@ -87,6 +87,12 @@ export {
 } from './lib/nubo-lib/components/action-sheet/PActionSheet';
 export { PActionSheetItem } from './lib/nubo-lib/components/action-sheet/PActionSheetItem';
 export { SheetHeader } from './lib/nubo-lib/components/action-sheet/SheetHeader';
+export { ToolbarLeft } from './lib/nubo-lib/components/toolbar/ToolbarLeft';
+export { ToolbarTextAction } from './lib/nubo-lib/components/toolbar/ToolbarTextAction';
+export { ToolbarDoneAction } from './lib/nubo-lib/components/toolbar/ToolbarDoneAction';
+export { AnimatedStatusBar } from './lib/nubo-lib/components/toolbar/AnimatedStatusBar';
+export { PassCodeInput } from './lib/nubo-lib/components/pass-code/PassCodeInput';
+export { PassCodeInputItem } from './lib/nubo-lib/components/pass-code/PassCodeInputItem';
 // End of periphery.
 
 export { NavigationActions } from './lib/nubo-lib/navigation/NavigationActions';
