@@ -69,6 +69,10 @@ const PERIPHERY_NAMES_OF_TABS_TO_EMOJI = [
   'EmailUtil',
   'EmojiUtil',
   'NumberUtil',
+  'PErrorToast',
+  'PToast',
+  'PToastFromTopAnimator',
+  'PToastInfo',
   'PermissionUtils',
   'PermissionView',
   'ReduxUtil',
@@ -88,7 +92,14 @@ describe('the library index', () => {
 
   test('keeps internal pieces out', () => {
     const library = require('mobile-components') as Record<string, unknown>;
-    for (const internal of ['LibraryResources', 'IconGlyphMap', 'PIconNames', 'AvatarUtil']) {
+    for (const internal of [
+      'LibraryResources',
+      'IconGlyphMap',
+      'PIconNames',
+      'AvatarUtil',
+      'PToastHideProvider',
+      'useToastHide',
+    ]) {
       expect(library[internal]).toBeUndefined();
     }
   });
