@@ -95,6 +95,10 @@ const PERIPHERY_NAMES_OF_TABS_TO_EMOJI = [
   'EmailUtil',
   'EmojiUtil',
   'NumberUtil',
+  'PErrorToast',
+  'PToast',
+  'PToastFromTopAnimator',
+  'PToastInfo',
   'PermissionUtils',
   'PermissionView',
   'ReduxUtil',
@@ -123,6 +127,8 @@ describe('the library index', () => {
       'createFadeInCenterAnimation',
       'PActionSheetRow',
       'ToolbarLogo',
+      'PToastHideProvider',
+      'useToastHide',
     ]) {
       expect(library[internal]).toBeUndefined();
     }
