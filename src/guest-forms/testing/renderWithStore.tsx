@@ -1,5 +1,7 @@
 // Test support: a field drawn over the app's real store, with the providers the app root gives.
 import { render } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+import { IconFontMap } from 'mobile-components/lib/nubo-lib/components/icon';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,6 +10,9 @@ import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { KitProviders } from '@ui/testing/KitProviders';
 
 import { startRecordingStateStore, type RecordingStore } from '../../../test-utils/recordingStore';
+
+// As the app root does: icons mount once the font is in.
+beforeAll(() => loadAsync(IconFontMap));
 
 /** Draws the element over the store (by default one whose workflows do not run). */
 export function renderWithStore(
