@@ -1,7 +1,6 @@
 // Test support: a field drawn over the app's real store, with the providers the app root gives.
 import { render } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
-import { IconFontMap } from 'mobile-components/lib/nubo-lib/components/icon';
+import * as Font from 'expo-font';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -11,8 +10,8 @@ import { KitProviders } from '@ui/testing/KitProviders';
 
 import { startRecordingStateStore, type RecordingStore } from '../../../test-utils/recordingStore';
 
-// As the app root does: icons mount once the font is in.
-beforeAll(() => loadAsync(IconFontMap));
+// The library's icon font is in, as it is once the app has drawn its first icon.
+beforeAll(() => Font.loadAsync({ TrivaneIcons: { uri: 'file:///fonts/TrivaneIcons.ttf' } }));
 
 /** Draws the element over the store (by default one whose workflows do not run). */
 export function renderWithStore(
