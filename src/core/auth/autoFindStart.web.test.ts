@@ -1,7 +1,12 @@
 import { AppConfig } from '@core/config/AppConfig';
 
+import { withStandIn } from '../../../test-utils/standIn';
+
 import { AuthRedux } from './AuthRedux';
 import { startStore, stopStores, until } from './testing/signInHarness';
+
+// The finds these start are answered, so no call meets a closed port.
+withStandIn();
 
 afterEach(stopStores);
 
