@@ -5,7 +5,7 @@ import { AuthUtil } from '@core/storage/AuthUtil';
 import { CheckInService } from '@checkin/services/CheckInService';
 import type { Reservation } from '@checkin/services/types';
 
-import { demo, type StandInControl } from '../../../../test-utils/standIn';
+import { demo, type StandInControl } from './standIn';
 
 import {
   giveServer,
@@ -230,7 +230,9 @@ export function describeCheckInDecision(mode: RunMode, standIn: StandInControl) 
       if (serverDown) {
         await standIn.failNext({ path: '/traveller/v1/timestamp', kind: 'status', status: 503 });
       }
-      if (publicDown) await standIn.failNext({ path: '/time', kind: 'drop' });
+      if (publicDown) {
+        await standIn.failNext({ path: '/time', kind: 'status', status: 503, body: 'down' });
+      }
       await flow.findDetails('SOLO1001', 'Marlowe');
       expect(flow.slice().verify.error?.reason).toBe(reason);
       const expected = reason ? 'navigate FindBookingLastNameScreen' : formStack(mode);
@@ -324,7 +326,7 @@ export function describeCheckInDecision(mode: RunMode, standIn: StandInControl) 
           return path;
         },
       ],
-      // The public time service is asked outside the REST client; its answer is dropped all the same.
+      // The public time service is asked through the REST client as well; a reset drops it too.
       [
         'the public time service',
         async () => {
