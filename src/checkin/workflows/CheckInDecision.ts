@@ -13,6 +13,7 @@ import {
   PreCheckInDoneComponent,
   SelectReservationComponent,
 } from '@screens/routes/KioskRoutes';
+import { PhoneNumberParser } from '@checkin/guest/PhoneNumberParser';
 import { MAIN_GUEST_LOCAL_ID } from '@checkin/guest/types';
 import { CheckInService } from '@checkin/services/CheckInService';
 import type { CheckInResult, Reservation, ServerId } from '@checkin/services/types';
@@ -74,6 +75,8 @@ export function* tryCheckInReservation({
   reservation,
   ignoreMissingCompanions = false,
 }: CheckInDecisionInput): SagaIterator<void> {
+  // Every road to a guest's form passes here; its numbers need the parser.
+  yield call(PhoneNumberParser.load);
   const termsSetting: HostelTermsSetting | undefined = yield select(
     CheckInRedux.selectors.selectHostelTermsSetting,
   );
