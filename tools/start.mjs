@@ -1,15 +1,15 @@
 // `npm start`: the web build and the stand-in API, both on loopback.
-import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const { createStandIn, demo } = require('./stand-in-api');
 const { serveStatic } = require('./serveStatic.js');
+const { exportWeb } = require('./webExport.js');
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
 const web = `http://127.0.0.1:${WEB_PORT}`;
 
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { stdio: 'inherit' });
+exportWeb({ outputDir: 'dist', clear: false });
 const standIn = await createStandIn({ port: 4010 });
 await serveStatic({ root: 'dist', port: WEB_PORT });
 
