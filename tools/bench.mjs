@@ -46,8 +46,11 @@ if (!chromiumPath) {
   process.exit(1);
 }
 
-exportWeb({ outputDir: APP_OUT, settings: loopbackBuildEnv({ api, web }) });
-exportWeb({ outputDir: LEAST_OUT, projectRoot: resolve(LEAST_TEMPLATE) });
+// BENCH_SKIP_EXPORT=true measures the builds of the last run again.
+if (process.env.BENCH_SKIP_EXPORT !== 'true') {
+  exportWeb({ outputDir: APP_OUT, settings: loopbackBuildEnv({ api, web }) });
+  exportWeb({ outputDir: LEAST_OUT, projectRoot: resolve(LEAST_TEMPLATE) });
+}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
