@@ -61,10 +61,6 @@ export class PhoneNumberParser {
     return loading;
   }
 
-  static isLoaded(): boolean {
-    return parseNumber !== undefined;
-  }
-
   /** A number in international form ("+" first); anything else has no country and gives nothing. */
   static parse(text: string): ParsedPhoneNumber | undefined {
     return parseLoaded(text);

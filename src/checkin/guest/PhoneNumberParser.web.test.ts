@@ -23,7 +23,6 @@ afterAll(() => AppConfig.setCheckInEnabled(false));
 describe('the phone-number parser on the web', () => {
   test('is not part of the first load: nothing before the guest form fetches it', () => {
     expect(mockLibraryLoads.count).toBe(0);
-    expect(PhoneNumberParser.isLoaded()).toBe(false);
     expect(PhoneNumberParser.parse('')).toBeUndefined();
     expect(() => PhoneNumberParser.parse('+4915123456789')).toThrow(/before/);
   });
@@ -72,7 +71,7 @@ test('a failed load gives the guest a message and can be tried again', async () 
     }));
     const { PhoneNumberParser: Parser } = await import('./PhoneNumberParser');
     await expect(Parser.load()).rejects.toThrow(PHONE_PARSER_LOAD_FAILURE);
-    expect(Parser.isLoaded()).toBe(false);
+    expect(() => Parser.parse('+4915123456789')).toThrow(/before/);
     await Parser.load();
     expect(Parser.parse('+4915123456789')?.countryCallingCode).toBe('49');
   });
