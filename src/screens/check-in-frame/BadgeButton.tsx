@@ -1,6 +1,12 @@
 import { PPressable } from 'mobile-components';
 import { useMemo, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from '@ui/components/text/AppText';
 import type { AppTheme } from '@ui/theme/AppTheme';

@@ -1,4 +1,10 @@
-import { LazyAnimatableView, LazyView, PSafeAreaView, PScreen, PScrollView } from 'mobile-components';
+import {
+  LazyAnimatableView,
+  LazyView,
+  PSafeAreaView,
+  PScreen,
+  PScrollView,
+} from 'mobile-components';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform, Text, View, type StyleProp, type TextStyle } from 'react-native';
 

@@ -79,13 +79,13 @@ export function ScreenSaver({
   );
 
   const entrance = isFirstAnimationEnabled
-    ? {
+    ? ({
         animation: isPowerSaveMode ? 'fadeIn' : 'bounceInDown',
         duration: isPowerSaveMode ? 1000 : 2000,
         delay: ENTRANCE_DELAY_MS,
         useNativeDriver: true,
         onAnimationEnd: onFirstAnimationEnd,
-      } as const
+      } as const)
     : undefined;
 
   return (

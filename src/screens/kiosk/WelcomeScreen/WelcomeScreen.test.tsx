@@ -149,7 +149,10 @@ describe('the welcome screen on the tablet', () => {
     await untilRendered(async () => (await propertyLogins()) === 2, 'the first property check');
     await advance(240_000);
     await untilRendered(async () => (await propertyLogins()) === 3, 'the second property check');
-    await untilRendered(() => !!AuthRedux.selectors.selectHostelLoadAt(store.getState()), 'its answer');
+    await untilRendered(
+      () => !!AuthRedux.selectors.selectHostelLoadAt(store.getState()),
+      'its answer',
+    );
     const loadedAt = AuthRedux.selectors.selectHostelLoadAt(store.getState()) ?? 0;
     // Expiry checks run at 600 s and every 300 s after; the first past 7200 s of age refreshes.
     const ticks = Math.ceil((loadedAt + 7_200_000 - mountedAt) / 300_000);
