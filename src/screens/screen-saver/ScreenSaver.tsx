@@ -1,5 +1,5 @@
 import { LazyView, PInteractionManager } from 'mobile-components';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
@@ -34,14 +34,11 @@ const START_SIZE = ScreenUtil.isSmall || ScreenUtil.isNormal ? 'medium' : 'large
 /** Moves through the cells every 30 s while they are known; stops when the screen saver goes. */
 function useCurrentCell(cells: CellOffset[]): CellOffset | undefined {
   const [current, setCurrent] = useState(0);
-  const currentRef = useRef(current);
-  currentRef.current = current;
   useEffect(() => {
     let active = true;
     const interval = setInterval(() => {
-      const next = nextCellIndex(currentRef.current, cells.length);
       PInteractionManager.requestAnimationFrame(() => {
-        if (active) setCurrent(next);
+        if (active) setCurrent((shown) => nextCellIndex(shown, cells.length));
       }, MOVE_FRAME_TIMEOUT_MS);
     }, MOVE_INTERVAL_MS);
     return () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -48,9 +48,8 @@ export function WelcomeContent({
   const isScreenSaverShown = isScreenSaverEnabled && PowerSaveManager.isScreenSaverEnabled();
 
   const [isFirstAnimationDone, setFirstAnimationDone] = useState(false);
-  useEffect(() => {
-    if (!isScreenSaverShown) setFirstAnimationDone(false);
-  }, [isScreenSaverShown]);
+  // Cleared whenever the screen saver is not shown.
+  if (!isScreenSaverShown && isFirstAnimationDone) setFirstAnimationDone(false);
 
   const settings = AppConfig.IS_TABLET_CHECK_IN && (
     <AppButton
