@@ -1,14 +1,9 @@
-import {
-  LazyAnimatableView,
-  LazyView,
-  PSafeAreaView,
-  PScreen,
-  PScrollView,
-} from 'mobile-components';
+import { PSafeAreaView, PScreen, PScrollView } from 'mobile-components';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ScreenUtil } from '@core/config/ScreenUtil';
+import { LazyAnimatableView, LazyView } from '@ui/components/deferred/Lazy';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
 import { CancelCheckInButton } from './CancelCheckInButton';

@@ -1,4 +1,4 @@
-import { LazyView, PInteractionManager } from 'mobile-components';
+import { PInteractionManager } from 'mobile-components';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -10,6 +10,7 @@ import { OrSeparator } from '@screens/kiosk/WelcomeScreen/OrSeparator';
 import { WebCheckInQRCode } from '@screens/kiosk/WelcomeScreen/WebCheckInQRCode';
 import { AnimatableView } from '@ui/components/animatable/AnimatableView';
 import { AppButton } from '@ui/components/button/AppButton';
+import { LazyView } from '@ui/components/deferred/Lazy';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 

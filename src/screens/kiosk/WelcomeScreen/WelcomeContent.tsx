@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
@@ -8,6 +8,8 @@ import { PowerSaveManager } from '@screens/screen-saver/PowerSaveManager';
 import { ScreenSaver } from '@screens/screen-saver/ScreenSaver';
 import { useBatteryLevel } from '@screens/screen-saver/useBatteryLevel';
 import { AppButton } from '@ui/components/button/AppButton';
+import { ScrollContainer } from '@ui/components/scroll/ScrollContainer';
+import { useDeviceOrientation } from '@ui/hooks/useDeviceOrientation';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
@@ -40,8 +42,7 @@ export function WelcomeContent({
 }: WelcomeContentProps) {
   const styles = AppThemeManager.useThemedStyle(welcomeStyles);
   const stagingHostelName = useSelector(AuthRedux.selectors.selectHostelName);
-  const window = useWindowDimensions();
-  const isLandscape = window.width > window.height;
+  const { isLandscape } = useDeviceOrientation();
   const batteryLevel = useBatteryLevel();
   const isPowerSaveMode = PowerSaveManager.isPowerSaveModeEnabled(batteryLevel);
   const isAnimationEnabled = PowerSaveManager.isAnimationEnabled(batteryLevel);
@@ -119,8 +120,7 @@ export function WelcomeContent({
             isPowerSaveMode={isPowerSaveMode}
             isAnimationEnabled={isAnimationEnabled}
           />
-          <ScrollView
-            style={styles.scroll}
+          <ScrollContainer
             contentContainerStyle={styles.scrollContent}
             testID={TestIDs.welcome.welcome_content}
             overScrollMode="never"
@@ -128,7 +128,7 @@ export function WelcomeContent({
             snapToEnd
           >
             {welcome}
-          </ScrollView>
+          </ScrollContainer>
         </>
       )}
       {isScreenSaverShown && (

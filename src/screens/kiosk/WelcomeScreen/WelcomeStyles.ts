@@ -20,7 +20,6 @@ export const welcomeStyles = AppThemeManager.createThemedStyle((theme: AppTheme)
   });
   return {
     screen: { flex: 1, backgroundColor: '#000' },
-    scroll: { flex: 1 },
     scrollContent: { minWidth: ScreenUtil.width, minHeight: ScreenUtil.height },
     title: {
       fontFamily: theme.typography.headingLarge.fontFamily,
