@@ -1,11 +1,14 @@
 import '@core/app/testing/rootTestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { RadialGradient } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
 import { SyncStorage } from '@core/storage/SyncStorage';
 import { PowerSaveManager } from '@screens/screen-saver/PowerSaveManager';
 import { KitProviders } from '@ui/testing/KitProviders';
+import { AppThemeLight } from '@ui/theme/AppThemes';
 
 import { fakeBattery } from '../../../../test-utils/fakeBattery';
 import { startRecordingStateStore } from '../../../../test-utils/recordingStore';
@@ -160,4 +163,40 @@ test('unmounting leaves no timer, interval, subscription or battery listener beh
   expect(jest.getTimerCount()).toBe(0);
   expect(navigation.count()).toBe(0);
   expect(fakeBattery.listenerCount()).toBe(0);
+});
+
+describe('power save on the welcome screen', () => {
+  /** Power save dims the version label; animation draws the moving gradient. */
+  function looks() {
+    const label = StyleSheet.flatten(screen.getByText(/^v/).props.style) as { color?: string };
+    return {
+      isPowerSaveMode: label.color === AppThemeLight.colors.tint80,
+      isAnimationEnabled: screen.UNSAFE_queryByType(RadialGradient) !== null,
+    };
+  }
+
+  test('a tablet charged again after running low leaves power save and animates again', async () => {
+    fakeBattery.setLevel(0.2);
+    renderScreen();
+    await advance(10);
+    expect(looks()).toEqual({ isPowerSaveMode: true, isAnimationEnabled: false });
+    act(() => fakeBattery.setLevel(0.6));
+    expect(looks()).toEqual({ isPowerSaveMode: false, isAnimationEnabled: true });
+  });
+
+  test('the current level is read when the screen opens, without waiting for a change', async () => {
+    fakeBattery.setLevel(0.1);
+    renderScreen();
+    await advance(10);
+    expect(looks().isPowerSaveMode).toBe(true);
+  });
+
+  test('power save stored as always on holds whatever the level', async () => {
+    await PowerSaveManager.setAlwaysEnabled(true);
+    fakeBattery.setLevel(0.9);
+    renderScreen();
+    await advance(10);
+    expect(looks()).toEqual({ isPowerSaveMode: true, isAnimationEnabled: false });
+    await PowerSaveManager.setAlwaysEnabled(false);
+  });
 });
