@@ -63,6 +63,7 @@ const CORE_NAMES = [
 // The names of the periphery's list rows, inputs, modals, sheets, toolbar extras, pass code,
 // progress and slider.
 const PERIPHERY_NAMES = [
+  'AnimatedStatusBar',
   'AlertModal',
   'AlertModalMessages',
   'PActionSheet',
@@ -74,10 +75,15 @@ const PERIPHERY_NAMES = [
   'PMenuItem',
   'PRadio',
   'PSimpleModal',
+  'PassCodeInput',
+  'PassCodeInputItem',
   'SearchInput',
   'SheetHeader',
   'StandardInputListItem',
   'StandardMultiLineListItem',
+  'ToolbarDoneAction',
+  'ToolbarLeft',
+  'ToolbarTextAction',
   'usePActionSheetClose',
 ];
 // Its periphery: tab bar, time picker, floating pieces, toasts, calendars, state, e-mail, storage, emoji.
@@ -89,6 +95,10 @@ const PERIPHERY_NAMES_OF_TABS_TO_EMOJI = [
   'EmailUtil',
   'EmojiUtil',
   'NumberUtil',
+  'PErrorToast',
+  'PToast',
+  'PToastFromTopAnimator',
+  'PToastInfo',
   'PermissionUtils',
   'PermissionView',
   'ReduxUtil',
@@ -116,6 +126,9 @@ describe('the library index', () => {
       'CountBadge',
       'createFadeInCenterAnimation',
       'PActionSheetRow',
+      'ToolbarLogo',
+      'PToastHideProvider',
+      'useToastHide',
     ]) {
       expect(library[internal]).toBeUndefined();
     }

@@ -87,6 +87,12 @@ export {
 } from './lib/nubo-lib/components/action-sheet/PActionSheet';
 export { PActionSheetItem } from './lib/nubo-lib/components/action-sheet/PActionSheetItem';
 export { SheetHeader } from './lib/nubo-lib/components/action-sheet/SheetHeader';
+export { ToolbarLeft } from './lib/nubo-lib/components/toolbar/ToolbarLeft';
+export { ToolbarTextAction } from './lib/nubo-lib/components/toolbar/ToolbarTextAction';
+export { ToolbarDoneAction } from './lib/nubo-lib/components/toolbar/ToolbarDoneAction';
+export { AnimatedStatusBar } from './lib/nubo-lib/components/toolbar/AnimatedStatusBar';
+export { PassCodeInput } from './lib/nubo-lib/components/pass-code/PassCodeInput';
+export { PassCodeInputItem } from './lib/nubo-lib/components/pass-code/PassCodeInputItem';
 // End of periphery.
 
 export { NavigationActions } from './lib/nubo-lib/navigation/NavigationActions';
@@ -105,6 +111,10 @@ export { AsyncUtil } from './lib/nubo-lib/utils/AsyncUtil';
 export { EmailUtil } from './lib/nubo-lib/utils/EmailUtil';
 export { EmailSuggestion } from './lib/nubo-lib/components/email-suggestion/EmailSuggestion';
 export { EmojiUtil } from './lib/nubo-lib/utils/EmojiUtil';
+export { PErrorToast } from './lib/nubo-lib/components/toast/PErrorToast';
+export { PToast } from './lib/nubo-lib/components/toast/PToast';
+export { PToastFromTopAnimator } from './lib/nubo-lib/components/toast/PToastFromTopAnimator';
+export { PToastInfo } from './lib/nubo-lib/components/toast/PToastInfo';
 export { NumberUtil } from './lib/nubo-lib/utils/NumberUtil';
 export { SelectUtil } from './lib/nubo-lib/utils/SelectUtil';
 export { ValidatorUtils } from './lib/nubo-lib/utils/ValidatorUtils';

@@ -3,8 +3,9 @@ import { useSelector } from 'react-redux';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AuthRedux } from '@core/auth/AuthRedux';
-
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
+
+// The store props that the result pages share.
 
 /** Every result page's `reset`: the check-in state is cleared. */
 export function useResetProps() {
