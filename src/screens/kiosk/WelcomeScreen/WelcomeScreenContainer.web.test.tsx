@@ -18,20 +18,20 @@ test('the guard is live: loading a tablet-only module fails', () => {
   expect(() => require('./WelcomeScreenView')).toThrow('was loaded on the web');
 });
 
-test('the web route table loads without the welcome screen and keeps its route', () => {
+test('the web chunk of the route loads none of them and keeps the route', () => {
   const { AppRoutes } =
     require('@core/navigation/AppRoutes') as typeof import('@core/navigation/AppRoutes');
-  const { WelcomeScreen } = AppRoutes;
-  expect(WelcomeScreen.screen.RouteName).toBe('WelcomeScreen');
-  expect(WelcomeScreen.screen.resetTo()).toMatchObject({
-    payload: { routes: [{ name: 'WelcomeScreen' }] },
-  });
+  const { WelcomeScreenContainer } =
+    require('./WelcomeScreenContainer') as typeof import('./WelcomeScreenContainer');
   const { KitProviders } =
     require('@ui/testing/KitProviders') as typeof import('@ui/testing/KitProviders');
-  const Screen = WelcomeScreen.screen;
+  expect(AppRoutes.WelcomeScreen.route.resetTo()).toMatchObject({
+    payload: { routes: [{ name: 'WelcomeScreen' }] },
+  });
+  expect(WelcomeScreenContainer.RouteName).toBe('WelcomeScreen');
   render(
     <KitProviders>
-      <Screen />
+      <WelcomeScreenContainer />
     </KitProviders>,
   );
   expect(screen.getByText('WelcomeScreen')).toBeTruthy();
