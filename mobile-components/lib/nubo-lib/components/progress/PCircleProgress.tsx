@@ -130,12 +130,7 @@ export function PCircleProgress({
   );
   const shownProgress = useAnimatedProgress(progress, duration, animated);
   return (
-    <Col
-      style={[styles.box, style]}
-      accessible
-      role="progressbar"
-      aria-valuenow={progress}
-    >
+    <Col style={[styles.box, style]} accessible role="progressbar" aria-valuenow={progress}>
       <Col style={styles.track} />
       <RingDrawing
         style={styles.drawing}
