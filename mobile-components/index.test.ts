@@ -78,6 +78,7 @@ const PERIPHERY_NAMES = [
   'PProgressbar',
   'PRadio',
   'PSimpleModal',
+  'PSlider',
   'PassCodeInput',
   'PassCodeInputItem',
   'PVerticalProgressbar',
@@ -112,6 +113,7 @@ describe('the library index', () => {
       'createFadeInCenterAnimation',
       'PActionSheetRow',
       'ToolbarLogo',
+      'SliderLabel',
     ]) {
       expect(library[internal]).toBeUndefined();
     }

@@ -100,6 +100,7 @@ export {
 export { PVerticalProgressbar } from './lib/nubo-lib/components/progress/PVerticalProgressbar';
 export { RatingView } from './lib/nubo-lib/components/progress/RatingView';
 export { PCircleProgress } from './lib/nubo-lib/components/progress/PCircleProgress';
+export { PSlider } from './lib/nubo-lib/components/slider/PSlider';
 // End of periphery.
 
 export { NavigationActions } from './lib/nubo-lib/navigation/NavigationActions';
