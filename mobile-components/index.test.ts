@@ -65,6 +65,8 @@ const PERIPHERY_NAMES_OF_TABS_TO_EMOJI = [
   'ApiUtil',
   'ArrayUtil',
   'AsyncUtil',
+  'CalenderDate',
+  'CalenderDateRange',
   'EmailSuggestion',
   'EmailUtil',
   'EmojiUtil',

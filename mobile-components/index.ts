@@ -81,6 +81,8 @@ export { PermissionUtils } from './lib/nubo-lib/permission/PermissionUtils';
 export { PermissionView } from './lib/nubo-lib/permission/PermissionView';
 export { ArrayUtil } from './lib/nubo-lib/utils/ArrayUtil';
 export { AsyncUtil } from './lib/nubo-lib/utils/AsyncUtil';
+export { CalenderDate } from './lib/nubo-lib/components/calendar/CalenderDate';
+export { CalenderDateRange } from './lib/nubo-lib/components/calendar/CalenderDateRange';
 export { EmailUtil } from './lib/nubo-lib/utils/EmailUtil';
 export { EmailSuggestion } from './lib/nubo-lib/components/email-suggestion/EmailSuggestion';
 export { EmojiUtil } from './lib/nubo-lib/utils/EmojiUtil';
