@@ -60,6 +60,33 @@ const CORE_NAMES = [
   'useScrollDirection',
 ];
 
+// The names of the periphery's list rows, inputs, modals, sheets, toolbar extras, pass code,
+// progress and slider.
+const PERIPHERY_NAMES = [
+  'AnimatedStatusBar',
+  'AlertModal',
+  'AlertModalMessages',
+  'PActionSheet',
+  'PActionSheetItem',
+  'PAnimatableImage',
+  'PAnimatableText',
+  'PBasicTextInput',
+  'PMaterialTextInput',
+  'PMenuItem',
+  'PRadio',
+  'PSimpleModal',
+  'PassCodeInput',
+  'PassCodeInputItem',
+  'SearchInput',
+  'SheetHeader',
+  'StandardInputListItem',
+  'StandardMultiLineListItem',
+  'ToolbarDoneAction',
+  'ToolbarLeft',
+  'ToolbarTextAction',
+  'usePActionSheetClose',
+];
+
 // Its periphery: tab bar, time picker, floating pieces, toasts, calendars, state, e-mail, storage, emoji.
 const PERIPHERY_NAMES_OF_TABS_TO_EMOJI = [
   'ApiUtil',
@@ -83,7 +110,7 @@ const PERIPHERY_NAMES_OF_TABS_TO_EMOJI = [
   'ValidatorUtils',
 ];
 
-const PUBLIC_NAMES = [...CORE_NAMES, ...PERIPHERY_NAMES_OF_TABS_TO_EMOJI];
+const PUBLIC_NAMES = [...CORE_NAMES, ...PERIPHERY_NAMES, ...PERIPHERY_NAMES_OF_TABS_TO_EMOJI];
 
 describe('the library index', () => {
   test('exports exactly the public names, each bound to an item', () => {
@@ -99,6 +126,10 @@ describe('the library index', () => {
       'IconGlyphMap',
       'PIconNames',
       'AvatarUtil',
+      'CountBadge',
+      'createFadeInCenterAnimation',
+      'PActionSheetRow',
+      'ToolbarLogo',
       'PToastHideProvider',
       'useToastHide',
     ]) {

@@ -68,6 +68,33 @@ export {
   PScrollView,
 } from './lib/nubo-lib/components/list';
 
+// Periphery: list rows, inputs, modals, sheets, toolbar extras, pass code, progress, slider.
+export { PBasicTextInput } from './lib/nubo-lib/components/text-input/PBasicTextInput';
+export { StandardInputListItem } from './lib/nubo-lib/components/list-item/StandardInputListItem';
+export { StandardMultiLineListItem } from './lib/nubo-lib/components/list-item/StandardMultiLineListItem';
+export { PRadio } from './lib/nubo-lib/components/radio/PRadio';
+export { PMenuItem } from './lib/nubo-lib/components/toolbar/PMenuItem';
+export { PMaterialTextInput } from './lib/nubo-lib/components/text-input/PMaterialTextInput';
+export { SearchInput } from './lib/nubo-lib/components/text-input/SearchInput';
+export { PSimpleModal } from './lib/nubo-lib/components/simple-modal/PSimpleModal';
+export { AlertModal } from './lib/nubo-lib/components/simple-modal/AlertModal';
+export { AlertModalMessages } from './lib/nubo-lib/components/simple-modal/AlertModalMessages';
+export { PAnimatableImage } from './lib/nubo-lib/components/animatable/PAnimatableImage';
+export { PAnimatableText } from './lib/nubo-lib/components/animatable/PAnimatableText';
+export {
+  PActionSheet,
+  usePActionSheetClose,
+} from './lib/nubo-lib/components/action-sheet/PActionSheet';
+export { PActionSheetItem } from './lib/nubo-lib/components/action-sheet/PActionSheetItem';
+export { SheetHeader } from './lib/nubo-lib/components/action-sheet/SheetHeader';
+export { ToolbarLeft } from './lib/nubo-lib/components/toolbar/ToolbarLeft';
+export { ToolbarTextAction } from './lib/nubo-lib/components/toolbar/ToolbarTextAction';
+export { ToolbarDoneAction } from './lib/nubo-lib/components/toolbar/ToolbarDoneAction';
+export { AnimatedStatusBar } from './lib/nubo-lib/components/toolbar/AnimatedStatusBar';
+export { PassCodeInput } from './lib/nubo-lib/components/pass-code/PassCodeInput';
+export { PassCodeInputItem } from './lib/nubo-lib/components/pass-code/PassCodeInputItem';
+// End of periphery.
+
 export { NavigationActions } from './lib/nubo-lib/navigation/NavigationActions';
 export { NavigationSaga } from './lib/nubo-lib/navigation/NavigationSaga';
 export { NavigationService } from './lib/nubo-lib/navigation/NavigationService';

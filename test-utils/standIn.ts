@@ -12,13 +12,15 @@ const { standInControl } = require('../tools/stand-in-api/controlClient') as {
 };
 const { demo } = require('../tools/stand-in-api/demo') as { demo: StandInDemo };
 
-export interface FaultSpec {
+export interface InjectedFault {
   method?: string;
   path: string;
   times?: number;
   kind: 'status' | 'delay' | 'drop' | 'malformed';
   status?: number;
   body?: unknown;
+  /** Sends `body` as it is, with this content type. */
+  contentType?: string;
   delayMs?: number;
 }
 
@@ -29,11 +31,13 @@ export interface RecordedRequest {
   headers: Record<string, string | undefined>;
   body: unknown;
   parts: { type: string; name: string; value?: string; fileName?: string; size?: number }[] | null;
+  /** The caller closed the connection before the answer was sent. */
+  abandoned: boolean;
 }
 
 export interface StandInControl {
   reset(): Promise<void>;
-  failNext(spec: FaultSpec): Promise<void>;
+  failNext(fault: InjectedFault): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
   reports(): Promise<unknown[]>;
 }

@@ -79,4 +79,19 @@ describe('the home-town search', () => {
     expect(error?.statusCode).toBe(503);
     expect(error?.retry).toEqual(C.searchCityRequest({ query: 'Ham' }));
   });
+
+  test.each([
+    ['while the field rests', 300, undefined],
+    ['while the search is in flight', 800, { path: SUGGEST, kind: 'delay' as const, delayMs: 400 }],
+  ])('a reset %s: the search never reaches the next guest', async (_name, resetAfter, fault) => {
+    if (fault) await standIn.failNext(fault);
+    await type(['Ham'], 0);
+    await jest.advanceTimersByTimeAsync(resetAfter);
+    app.dispatch(C.reset({}));
+    await jest.advanceTimersByTimeAsync(2000);
+    await untilFake(async () => true);
+    expect(search().items ?? []).toEqual([]);
+    expect(search().firstPageLoading).not.toBe(true);
+    expect(app.seen.map((action) => action.type)).not.toContain('checkin/SEARCH_CITY_SUCCESS');
+  });
 });

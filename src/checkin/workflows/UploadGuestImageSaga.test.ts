@@ -2,7 +2,7 @@ import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 import type { IDImageTypes, LocalIDType } from '@checkin/guest/types';
 
-import { demo, withStandIn, type FaultSpec } from '../../../test-utils/standIn';
+import { demo, withStandIn, type InjectedFault } from '../../../test-utils/standIn';
 import { until, untilRequested } from '../../../test-utils/until';
 import {
   C,
@@ -62,7 +62,7 @@ describe('a main guest picture', () => {
     ]);
   });
 
-  test.each<[string, FaultSpec, object, boolean]>([
+  test.each<[string, InjectedFault, object, boolean]>([
     [
       'a server error',
       {

@@ -26,7 +26,7 @@ function themesBelow(themeName?: string) {
       <SafeAreaProvider
         initialMetrics={{ insets, frame: { x: 0, y: 0, width: 800, height: 1280 } }}
       >
-        <AppThemeProvider themeName={themeName}>
+        <AppThemeProvider theme={themeName}>
           <Probe />
         </AppThemeProvider>
       </SafeAreaProvider>

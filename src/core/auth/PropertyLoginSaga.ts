@@ -1,11 +1,12 @@
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { call, delay, put, select } from 'redux-saga/effects';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { callUntilReset, type UntilReset } from '@checkin/workflows/untilReset';
 import { NetworkMonitor } from '@core/api/NetworkMonitor';
 import { AppConfig } from '@core/config/AppConfig';
 import { GlobalRedux } from '@core/global/GlobalRedux';
 import { Logger } from '@core/logger/Logger';
-import { LoginScreen } from '@core/navigation/FoundationRoutes';
+import { LoginScreen } from '@screens/kiosk/LoginScreen/LoginScreenRoute';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import type { Action } from '@core/redux/types';
 import {
@@ -15,16 +16,14 @@ import {
   reservationCodeOf,
 } from '@core/startup/LaunchLink';
 import { AuthUtil } from '@core/storage/AuthUtil';
-import { KioskModeUtil } from '@screens/kiosk/KioskModeUtil';
-import {
-  AppIsDisabledScreen,
-  FindBookingStartScreen,
-  InvalidQRCodeScreen,
-  PreCheckInStartComponent,
-  SettingScreen,
-  TouchlessCheckInIsDisabledComponent,
-  WelcomeScreen,
-} from '@screens/routes/KioskRoutes';
+import { KioskModeUtil } from '@screens/kiosk-mode/KioskModeUtil';
+import { AppIsDisabledScreen } from '@screens/entry/AppIsDisabledScreen/AppIsDisabledScreenRoute';
+import { FindBookingStartScreen } from '@screens/find-booking/FindBookingStartScreen/FindBookingStartScreenRoute';
+import { InvalidQRCodeScreen } from '@screens/entry/InvalidQRCodeScreen/InvalidQRCodeScreenRoute';
+import { PreCheckInStartComponent } from '@screens/entry/PreCheckInStartComponent/PreCheckInStartComponentRoute';
+import { SettingScreen } from '@screens/kiosk/SettingScreen/SettingScreenRoute';
+import { TouchlessCheckInIsDisabledComponent } from '@screens/entry/TouchlessCheckInIsDisabledComponent/TouchlessCheckInIsDisabledComponentRoute';
+import { WelcomeScreen } from '@screens/kiosk/WelcomeScreen/WelcomeScreenRoute';
 
 import { AuthRedux, type LoginRequestPayload } from './AuthRedux';
 import { AuthService } from './AuthService';
@@ -92,16 +91,17 @@ function* onRefusedKey(payload: LoginRequestPayload) {
 export function* propertyLogin(action: Action<LoginRequestPayload>) {
   const { payload } = action;
   try {
-    const { answer, dropped } = yield race({
-      answer: call(AuthService.login, { apiKey: payload.apiKey }),
-      // A check-in reset drops calls in flight; the login must not stay loading for ever.
-      dropped: take(CheckInRedux.actions.reset),
-    });
-    if (dropped) {
+    // A check-in reset drops calls in flight; the login must not stay loading for ever.
+    const login: UntilReset<Awaited<ReturnType<typeof AuthService.login>>> = yield* callUntilReset(
+      AuthService.login,
+      { apiKey: payload.apiKey },
+    );
+    if (login.ended) {
       yield put(A.loginReset({}));
       return;
     }
-    const hostel: HostelInfo = answer.data;
+    // Kept only now that the property has answered with a property it can read.
+    const hostel: HostelInfo = login.result.data;
     yield call(AuthUtil.setAuthInfo, { apiKey: payload.apiKey });
     yield* handOverCheckInSettings(hostel);
     const settings = hostel.settings ?? {};

@@ -1,25 +1,37 @@
-import type { ComponentType } from 'react';
-
 import { SidebarSteps } from '@checkin/guest/SidebarSteps';
 import { MAIN_GUEST_LOCAL_ID, type LocalIDType } from '@checkin/guest/types';
-import { SplashScreen } from '@core/splash/SplashScreen';
+import { ConfirmCapturedIDComponent } from '@guest-forms/ConfirmCapturedIDComponent/ConfirmCapturedIDComponentRoute';
+import { CropCapturedIDComponent } from '@guest-forms/CropCapturedIDComponent/CropCapturedIDComponentRoute';
+import { MainGuestInfoComponent } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentRoute';
+import { TabletCheckInCaptureIDComponent } from '@guest-forms/TabletCheckInCaptureIDComponent/TabletCheckInCaptureIDComponentRoute';
+import { AppIsDisabledScreen } from '@screens/entry/AppIsDisabledScreen/AppIsDisabledScreenRoute';
+import { InvalidQRCodeScreen } from '@screens/entry/InvalidQRCodeScreen/InvalidQRCodeScreenRoute';
+import { PreCheckInStartComponent } from '@screens/entry/PreCheckInStartComponent/PreCheckInStartComponentRoute';
+import { TouchlessCheckInIsDisabledComponent } from '@screens/entry/TouchlessCheckInIsDisabledComponent/TouchlessCheckInIsDisabledComponentRoute';
+import { FindBookingLastNameScreen } from '@screens/find-booking/FindBookingLastNameScreen/FindBookingLastNameScreenRoute';
+import { FindBookingLoadingComponent } from '@screens/find-booking/FindBookingLoadingComponent/FindBookingLoadingComponentRoute';
+import { FindBookingStartScreen } from '@screens/find-booking/FindBookingStartScreen/FindBookingStartScreenRoute';
+import { SelectReservationComponent } from '@screens/find-booking/SelectReservationComponent/SelectReservationComponentRoute';
+import { LoginScannerComponent } from '@screens/kiosk/LoginScannerComponent/LoginScannerComponentRoute';
+import { LoginScreen } from '@screens/kiosk/LoginScreen/LoginScreenRoute';
+import { SettingAccessScannerComponent } from '@screens/kiosk/SettingAccessScannerComponent/SettingAccessScannerComponentRoute';
+import { SettingScreen } from '@screens/kiosk/SettingScreen/SettingScreenRoute';
+import { SplashScreen } from '@screens/kiosk/SplashScreen/SplashScreenRoute';
+import { TestScreen } from '@screens/kiosk/TestScreen/TestScreenRoute';
+import { WelcomeScreen } from '@screens/kiosk/WelcomeScreen/WelcomeScreenRoute';
+import { PreCheckInAlreadyCheckedInComponent } from '@screens/results/PreCheckInAlreadyCheckedInComponent/PreCheckInAlreadyCheckedInComponentRoute';
+import { PreCheckInDoneComponent } from '@screens/results/PreCheckInDoneComponent/PreCheckInDoneComponentRoute';
+import { TabletCheckInAlreadyCheckedInComponent } from '@screens/results/TabletCheckInAlreadyCheckedInComponent/TabletCheckInAlreadyCheckedInComponentRoute';
+import { TabletCheckInDoneComponent } from '@screens/results/TabletCheckInDoneComponent/TabletCheckInDoneComponentRoute';
+import { TabletCheckInFailedComponent } from '@screens/results/TabletCheckInFailedComponent/TabletCheckInFailedComponentRoute';
+import { TabletCheckInHasOwingComponent } from '@screens/results/TabletCheckInHasOwingComponent/TabletCheckInHasOwingComponentRoute';
+import { TabletCheckInRoomIsNotReadyComponent } from '@screens/results/TabletCheckInRoomIsNotReadyComponent/TabletCheckInRoomIsNotReadyComponentRoute';
+import { TouchlessCheckInAlreadyCheckedIn } from '@screens/results/TouchlessCheckInAlreadyCheckedIn/TouchlessCheckInAlreadyCheckedInRoute';
+import { TouchlessCheckInDoneComponent } from '@screens/results/TouchlessCheckInDoneComponent/TouchlessCheckInDoneComponentRoute';
+import { TouchlessCheckInFailedComponent } from '@screens/results/TouchlessCheckInFailedComponent/TouchlessCheckInFailedComponentRoute';
+import { TouchlessCheckInHasOwingComponent } from '@screens/results/TouchlessCheckInHasOwingComponent/TouchlessCheckInHasOwingComponentRoute';
+import { TouchlessCheckInRoomIsNotReadyComponent } from '@screens/results/TouchlessCheckInRoomIsNotReadyComponent/TouchlessCheckInRoomIsNotReadyComponentRoute';
 
-import {
-  PreCheckInAlreadyCheckedInContainer,
-  PreCheckInDoneContainer,
-  RoomIsNotReadyContainer,
-  SelectReservationContainer,
-  TabletCheckInDoneContainer,
-  TabletCheckInHasOwingContainer,
-  TouchlessCheckInDoneContainer,
-  TouchlessCheckInHasOwingContainer,
-} from './containers/CheckInContainers';
-import {
-  SettingAccessScannerContainer,
-  SettingScreenContainer,
-} from './containers/SettingContainers';
-import { WelcomeScreenContainer } from './containers/WelcomeScreenContainer';
-import { PendingScreens as P } from './placeholders/pendingScreens';
 import type { RouteLike } from './routeStatics';
 
 export interface RouteOptions {
@@ -30,7 +42,8 @@ export interface RouteOptions {
 }
 
 export interface RouteEntry {
-  screen: ComponentType<object> & RouteLike;
+  /** The route class: its name and navigation operations, readable without loading the screen. */
+  route: RouteLike;
   options?: RouteOptions;
 }
 
@@ -38,78 +51,86 @@ const FIND_RESERVATION = 'find reservation';
 const CHECK_IN_FAILED = 'check-in failed';
 const DONE = 'done';
 
-/** Every route of the app by name, in the navigator's order. */
+/** Every route of the app by name, in the navigator's order; the screens are in `RouteScreens`. */
 export const AppRoutes = {
-  SplashScreen: { screen: SplashScreen },
-  LoginScreen: { screen: P.LoginScreen },
-  WelcomeScreen: { screen: WelcomeScreenContainer },
+  SplashScreen: { route: SplashScreen },
+  LoginScreen: { route: LoginScreen },
+  WelcomeScreen: { route: WelcomeScreen },
   FindBookingStartScreen: {
-    screen: P.FindBookingStartScreen,
+    route: FindBookingStartScreen,
     options: { title: FIND_RESERVATION },
   },
   FindBookingLastNameScreen: {
-    screen: P.FindBookingLastNameScreen,
+    route: FindBookingLastNameScreen,
     options: { title: FIND_RESERVATION },
   },
   MainGuestInfoComponent: {
-    screen: P.MainGuestInfoComponent,
+    route: MainGuestInfoComponent,
     options: { title: 'main guest information' },
   },
-  LoginScannerComponent: { screen: P.LoginScannerComponent },
-  SettingAccessScannerComponent: { screen: SettingAccessScannerContainer },
-  SettingScreen: { screen: SettingScreenContainer },
+  LoginScannerComponent: { route: LoginScannerComponent },
+  SettingAccessScannerComponent: { route: SettingAccessScannerComponent },
+  SettingScreen: { route: SettingScreen },
   FindBookingLoadingComponent: {
-    screen: P.FindBookingLoadingComponent,
+    route: FindBookingLoadingComponent,
     options: { title: 'fetching...' },
   },
   SelectReservationComponent: {
-    screen: SelectReservationContainer,
+    route: SelectReservationComponent,
     options: { title: 'your reservations' },
   },
   CropCapturedIDComponent: {
-    screen: P.CropCapturedIDComponent,
+    route: CropCapturedIDComponent,
     options: { gestureEnabled: false },
   },
-  TabletCheckInDoneComponent: { screen: TabletCheckInDoneContainer },
-  TabletCheckInAlreadyCheckedInComponent: { screen: P.TabletCheckInAlreadyCheckedInComponent },
-  TabletCheckInRoomIsNotReadyComponent: { screen: RoomIsNotReadyContainer },
-  TabletCheckInHasOwingComponent: { screen: TabletCheckInHasOwingContainer },
-  TabletCheckInFailedComponent: { screen: P.TabletCheckInFailedComponent },
-  TabletCheckInCaptureIDComponent: { screen: P.TabletCheckInCaptureIDComponent },
-  ConfirmCapturedIDComponent: { screen: P.ConfirmCapturedIDComponent },
-  InvalidQRCodeScreen: { screen: P.InvalidQRCodeScreen, options: { title: 'invalid QR-Code' } },
+  TabletCheckInDoneComponent: { route: TabletCheckInDoneComponent },
+  TabletCheckInAlreadyCheckedInComponent: {
+    route: TabletCheckInAlreadyCheckedInComponent,
+  },
+  TabletCheckInRoomIsNotReadyComponent: { route: TabletCheckInRoomIsNotReadyComponent },
+  TabletCheckInHasOwingComponent: { route: TabletCheckInHasOwingComponent },
+  TabletCheckInFailedComponent: { route: TabletCheckInFailedComponent },
+  TabletCheckInCaptureIDComponent: { route: TabletCheckInCaptureIDComponent },
+  ConfirmCapturedIDComponent: { route: ConfirmCapturedIDComponent },
+  InvalidQRCodeScreen: {
+    route: InvalidQRCodeScreen,
+    options: { title: 'invalid QR-Code' },
+  },
   TouchlessCheckInIsDisabledComponent: {
-    screen: P.TouchlessCheckInIsDisabledComponent,
+    route: TouchlessCheckInIsDisabledComponent,
     options: { title: 'Check-in with QR-Code is disabled' },
   },
   TouchlessCheckInAlreadyCheckedIn: {
-    screen: P.TouchlessCheckInAlreadyCheckedIn,
+    route: TouchlessCheckInAlreadyCheckedIn,
     options: { title: 'already checked in' },
   },
   TouchlessCheckInRoomIsNotReadyComponent: {
-    screen: P.TouchlessCheckInRoomIsNotReadyComponent,
+    route: TouchlessCheckInRoomIsNotReadyComponent,
     options: { title: CHECK_IN_FAILED },
   },
   TouchlessCheckInHasOwingComponent: {
-    screen: TouchlessCheckInHasOwingContainer,
+    route: TouchlessCheckInHasOwingComponent,
     options: { title: CHECK_IN_FAILED },
   },
   TouchlessCheckInFailedComponent: {
-    screen: P.TouchlessCheckInFailedComponent,
+    route: TouchlessCheckInFailedComponent,
     options: { title: CHECK_IN_FAILED },
   },
   TouchlessCheckInDoneComponent: {
-    screen: TouchlessCheckInDoneContainer,
+    route: TouchlessCheckInDoneComponent,
     options: { title: DONE },
   },
   PreCheckInAlreadyCheckedInComponent: {
-    screen: PreCheckInAlreadyCheckedInContainer,
+    route: PreCheckInAlreadyCheckedInComponent,
     options: { title: DONE },
   },
-  PreCheckInDoneComponent: { screen: PreCheckInDoneContainer, options: { title: DONE } },
-  PreCheckInStartComponent: { screen: P.PreCheckInStartComponent },
-  AppIsDisabledScreen: { screen: P.AppIsDisabledScreen, options: { title: 'App is disabled' } },
-  TestScreen: { screen: P.TestScreen },
+  PreCheckInDoneComponent: { route: PreCheckInDoneComponent, options: { title: DONE } },
+  PreCheckInStartComponent: { route: PreCheckInStartComponent },
+  AppIsDisabledScreen: {
+    route: AppIsDisabledScreen,
+    options: { title: 'App is disabled' },
+  },
+  TestScreen: { route: TestScreen },
 } satisfies Record<string, RouteEntry>;
 
 export type AppRouteName = keyof typeof AppRoutes;

@@ -155,6 +155,30 @@ describe('property login on the tablet', () => {
     expect(navigations(seen)).toEqual(expected);
   });
 
+  test.each([
+    ['without data', { error: null }],
+    ['with settings of the wrong type', { data: { name: 'Other', settings: 'on' } }],
+  ])(
+    "a login with another property's key answered %s keeps the held key and property",
+    async (_name, body) => {
+      const { store, state } = startRecordingStore();
+      store.dispatch(
+        AuthRedux.actions.loginRequest({ apiKey: copper.apiKey, nextTabletPage: 'none' }),
+      );
+      await untilFake(() => AuthRedux.selectors.selectHostelName(state()) === copper.name);
+      await standIn.failNext({ path: '/v1/hostels/me', kind: 'status', status: 200, body });
+      store.dispatch(
+        AuthRedux.actions.loginRequest({ apiKey: harbour.apiKey, nextTabletPage: 'welcome' }),
+      );
+      await untilFake(() => !!AuthRedux.selectors.selectError(state()));
+      expect(AuthRedux.selectors.selectError(state())?.message).toBe(
+        'Something went wrong, Try again later.',
+      );
+      expect(AuthUtil.getApiKey()).toBe(copper.apiKey);
+      expect(AuthRedux.selectors.selectHostelName(state())).toBe(copper.name);
+    },
+  );
+
   test('a login dropped by a check-in reset does not stay loading', async () => {
     await standIn.failNext({ path: '/v1/hostels/me', kind: 'delay', delayMs: 1000 });
     const { store, state } = startRecordingStore();

@@ -7,6 +7,7 @@ import { AppRestyleTheme } from '@ui/theme/AppRestyleTheme';
 import type { ToastContextValue } from '@ui/toast/ToastContext';
 import { useToast } from '@ui/toast/useToast';
 
+import { recordFades } from '@ui/testing/recordFades';
 import { ToastHost } from './ToastHost';
 import { ToastView } from './ToastView';
 
@@ -75,6 +76,42 @@ describe('the toast host', () => {
     show('info', 'Second', 1000);
     wait(250);
     expect(screen.getByText('Second')).toBeTruthy();
+  });
+});
+
+describe('the fade', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The fades are read as they are started.
+  test('a toast fades in over 300 ms, and out over 300 ms once its time is up', () => {
+    renderHost();
+    const fades = recordFades();
+    const start = Date.now();
+    show('important', 'Pin sent to your new email successfully', 3000);
+    const fadeIn = { at: start, toValue: 1, duration: 300, native: false };
+    const fadeOut = { at: start + 3000, toValue: 0, duration: 300, native: false };
+    expect(fades).toContainEqual(fadeIn);
+    wait(2999);
+    expect(fades).not.toContainEqual(expect.objectContaining({ toValue: 0 }));
+    wait(1);
+    expect(fades).toContainEqual(fadeOut);
+    expect(screen.getByText('Pin sent to your new email successfully')).toBeTruthy();
+    wait(300);
+    expect(screen.queryByText('Pin sent to your new email successfully')).toBeNull();
+  });
+
+  test('a toast replacing another fades in anew and the first one’s fade-out never comes', () => {
+    renderHost();
+    const fades = recordFades();
+    const start = Date.now();
+    show('info', 'First', 1000);
+    wait(500);
+    show('info', 'Second', 1000);
+    expect(fades).toContainEqual(expect.objectContaining({ at: start + 500, toValue: 1 }));
+    wait(999);
+    expect(fades).not.toContainEqual(expect.objectContaining({ toValue: 0 }));
+    wait(1);
+    expect(fades).toContainEqual(expect.objectContaining({ at: start + 1500, toValue: 0 }));
   });
 });
 
