@@ -113,6 +113,10 @@ export { CalenderDateRange } from './lib/nubo-lib/components/calendar/CalenderDa
 export { EmailUtil } from './lib/nubo-lib/utils/EmailUtil';
 export { EmailSuggestion } from './lib/nubo-lib/components/email-suggestion/EmailSuggestion';
 export { EmojiUtil } from './lib/nubo-lib/utils/EmojiUtil';
+export { Fab } from './lib/nubo-lib/components/floating/Fab';
+export { PContextMenu } from './lib/nubo-lib/components/floating/PContextMenu';
+export { PLottieView } from './lib/nubo-lib/components/floating/PLottieView';
+export { Shadow } from './lib/nubo-lib/components/floating/Shadow';
 export { PErrorToast } from './lib/nubo-lib/components/toast/PErrorToast';
 export { PToast } from './lib/nubo-lib/components/toast/PToast';
 export { PToastFromTopAnimator } from './lib/nubo-lib/components/toast/PToastFromTopAnimator';
