@@ -92,16 +92,22 @@ const PERIPHERY_NAMES = [
   'ToolbarTextAction',
   'usePActionSheetClose',
 ];
+
 // Its periphery: tab bar, time picker, floating pieces, toasts, calendars, state, e-mail, storage, emoji.
 const PERIPHERY_NAMES_OF_TABS_TO_EMOJI = [
   'ApiUtil',
   'ArrayUtil',
   'AsyncUtil',
+  'CalenderDate',
+  'CalenderDateRange',
   'EmailSuggestion',
   'EmailUtil',
   'EmojiUtil',
+  'Fab',
   'NumberUtil',
+  'PContextMenu',
   'PErrorToast',
+  'PLottieView',
   'PToast',
   'PToastFromTopAnimator',
   'PToastInfo',
@@ -109,6 +115,7 @@ const PERIPHERY_NAMES_OF_TABS_TO_EMOJI = [
   'PermissionView',
   'ReduxUtil',
   'SelectUtil',
+  'Shadow',
   'SyncStorage',
   'ValidatorUtils',
 ];
