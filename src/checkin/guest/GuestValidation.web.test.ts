@@ -1,5 +1,5 @@
 import { AppConfig } from '@core/config/AppConfig';
-import { completeGuest, formState } from '@checkin/testing/guestFixtures';
+import { completeGuest, formState } from '@test-support/guestFixtures';
 
 import { CheckInFormUtil } from './CheckInFormUtil';
 import type { GuestStateType } from './types';

@@ -1,14 +1,14 @@
-import '@core/app/testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { KitProviders } from '@ui/testing/KitProviders';
+import { KitProviders } from '@test-support/KitProviders';
 
 import { SettingAccessScannerComponent } from './SettingAccessScannerComponent';
 import { SplashScreen } from './SplashScreen';
-import { startRecordingStateStore } from '../../../test-utils/recordingStore';
+import { startRecordingStateStore } from '@test-support/recordingStore';
 
 function renderWithStore(element: ReactElement) {
   const { store, seen } = startRecordingStateStore();

@@ -1,4 +1,4 @@
-import '@core/app/testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
@@ -9,8 +9,8 @@ import { Provider } from 'react-redux';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
-import { startRecordingStateStore } from '../../../../test-utils/recordingStore';
-import { KitProviders } from '@ui/testing/KitProviders';
+import { startRecordingStateStore } from '@test-support/recordingStore';
+import { KitProviders } from '@test-support/KitProviders';
 
 import { connectRoute } from './connectRoute';
 import { SettingAccessScannerContainer } from './SettingContainers';

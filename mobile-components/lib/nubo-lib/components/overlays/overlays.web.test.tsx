@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StatusBar, Text } from 'react-native';
 
-import { ModalHost } from './modalTestHost';
+import { ModalHost } from '@test-support/library/modalTestHost';
 import { PModal } from './PModal';
 import { PModalProvider } from './PModalProvider';
 import { PToastProvider, useSetToast } from './PToastProvider';

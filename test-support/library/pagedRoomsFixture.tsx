@@ -11,11 +11,15 @@ import {
 import createSagaMiddleware from 'redux-saga';
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 
-import type { ErrorRecord } from '../../utils/ErrorTypes';
-import type { PageRequestParams, PageResult, PaginatedState } from '../../utils/PaginationTypes';
-import { PaginationUtil } from '../../utils/PaginationUtil';
-import { PFlatList } from './PFlatList';
-import type { PFlatListProps } from './PFlatListTypes';
+import type { ErrorRecord } from '../../mobile-components/lib/nubo-lib/utils/ErrorTypes';
+import type {
+  PageRequestParams,
+  PageResult,
+  PaginatedState,
+} from '../../mobile-components/lib/nubo-lib/utils/PaginationTypes';
+import { PaginationUtil } from '../../mobile-components/lib/nubo-lib/utils/PaginationUtil';
+import { PFlatList } from '../../mobile-components/lib/nubo-lib/components/list/PFlatList';
+import type { PFlatListProps } from '../../mobile-components/lib/nubo-lib/components/list/PFlatListTypes';
 
 // Test support: a paged list of rooms through a real state module, workflow and request handler,
 // with a fake server as the far side.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Store } from 'redux';
 
-import type { Action, ErrorRecord } from '../../utils/ErrorTypes';
+import type { Action, ErrorRecord } from '../../mobile-components/lib/nubo-lib/utils/ErrorTypes';
 
 export const RETRY: Action = { type: 'rooms/LOAD_ROOMS_REQUEST', payload: { page: 1 } };
 

@@ -1,7 +1,10 @@
 import { useState, type Ref } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { PModal, type PModalProps } from './PModal';
+import {
+  PModal,
+  type PModalProps,
+} from '../../mobile-components/lib/nubo-lib/components/overlays/PModal';
 
 export interface ModalHostProps extends Partial<PModalProps> {
   name: string;

@@ -1,6 +1,6 @@
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { createStateStore } from '../../../test-utils/stateStore';
+import { createStateStore } from './stateStore';
 
 /** The app's store with its real reducers; the workflows that answer its requests have tests of their own. */
 export function createCheckInStore() {

@@ -5,7 +5,7 @@ import { AuthUtil } from '@core/storage/AuthUtil';
 import { CheckInService } from '@checkin/services/CheckInService';
 import type { Reservation } from '@checkin/services/types';
 
-import { demo, type StandInControl } from '../../../../test-utils/standIn';
+import { demo, type StandInControl } from './standIn';
 
 import {
   giveServer,

@@ -7,8 +7,8 @@ import { CheckInService } from '@checkin/services/CheckInService';
 import type { Reservation } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { startRecordingStore } from '../../../test-utils/recordingStore';
-import { pause, until } from '../../../test-utils/until';
+import { startRecordingStore } from './recordingStore';
+import { pause, until } from './until';
 
 export const C = CheckInRedux.actions;
 

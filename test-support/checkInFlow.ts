@@ -6,11 +6,11 @@ import { CheckInService } from '@checkin/services/CheckInService';
 import type { Reservation, ServerId } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { startRecordingStore } from '../../../../test-utils/recordingStore';
-import { until } from '../../../../test-utils/until';
+import { startRecordingStore } from './recordingStore';
+import { until } from './until';
 
 // The suites driven through this flow wait with these as well.
-export { pause, until, untilRequested } from '../../../../test-utils/until';
+export { pause, until, untilRequested } from './until';
 
 const C = CheckInRedux.actions;
 

@@ -1,10 +1,10 @@
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { Logger } from '@core/logger/Logger';
 
-import { startRecordingStore } from '../../../../test-utils/recordingStore';
-import { untilFake, until as untilOnRealClock } from '../../../../test-utils/until';
+import { startRecordingStore } from './recordingStore';
+import { untilFake, until as untilOnRealClock } from './until';
 
-export { stopRecordingStores as stopStores } from '../../../../test-utils/recordingStore';
+export { stopRecordingStores as stopStores } from './recordingStore';
 
 /** The app's store with every workflow running and a recorder of the actions that pass. */
 export function startStore() {

@@ -6,8 +6,8 @@ import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { startRecordingStore } from '../../../../test-utils/recordingStore';
-import { until } from '../../../../test-utils/until';
+import { startRecordingStore } from './recordingStore';
+import { until } from './until';
 
 interface RecordedNavigation {
   isNuboNavigationAction?: boolean;

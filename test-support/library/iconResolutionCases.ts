@@ -1,5 +1,5 @@
-import type { IconGlyphName } from './IconGlyphMap';
-import type { IconVariant } from './resolveGlyphName';
+import type { IconGlyphName } from '../../mobile-components/lib/nubo-lib/components/icon/IconGlyphMap';
+import type { IconVariant } from '../../mobile-components/lib/nubo-lib/components/icon/resolveGlyphName';
 
 type ResolutionCase = [
   icon: string | undefined,
