@@ -1,4 +1,4 @@
-import '@core/app/testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
@@ -10,7 +10,7 @@ import { GuestEmailInput } from '@guest-forms/GuestEmailInput/GuestEmailInput';
 import { GuestGenderSelect } from '@guest-forms/GuestGenderSelect/GuestGenderSelect';
 import { GuestNameInputs } from '@guest-forms/GuestNameInputs/GuestNameInputs';
 import { AppRestyleTheme } from '@ui/theme/AppRestyleTheme';
-import { COMPANION, MAIN, renderWithStore } from '@guest-forms/testing/renderWithStore';
+import { COMPANION, MAIN, renderWithStore } from '@test-support/renderGuestField';
 
 const A = CheckInRedux.actions;
 const DANGER = AppRestyleTheme.colors.danger;

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import dayjs from 'dayjs';
 import { PPressable } from 'mobile-components';
 import { useState } from 'react';
 
@@ -29,7 +29,7 @@ export function DateInput({
 }: DateInputProps) {
   const colors = AppThemeManager.useThemedStyle(dateInputColors);
   // Taken once: later values do not move where the picker starts.
-  const [startDate] = useState(() => DateText.parse(defaultDate) ?? moment());
+  const [startDate] = useState(() => DateText.parse(defaultDate) ?? dayjs());
   return (
     <PPressable
       testID={testID}

@@ -1,4 +1,4 @@
-import type moment from 'moment-timezone';
+import type { Dayjs } from 'dayjs';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import type { ErrorRecord } from '@core/records/types';
@@ -14,8 +14,8 @@ export interface DateInputProps {
   hint?: string;
   icon?: ImageSourcePropType;
   clearEnabled?: boolean;
-  minDate?: moment.Moment;
-  maxDate?: moment.Moment;
+  minDate?: Dayjs;
+  maxDate?: Dayjs;
   isVisible: boolean;
   onVisibilityChanged: (visible: boolean) => void;
   /** Called with "YYYY-MM-DD" text, or empty text. */

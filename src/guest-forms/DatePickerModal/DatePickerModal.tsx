@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import dayjs, { type Dayjs } from 'dayjs';
 import { PIcon, PPressable } from 'mobile-components';
 import { Platform } from 'react-native';
 
@@ -10,12 +10,12 @@ import { NativeDatePicker } from '../NativeDatePicker/NativeDatePicker';
 import { CLOSE_HIT_SLOP, datePickerModalStyles } from './DatePickerModalStyles';
 
 export interface DatePickerModalProps {
-  defaultDate?: moment.Moment;
-  minDate?: moment.Moment;
-  maxDate?: moment.Moment;
+  defaultDate?: Dayjs;
+  minDate?: Dayjs;
+  maxDate?: Dayjs;
   isVisible: boolean;
   onVisibilityChanged: (visible: boolean) => void;
-  onSelectedDateChanged: (date: moment.Moment) => void;
+  onSelectedDateChanged: (date: Dayjs) => void;
   testID?: string;
 }
 
@@ -40,7 +40,7 @@ export function DatePickerModal({
       maximumDate={maxDate?.toDate()}
       isVisible={isVisible}
       onVisibilityChanged={onVisibilityChanged}
-      onChange={(date) => onSelectedDateChanged(moment(date))}
+      onChange={(date) => onSelectedDateChanged(dayjs(date))}
     />
   );
   if (!ON_IOS) return picker;

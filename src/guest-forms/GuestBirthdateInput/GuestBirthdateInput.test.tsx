@@ -1,24 +1,24 @@
-import '@core/app/testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 // Before the fields, so that the picker finds the fake dialog.
-import { dateDialog } from '@guest-forms/testing/fakeDateDialog';
+import { dateDialog } from '@test-support/fakeDateDialog';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import moment from 'moment-timezone';
+import dayjs from 'dayjs';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { GuestBirthdateInput } from '@guest-forms/GuestBirthdateInput/GuestBirthdateInput';
-import { COMPANION, MAIN, renderWithStore } from '@guest-forms/testing/renderWithStore';
+import { COMPANION, MAIN, renderWithStore } from '@test-support/renderGuestField';
 import { AppRestyleTheme } from '@ui/theme/AppRestyleTheme';
 
-import { startRecordingStateStore } from '../../../test-utils/recordingStore';
+import { startRecordingStateStore } from '@test-support/recordingStore';
 
 const A = CheckInRedux.actions;
 
 beforeEach(() => dateDialog.reset());
 
-const pick = (day: string) => dateDialog.pick(moment(day).valueOf());
+const pick = (day: string) => dateDialog.pick(dayjs(day).valueOf());
 const cancel = () => dateDialog.cancel();
-const dayOf = (time: number | Date | undefined) => moment(time).format('YYYY-MM-DD');
+const dayOf = (time: number | Date | undefined) => dayjs(time).format('YYYY-MM-DD');
 
 async function openDialog() {
   await act(async () => {
@@ -33,7 +33,7 @@ test('an empty birth date opens at today, between 120 years back and today', asy
   expect(dayOf(dateDialog.requests[0].value)).toBe(today);
   expect(dayOf(dateDialog.requests[0].maximumDate)).toBe(today);
   expect(dayOf(dateDialog.requests[0].minimumDate)).toBe(
-    moment().subtract(120, 'years').format('YYYY-MM-DD'),
+    dayjs().subtract(120, 'year').format('YYYY-MM-DD'),
   );
 });
 

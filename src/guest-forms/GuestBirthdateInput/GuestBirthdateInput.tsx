@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import dayjs from 'dayjs';
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -14,8 +14,8 @@ const { actions, selectors } = CheckInRedux;
 const IDS = TestIDs.checkin.user_info.inputs;
 
 // Taken once, as the app starts.
-const LATEST_BIRTHDATE = moment();
-const EARLIEST_BIRTHDATE = moment(LATEST_BIRTHDATE).subtract(120, 'years');
+const LATEST_BIRTHDATE = dayjs();
+const EARLIEST_BIRTHDATE = LATEST_BIRTHDATE.subtract(120, 'year');
 
 /** The guest's date of birth, from 120 years back up to today. */
 export function GuestBirthdateInput({ localId }: { localId: LocalIDType }) {

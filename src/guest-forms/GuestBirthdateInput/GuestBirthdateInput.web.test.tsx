@@ -1,10 +1,10 @@
-import '@core/app/testing/rootTestMocks.web';
+import '@test-support/rootTestMocks.web';
 
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { GuestBirthdateInput } from '@guest-forms/GuestBirthdateInput/GuestBirthdateInput';
-import { renderOnWeb } from '@guest-forms/testing/renderOnWeb';
+import { renderOnWeb } from '@test-support/renderGuestFieldOnWeb';
 
 const A = CheckInRedux.actions;
 const MAIN = 'main-guest' as const;

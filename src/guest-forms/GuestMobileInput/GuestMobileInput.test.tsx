@@ -1,4 +1,4 @@
-import '@core/app/testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -6,11 +6,11 @@ import { AuthRedux } from '@core/auth/AuthRedux';
 import type { HostelInfo } from '@core/auth/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { GuestMobileInput } from '@guest-forms/GuestMobileInput/GuestMobileInput';
-import { COMPANION, MAIN, renderWithStore } from '@guest-forms/testing/renderWithStore';
+import { COMPANION, MAIN, renderWithStore } from '@test-support/renderGuestField';
 import { AppModal } from '@ui/components/modal/AppModal';
 import { AppRestyleTheme } from '@ui/theme/AppRestyleTheme';
 
-import { startRecordingStateStore } from '../../../test-utils/recordingStore';
+import { startRecordingStateStore } from '@test-support/recordingStore';
 
 const A = CheckInRedux.actions;
 const WARNING = 'Please make sure you have typed your mobile number correctly';
