@@ -1,19 +1,20 @@
 import type { ReactNode } from 'react';
 
-import type { ErrorRecord } from '@core/records/types';
 import { Col, type ColProps } from '@ui/components/layout/Col';
 import { AppText } from '@ui/components/text/AppText';
+import type { MessageRecord } from '@ui/components/text-input/AppTextInput';
 
 export interface FormFieldProps extends ColProps {
   label?: string;
-  error?: ErrorRecord | null;
+  /** An error record; only its message is read. */
+  error?: MessageRecord | null;
   errorTestID?: string;
   /** Shown in place of the children when given. */
   content?: ReactNode;
 }
 
 /** "Required" shows only as the label's colour; any other message gets a line of its own. */
-export function errorLineOf(error: ErrorRecord | null | undefined): string | undefined {
+export function errorLineOf(error: MessageRecord | null | undefined): string | undefined {
   const message = error?.message;
   return message && message.toLowerCase() !== 'required' ? message : undefined;
 }
