@@ -9,6 +9,24 @@ import { KitProviders } from '@test-support/KitProviders';
 
 import { startRecordingStateStore, type RecordingStore } from '@test-support/recordingStore';
 
+// The modal kit asks the web build for a back button it does not have, and says so.
+const KIT_WEB_NOTICES = [
+  'BackHandler is not supported on web',
+  'Accessing element.ref was removed',
+];
+const consoleError = console.error;
+
+beforeEach(() => {
+  // The icon font's loader looks for the page's font rules, which the test page lacks.
+  Object.defineProperty(globalThis, 'CSSFontFaceRule', { configurable: true, value: class {} });
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (KIT_WEB_NOTICES.some((notice) => String(message).includes(notice))) return;
+    consoleError(message, ...rest);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
 export function renderOnWeb(
   element: ReactElement,
   app: RecordingStore = startRecordingStateStore(),

@@ -14,7 +14,7 @@ export interface FormFieldProps extends ColProps {
 }
 
 /** "Required" shows only as the label's colour; any other message gets a line of its own. */
-export function errorLineOf(error: MessageRecord | null | undefined): string | undefined {
+function errorLineOf(error: MessageRecord | null | undefined): string | undefined {
   const message = error?.message;
   return message && message.toLowerCase() !== 'required' ? message : undefined;
 }
