@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { KitProviders } from '@ui/testing/KitProviders';
+import { KitProviders } from '@test-support/KitProviders';
 import { AppRestyleTheme } from '@ui/theme/AppRestyleTheme';
 import type { ToastContextValue } from '@ui/toast/ToastContext';
 import { useToast } from '@ui/toast/useToast';
 
-import { recordFades } from '@ui/testing/recordFades';
+import { recordFades } from '@test-support/recordFades';
 import { ToastHost } from './ToastHost';
 import { ToastView } from './ToastView';
 

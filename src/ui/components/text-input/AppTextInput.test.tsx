@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, LayoutAnimation, StyleSheet } from 'react-native';
 
 import { AppResources } from '@ui/resources/AppResources';
-import { KitProviders as wrapper } from '@ui/testing/KitProviders';
+import { KitProviders as wrapper } from '@test-support/KitProviders';
 import { AppRestyleTheme } from '@ui/theme/AppRestyleTheme';
 import { AppThemeLight } from '@ui/theme/AppThemes';
 
