@@ -71,12 +71,18 @@ const PERIPHERY_NAMES = [
   'PAnimatableImage',
   'PAnimatableText',
   'PBasicTextInput',
+  'PCircleProgress',
   'PMaterialTextInput',
   'PMenuItem',
+  'PProgressBar',
+  'PProgressbar',
   'PRadio',
   'PSimpleModal',
+  'PSlider',
   'PassCodeInput',
   'PassCodeInputItem',
+  'PVerticalProgressbar',
+  'RatingView',
   'SearchInput',
   'SheetHeader',
   'StandardInputListItem',
@@ -138,6 +144,7 @@ describe('the library index', () => {
       'ToolbarLogo',
       'PToastHideProvider',
       'useToastHide',
+      'SliderLabel',
     ]) {
       expect(library[internal]).toBeUndefined();
     }

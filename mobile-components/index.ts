@@ -93,6 +93,14 @@ export { ToolbarDoneAction } from './lib/nubo-lib/components/toolbar/ToolbarDone
 export { AnimatedStatusBar } from './lib/nubo-lib/components/toolbar/AnimatedStatusBar';
 export { PassCodeInput } from './lib/nubo-lib/components/pass-code/PassCodeInput';
 export { PassCodeInputItem } from './lib/nubo-lib/components/pass-code/PassCodeInputItem';
+export {
+  PProgressBar,
+  PProgressBar as PProgressbar,
+} from './lib/nubo-lib/components/progress/PProgressBar';
+export { PVerticalProgressbar } from './lib/nubo-lib/components/progress/PVerticalProgressbar';
+export { RatingView } from './lib/nubo-lib/components/progress/RatingView';
+export { PCircleProgress } from './lib/nubo-lib/components/progress/PCircleProgress';
+export { PSlider } from './lib/nubo-lib/components/slider/PSlider';
 // End of periphery.
 
 export { NavigationActions } from './lib/nubo-lib/navigation/NavigationActions';

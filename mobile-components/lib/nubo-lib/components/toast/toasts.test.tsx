@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PConfig } from '../../config/PConfig';
 import { AppThemeLight, ThemeManager } from '../../theme';
-import { errorRecord, recordingStore, RETRY } from '../error/errorFixtures';
+import { errorRecord, recordingStore, RETRY } from '@test-support/library/errorFixtures';
 import { PErrorToast } from './PErrorToast';
 import { PToast } from './PToast';
 import { PToastFromTopAnimator } from './PToastFromTopAnimator';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { errorRecord, recordingStore, RETRY } from '../error/errorFixtures';
+import { errorRecord, recordingStore, RETRY } from '@test-support/library/errorFixtures';
 import { PErrorToast } from './PErrorToast';
 import { PToastInfo } from './PToastInfo';
 import { inToastHost } from './toastTestHost';
