@@ -63,6 +63,10 @@ export function TimePicker({
     onChanged?.(picked);
     onVisibilityChanged?.(false);
   };
+  const buttons = [
+    { title: cancelActionTitle, variant: 'primary-reverse', onPress: cancel },
+    { title: primaryActionTitle, variant: 'secondary-reverse', onPress: done },
+  ] as const;
   return (
     <PModal
       isVisible={!!isVisible}
@@ -86,22 +90,17 @@ export function TimePicker({
           />
         </Suspense>
         <Row style={styles.buttons}>
-          {cancelActionTitle ? (
-            <PButton
-              variant="primary-reverse"
-              title={cancelActionTitle}
-              onPress={cancel}
-              style={styles.button}
-            />
-          ) : null}
-          {primaryActionTitle ? (
-            <PButton
-              variant="secondary-reverse"
-              title={primaryActionTitle}
-              onPress={done}
-              style={styles.button}
-            />
-          ) : null}
+          {buttons
+            .filter(({ title: buttonTitle }) => buttonTitle)
+            .map(({ title: buttonTitle, variant, onPress }) => (
+              <PButton
+                key={variant}
+                variant={variant}
+                title={buttonTitle}
+                onPress={onPress}
+                style={styles.button}
+              />
+            ))}
         </Row>
       </Col>
     </PModal>
