@@ -3,6 +3,7 @@ import '@test-support/rootTestMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CountryRedux } from '@checkin/country/CountryRedux';
+import { CountrySearchModal } from '@guest-forms/GuestNationalityInput/CountrySearchModal';
 import { GuestNationalityInput } from '@guest-forms/GuestNationalityInput/GuestNationalityInput';
 import { AppModal } from '@ui/components/modal/AppModal';
 import { COMPANION, MAIN, renderWithStore } from '@test-support/renderGuestField';
@@ -107,6 +108,28 @@ test("a chosen country is the companion's nationality, by name, and the picker c
   expect(box.props.value).toBe('Chile');
 });
 
+test("a picker for the passport fills the passport's issuing country and not the nationality", async () => {
+  const session = await startSignedInSession(harbour.apiKey);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  const app = renderWithStore(
+    <CountrySearchModal
+      isVisible
+      onVisibilityChanged={jest.fn()}
+      localId={MAIN}
+      target="passport"
+    />,
+    session,
+  );
+  const list = () => CountryRedux.selectors.selectAllMewsCountryListApi(app.state());
+  await runUntil(() => (list().items?.length ?? 0) > 0, 'the country list');
+  fireEvent.changeText(screen.getByLabelText('Search Country'), 'spain');
+  await turn(120);
+  fireEvent.press(screen.getByRole('button', { name: 'Spain' }));
+  expect(app.guest(MAIN)).toMatchObject({ passportIssuedIn: 'Spain' });
+  expect(app.guest(MAIN).nationality ?? '').toBe('');
+  await turn(600);
+});
+
 describe('a country list that fails', () => {
   jest.setTimeout(30_000);
   const failAlways = () =>
@@ -134,6 +157,17 @@ describe('a country list that fails', () => {
     // The first pause again: 1 s, then 2 s.
     await runFor(1500);
     expect((await listLoads()).length).toBe(before + 2);
+  });
+
+  test('closing the picker starts the pacing afresh', async () => {
+    await failAlways();
+    const app = await renderField();
+    await app.open();
+    await runFor(40_000);
+    const before = (await listLoads()).length;
+    fireEvent.press(screen.getByLabelText('Close'));
+    await runFor(1250);
+    expect((await listLoads()).length).toBe(before + 1);
   });
 
   test('loads the list once the server answers again, and then asks no more', async () => {
