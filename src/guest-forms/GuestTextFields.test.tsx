@@ -6,9 +6,11 @@ import type { TextInput } from 'react-native';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { GuestAddressInput } from '@guest-forms/GuestAddressInput/GuestAddressInput';
+import { GuestCityInput } from '@guest-forms/GuestCityInput/GuestCityInput';
 import { GuestEmailInput } from '@guest-forms/GuestEmailInput/GuestEmailInput';
 import { GuestGenderSelect } from '@guest-forms/GuestGenderSelect/GuestGenderSelect';
 import { GuestNameInputs } from '@guest-forms/GuestNameInputs/GuestNameInputs';
+import { GuestNationalityInput } from '@guest-forms/GuestNationalityInput/GuestNationalityInput';
 import { AppRestyleTheme } from '@ui/theme/AppRestyleTheme';
 import { COMPANION, MAIN, renderWithStore } from '@test-support/renderGuestField';
 
@@ -112,4 +114,23 @@ test("the keyboard's next key moves from the e-mail to the first name and on to 
   expect(focusFirst).toHaveBeenCalled();
   fireEvent(screen.getByLabelText('First name'), 'submitEditing');
   expect(focusLast).toHaveBeenCalled();
+});
+
+test("the pickers' fields show the engine's errors: a red label for a missing home town and nationality", () => {
+  const app = renderWithStore(
+    <>
+      <GuestCityInput localId={MAIN} />
+      <GuestNationalityInput localId={MAIN} />
+    </>,
+  );
+  act(() => {
+    app.dispatch(A.saveGuestRequest({ localId: MAIN }));
+  });
+  const label = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+  expect(label('City i.e. Paris')).toHaveStyle({ color: DANGER });
+  expect(label('Nationality')).toHaveStyle({ color: DANGER });
+  act(() => {
+    app.dispatch(A.setGuestCity({ localId: MAIN, city: 'Porto', country: 'Portugal' }));
+  });
+  expect(label('City i.e. Paris')).not.toHaveStyle({ color: DANGER });
 });

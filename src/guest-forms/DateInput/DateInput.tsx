@@ -52,7 +52,6 @@ export function DateInput({
         onClearPress={clearEnabled ? () => onDateChanged('') : undefined}
       />
       <DatePickerModal
-        testID={inputTestID ? `${inputTestID}.picker` : undefined}
         defaultDate={startDate}
         minDate={minDate}
         maxDate={maxDate}

@@ -12,7 +12,7 @@ const { selectors } = CheckInRedux;
 const IDS = TestIDs.checkin.user_info.inputs;
 
 /** "City, Country", with a missing part and its comma left out. */
-export function homeTownText(city?: string, country?: string): string {
+function homeTownText(city?: string, country?: string): string {
   return [city, country].filter(Boolean).join(', ');
 }
 

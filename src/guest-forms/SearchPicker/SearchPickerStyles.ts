@@ -5,7 +5,7 @@ import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
 export const WIDE_PICKER_WINDOW = 768;
 export const CLOSE_BUTTON_SIZE = 32;
-export const LIST_FOOTER_HEIGHT = 50;
+const LIST_FOOTER_HEIGHT = 50;
 
 export const searchPickerStyles = AppThemeManager.createThemedStyle((theme: AppTheme) => ({
   cardNarrow: {

@@ -1,7 +1,7 @@
 import type { AppTheme } from '@ui/theme/AppTheme';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
-export const AVATAR_SIDE = 40;
+const AVATAR_SIDE = 40;
 export const CONFIRMED_ICON_SIZE = 20;
 
 export const travelerAutofillBannerStyles = AppThemeManager.createThemedStyle(
