@@ -2,7 +2,7 @@ import '@test-support/rootTestMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { TextInput } from 'react-native';
+import { Dimensions, StyleSheet, View, type TextInput } from 'react-native';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { GuestAddressInput } from '@guest-forms/GuestAddressInput/GuestAddressInput';
@@ -16,6 +16,8 @@ import { COMPANION, MAIN, renderWithStore } from '@test-support/renderGuestField
 
 const A = CheckInRedux.actions;
 const DANGER = AppRestyleTheme.colors.danger;
+
+afterEach(() => jest.restoreAllMocks());
 
 function renderForm(localId = MAIN) {
   const firstName = createRef<TextInput>();
@@ -133,4 +135,15 @@ test("the pickers' fields show the engine's errors: a red label for a missing ho
     app.dispatch(A.setGuestCity({ localId: MAIN, city: 'Porto', country: 'Portugal' }));
   });
   expect(label('City i.e. Paris')).not.toHaveStyle({ color: DANGER });
+});
+
+test.each([
+  [767, 'column'],
+  [768, 'row'],
+])('on a window %i wide the name fields stand in a %s', (width, direction) => {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 1024, scale: 1, fontScale: 1 });
+  renderWithStore(<GuestNameInputs localId={MAIN} />);
+  // The box that holds both fields and the gap between them.
+  const box = screen.UNSAFE_getAllByType(View).find((view) => view.props.children?.length === 3);
+  expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ flexDirection: direction });
 });
