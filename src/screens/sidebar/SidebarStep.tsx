@@ -91,6 +91,14 @@ async function scrollToCard(scroll: ScrollView, card: View | null, target: Scrol
   scroll.scrollTo({ x, y, animated: true });
 }
 
+// What a screen reader says of the step's state.
+const STATE_WORDS = {
+  pending: 'not started',
+  progress: 'in progress',
+  failed: 'needs attention',
+  passed: 'done',
+} as const;
+
 const STATE_STYLE = {
   pending: 'stepPending',
   progress: 'stepActive',
@@ -172,6 +180,7 @@ export function SidebarStep({
       accessibilityRole="button"
       accessibilityLabel={message ? `${title} ${message}` : title}
       accessibilityState={{ disabled, expanded: foldable ? expanded : undefined }}
+      accessibilityValue={{ text: STATE_WORDS[state] ?? STATE_WORDS.pending }}
       style={[styles.step, styles[STATE_STYLE[state] ?? 'stepPending'], style]}
     >
       <View ref={cardBox} style={StyleSheet.absoluteFill} pointerEvents="none" />
