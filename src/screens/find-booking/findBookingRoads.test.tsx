@@ -39,7 +39,7 @@ async function onRoute(name: string) {
 
 /** The step card of the sidebar and what it says of its state. */
 function sidebarStep(title: string) {
-  return screen.getByRole('button', { name: title }).props.accessibilityValue?.text;
+  return screen.getByRole('button', { name: title }).props['aria-valuetext'];
 }
 
 /** The tablet signed in to the property, on its welcome screen, after "Get Started ->". */

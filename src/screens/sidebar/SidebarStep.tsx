@@ -180,7 +180,7 @@ export function SidebarStep({
       accessibilityRole="button"
       accessibilityLabel={message ? `${title} ${message}` : title}
       accessibilityState={{ disabled, expanded: foldable ? expanded : undefined }}
-      accessibilityValue={{ text: STATE_WORDS[state] ?? STATE_WORDS.pending }}
+      aria-valuetext={STATE_WORDS[state] ?? STATE_WORDS.pending}
       style={[styles.step, styles[STATE_STYLE[state] ?? 'stepPending'], style]}
     >
       <View ref={cardBox} style={StyleSheet.absoluteFill} pointerEvents="none" />
