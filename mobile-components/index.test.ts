@@ -71,12 +71,18 @@ const PERIPHERY_NAMES = [
   'PAnimatableImage',
   'PAnimatableText',
   'PBasicTextInput',
+  'PCircleProgress',
   'PMaterialTextInput',
   'PMenuItem',
+  'PProgressBar',
+  'PProgressbar',
   'PRadio',
   'PSimpleModal',
+  'PSlider',
   'PassCodeInput',
   'PassCodeInputItem',
+  'PVerticalProgressbar',
+  'RatingView',
   'SearchInput',
   'SheetHeader',
   'StandardInputListItem',
@@ -86,16 +92,22 @@ const PERIPHERY_NAMES = [
   'ToolbarTextAction',
   'usePActionSheetClose',
 ];
+
 // Its periphery: tab bar, time picker, floating pieces, toasts, calendars, state, e-mail, storage, emoji.
 const PERIPHERY_NAMES_OF_TABS_TO_EMOJI = [
   'ApiUtil',
   'ArrayUtil',
   'AsyncUtil',
+  'CalenderDate',
+  'CalenderDateRange',
   'EmailSuggestion',
   'EmailUtil',
   'EmojiUtil',
+  'Fab',
   'NumberUtil',
+  'PContextMenu',
   'PErrorToast',
+  'PLottieView',
   'PToast',
   'PToastFromTopAnimator',
   'PToastInfo',
@@ -103,6 +115,7 @@ const PERIPHERY_NAMES_OF_TABS_TO_EMOJI = [
   'PermissionView',
   'ReduxUtil',
   'SelectUtil',
+  'Shadow',
   'SyncStorage',
   'ValidatorUtils',
 ];
@@ -129,6 +142,7 @@ describe('the library index', () => {
       'ToolbarLogo',
       'PToastHideProvider',
       'useToastHide',
+      'SliderLabel',
     ]) {
       expect(library[internal]).toBeUndefined();
     }

@@ -1,5 +1,4 @@
 // `npm start`: the web build and the stand-in API, both on loopback; Ctrl+C stops both.
-import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 
@@ -7,6 +6,7 @@ const require = createRequire(import.meta.url);
 const { createStandIn, demo } = require('./stand-in-api');
 const { serveStatic } = require('./serveStatic.js');
 const { loopbackBuildEnv } = require('./webBuildEnv.js');
+const { exportWeb } = require('./webExport.js');
 
 const HOST = '127.0.0.1';
 
@@ -57,10 +57,7 @@ await ensureFree('WEB_PORT', WEB_PORT);
 const api = `http://${HOST}:${API_PORT}`;
 const web = `http://${HOST}:${WEB_PORT}`;
 try {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-    env: { ...process.env, ...loopbackBuildEnv({ api, web }) },
-  });
+  exportWeb({ outputDir: 'dist', settings: loopbackBuildEnv({ api, web }), clear: false });
 } catch {
   fail('the web export failed; its output is above.');
 }

@@ -1,4 +1,4 @@
-import '@core/app/testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -9,9 +9,9 @@ import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { ConfirmCapturedIDContainer } from '@guest-forms/ConfirmCapturedIDComponent/ConfirmCapturedIDComponentContainer';
 import { CropCapturedIDContainer } from '@guest-forms/CropCapturedIDComponent/CropCapturedIDComponentContainer';
 import { CaptureIDContainer } from '@guest-forms/TabletCheckInCaptureIDComponent/TabletCheckInCaptureIDComponentContainer';
-import { KitProviders } from '@ui/testing/KitProviders';
+import { KitProviders } from '@test-support/KitProviders';
 
-import { startRecordingStateStore } from '../../test-utils/recordingStore';
+import { startRecordingStateStore } from '@test-support/recordingStore';
 
 const image: LocalImageFile = {
   uri: 'file:///cache/1.jpg',

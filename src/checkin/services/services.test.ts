@@ -4,7 +4,7 @@ import { ApiClient } from '@core/api/ApiClient';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 
-import { demo, withStandIn } from '../../../test-utils/standIn';
+import { demo, withStandIn } from '@test-support/standIn';
 
 import { CheckInService } from './CheckInService';
 import { CountryService } from './CountryService';

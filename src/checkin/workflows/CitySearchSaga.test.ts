@@ -1,9 +1,9 @@
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { demo, withStandIn } from '../../../test-utils/standIn';
-import { untilFake } from '../../../test-utils/until';
+import { demo, withStandIn } from '@test-support/standIn';
+import { untilFake } from '@test-support/until';
 
-import { startSignedInSession, type SessionStore } from './testing/sessionStore';
+import { startSignedInSession, type SessionStore } from '@test-support/sessionStore';
 
 const standIn = withStandIn();
 const C = CheckInRedux.actions;

@@ -2,8 +2,8 @@ import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 import { CheckInService } from '@checkin/services/CheckInService';
 
-import { demo, withStandIn, type InjectedFault } from '../../../test-utils/standIn';
-import { until, untilRequested } from '../../../test-utils/until';
+import { demo, withStandIn, type InjectedFault } from '@test-support/standIn';
+import { until, untilRequested } from '@test-support/until';
 import {
   C,
   expectResetToLeaveNothing,
@@ -14,7 +14,7 @@ import {
   signInTo,
   startGuestWorkflows,
   type GuestWorkflows,
-} from './guestWorkflowHarness';
+} from '@test-support/guestWorkflowHarness';
 
 const standIn = withStandIn();
 const [harbour, juniper, copper] = demo.properties;

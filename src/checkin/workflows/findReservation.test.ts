@@ -1,7 +1,7 @@
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 
-import { demo, type InjectedFault, withStandIn } from '../../../test-utils/standIn';
+import { demo, type InjectedFault, withStandIn } from '@test-support/standIn';
 
 import {
   pause,
@@ -9,7 +9,7 @@ import {
   until,
   untilRequested,
   type CheckInFlow,
-} from './testing/checkInFlow';
+} from '@test-support/checkInFlow';
 
 const standIn = withStandIn();
 const harbour = demo.properties[0];

@@ -7,10 +7,10 @@ import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 import { CountryRedux } from '@checkin/country/CountryRedux';
 
-import { demo, withStandIn, type InjectedFault } from '../../../test-utils/standIn';
-import { until, untilFake } from '../../../test-utils/until';
+import { demo, withStandIn, type InjectedFault } from '@test-support/standIn';
+import { until, untilFake } from '@test-support/until';
 
-import { giveServer } from './testing/checkInFlow';
+import { giveServer } from '@test-support/checkInFlow';
 import {
   C,
   fillGuestForm,
@@ -19,7 +19,7 @@ import {
   signInTo,
   startGuestWorkflows,
   type GuestWorkflows,
-} from './guestWorkflowHarness';
+} from '@test-support/guestWorkflowHarness';
 
 const standIn = withStandIn();
 const [harbour, juniper] = demo.properties;

@@ -6,12 +6,12 @@ import { AppConfig } from '@core/config/AppConfig';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 
-import { demo, withStandIn } from '../../../test-utils/standIn';
+import { demo, withStandIn } from '@test-support/standIn';
 
 import { Api } from './Api';
 import { ApiClient } from './ApiClient';
 import { NetworkMonitor } from './NetworkMonitor';
-import { untilFake } from '../../../test-utils/until';
+import { untilFake } from '@test-support/until';
 
 const standIn = withStandIn();
 const key = demo.properties[0].apiKey;

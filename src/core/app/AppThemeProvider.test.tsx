@@ -1,4 +1,4 @@
-import './testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { render } from '@testing-library/react-native';
 import { ThemeManager as LibraryThemeManager } from 'mobile-components';
@@ -9,7 +9,7 @@ import type { AppTheme } from '@ui/theme/AppTheme';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 import { AppThemeDark, AppThemeLight } from '@ui/theme/AppThemes';
 
-import { createStateStore } from '../../../test-utils/stateStore';
+import { createStateStore } from '@test-support/stateStore';
 import { AppThemeProvider } from './AppThemeProvider';
 
 const insets = { top: 24, bottom: 16, left: 8, right: 4 };

@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 
-import { demo, withStandIn } from '../../../test-utils/standIn';
+import { demo, withStandIn } from '@test-support/standIn';
 import { AuthRedux } from './AuthRedux';
-import { startStore, stopStores, until, watchLogs } from './testing/signInHarness';
+import { startStore, stopStores, until, watchLogs } from '@test-support/signInHarness';
 
 const standIn = withStandIn();
 const A = AuthRedux.actions;

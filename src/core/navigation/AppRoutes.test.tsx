@@ -1,12 +1,12 @@
-import '@core/app/testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
-import { KitProviders } from '@ui/testing/KitProviders';
+import { KitProviders } from '@test-support/KitProviders';
 
-import { createStateStore } from '../../../test-utils/stateStore';
+import { createStateStore } from '@test-support/stateStore';
 import { AppRoutes, InitRouteName, sidebarStepOf } from './AppRoutes';
 import { NavigationService } from './NavigationService';
 import { pageTitleOf } from './pageTitle';

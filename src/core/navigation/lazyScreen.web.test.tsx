@@ -1,13 +1,13 @@
-import '@core/app/testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Logger } from '@core/logger/Logger';
-import { KitProviders } from '@ui/testing/KitProviders';
+import { KitProviders } from '@test-support/KitProviders';
 
-import { createStateStore } from '../../../test-utils/stateStore';
+import { createStateStore } from '@test-support/stateStore';
 import { lazyScreen, SCREEN_LOAD_FAILED_MESSAGE } from './lazyScreen';
 
 const loaded: string[] = [];

@@ -8,10 +8,10 @@ import { SyncStorage } from '@core/storage/SyncStorage';
 import type { Action } from '@core/redux/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { installFakeKioskModeModule } from '../../../test-utils/fakeKioskModeModule';
-import { startRecordingStore } from '../../../test-utils/recordingStore';
-import { demo, withStandIn } from '../../../test-utils/standIn';
-import { until, untilFake } from '../../../test-utils/until';
+import { installFakeKioskModeModule } from '@test-support/fakeKioskModeModule';
+import { startRecordingStore } from '@test-support/recordingStore';
+import { demo, withStandIn } from '@test-support/standIn';
+import { until, untilFake } from '@test-support/until';
 
 const standIn = withStandIn();
 const [harbour, , copper, oldMill] = demo.properties;

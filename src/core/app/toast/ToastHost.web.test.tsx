@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 
-import { KitProviders } from '@ui/testing/KitProviders';
+import { KitProviders } from '@test-support/KitProviders';
 import type { ToastContextValue } from '@ui/toast/ToastContext';
 import { useToast } from '@ui/toast/useToast';
 
-import { recordFades } from '@ui/testing/recordFades';
+import { recordFades } from '@test-support/recordFades';
 import { ToastHost } from './ToastHost';
 
 let toast: ToastContextValue | undefined;

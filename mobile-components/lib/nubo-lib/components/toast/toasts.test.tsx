@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PConfig } from '../../config/PConfig';
 import { AppThemeLight, ThemeManager } from '../../theme';
-import { errorRecord, recordingStore, RETRY } from '../error/errorFixtures';
+import { errorRecord, recordingStore, RETRY } from '@test-support/library/errorFixtures';
 import { PErrorToast } from './PErrorToast';
 import { PToast } from './PToast';
 import { PToastFromTopAnimator } from './PToastFromTopAnimator';
@@ -157,20 +157,23 @@ describe('leaving the screen', () => {
   test.each([
     [true, false],
     [false, true],
-  ])('with hideOnNavigationBlur %p the toast is still shown 1000 ms after a blur: %p', async (hides, stays) => {
-    const { navigation, blur } = fakeNavigation();
-    renderInHost(
-      <NavigationContext value={navigation as never}>
-        <PToastInfo id="blur" testID="toast" hideOnNavigationBlur={hides} />
-      </NavigationContext>,
-    );
-    await advance(0);
-    act(blur);
-    await advance(990);
-    expect(screen.getByTestId('toast')).toBeOnTheScreen();
-    await advance(10);
-    expect(screen.queryByTestId('toast') !== null).toBe(stays);
-  });
+  ])(
+    'with hideOnNavigationBlur %p the toast is still shown 1000 ms after a blur: %p',
+    async (hides, stays) => {
+      const { navigation, blur } = fakeNavigation();
+      renderInHost(
+        <NavigationContext value={navigation as never}>
+          <PToastInfo id="blur" testID="toast" hideOnNavigationBlur={hides} />
+        </NavigationContext>,
+      );
+      await advance(0);
+      act(blur);
+      await advance(990);
+      expect(screen.getByTestId('toast')).toBeOnTheScreen();
+      await advance(10);
+      expect(screen.queryByTestId('toast') !== null).toBe(stays);
+    },
+  );
 });
 
 describe('PErrorToast', () => {

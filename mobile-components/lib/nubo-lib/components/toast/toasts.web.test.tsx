@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { errorRecord, recordingStore, RETRY } from '../error/errorFixtures';
+import { errorRecord, recordingStore, RETRY } from '@test-support/library/errorFixtures';
 import { PErrorToast } from './PErrorToast';
 import { PToastInfo } from './PToastInfo';
 import { inToastHost } from './toastTestHost';
@@ -28,7 +28,9 @@ test('an information toast hides 2000 ms after it shows a 7-character message', 
 
 test('a click on the retry of an error toast dispatches it and hides the toast', async () => {
   const { store, received } = recordingStore();
-  render(inToastHost(store, <PErrorToast error={errorRecord({ recoverable: true, retry: RETRY })} />));
+  render(
+    inToastHost(store, <PErrorToast error={errorRecord({ recoverable: true, retry: RETRY })} />),
+  );
   await advance(0);
   fireEvent.click(screen.getByText('Retry'));
   await advance(5000);
