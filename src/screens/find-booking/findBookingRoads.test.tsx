@@ -1,4 +1,4 @@
-import '@core/app/testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -11,7 +11,7 @@ import { SyncStorage } from '@core/storage/SyncStorage';
 import { store } from '@core/store/store';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
-import { demo, withStandIn } from '../../../test-utils/standIn';
+import { demo, withStandIn } from '@test-support/standIn';
 
 withStandIn();
 const harbour = demo.properties[0];

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import dayjs from 'dayjs';
 import type { RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -83,7 +83,7 @@ export function SidebarReservationSection({ activeStep, horizontal, scrollRef }:
   return (
     <SidebarSection
       title="Reservation"
-      secondTitle={horizontal ? undefined : `Today, ${moment().format('MMM DD')}`}
+      secondTitle={horizontal ? undefined : `Today, ${dayjs().format('MMM DD')}`}
       horizontal={horizontal}
     >
       <SidebarStep

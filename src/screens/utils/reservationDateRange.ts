@@ -1,12 +1,9 @@
-import moment from 'moment-timezone';
+import { DateUtil } from '@core/date/DateUtil';
 
 const DAY_FORMAT = 'ddd, MMM D';
 
-function day(text: string | undefined): string {
-  if (!text) return '';
-  const parsed = moment.parseZone(text, moment.ISO_8601, true);
-  return parsed.isValid() ? parsed.format(DAY_FORMAT) : '';
-}
+const day = (text: string | undefined) =>
+  DateUtil.parseAndKeepTimeZone(text)?.format(DAY_FORMAT) ?? '';
 
 /** A stay's first and last day in one short line, each read in its own offset ("Wed, May 1 - Fri, May 3"). */
 export function reservationDateRange(from?: string, to?: string): string {
