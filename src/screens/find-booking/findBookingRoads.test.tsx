@@ -13,7 +13,7 @@ import { TestIDs } from '@ui/testIDs/TestIDs';
 
 import { demo, withStandIn } from '@test-support/standIn';
 
-withStandIn();
+const standIn = withStandIn();
 const harbour = demo.properties[0];
 const ids = TestIDs.find_booking;
 
@@ -29,6 +29,12 @@ async function until(check: () => boolean, what: string) {
     await new Promise((done) => setImmediate(done));
   }
   throw new Error(`timed out waiting for ${what}`);
+}
+
+/** Lets real time pass, the fake clock standing still: for an answer the stand-in holds back. */
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+async function realPause(ms: number) {
+  await new Promise((done) => realTimers.setTimeout(done, ms));
 }
 
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
@@ -129,6 +135,30 @@ describe('a guest on the tablet', () => {
 
     await findLastName('Marlowe');
     await onRoute('MainGuestInfoComponent');
+  });
+
+  test('a server out of reach: its message, the code kept, and Find tries again', async () => {
+    await startCheckIn();
+    await standIn.failNext({ path: '/v1/reservations', kind: 'drop' });
+    await findCode('SOLO1001');
+    await until(shown(ids.start.confirm_text_input_error), 'the code error');
+    expect(screen.getByTestId(ids.start.confirm_text_input).props.value).toBe('SOLO1001');
+    fireEvent.press(screen.getByTestId(ids.start.buttons.find));
+    await onRoute('FindBookingLastNameScreen');
+  });
+
+  test('the keyboard cannot send a second lookup while one runs', async () => {
+    await startCheckIn();
+    await standIn.failNext({ path: '/v1/reservations', kind: 'delay', delayMs: 400 });
+    await findCode('SOLO1001');
+    await until(() => !!CheckInRedux.selectors.selectFindLoading(store.getState()), 'the lookup');
+    const sent = async () =>
+      (await standIn.requests()).filter((r) => r.path === '/v1/reservations').length;
+    for (let step = 0; step < 200 && (await sent()) === 0; step += 1) await until(() => true, '');
+    fireEvent(screen.getByTestId(ids.start.confirm_text_input), 'submitEditing');
+    await realPause(500);
+    await onRoute('FindBookingLastNameScreen');
+    expect(await sent()).toBe(1);
   });
 
   test('submitting an empty code from the keyboard says "Please Enter Confirmation Number"', async () => {

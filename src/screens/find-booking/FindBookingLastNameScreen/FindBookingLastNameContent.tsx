@@ -58,7 +58,9 @@ export function FindBookingLastNameContent() {
         autoCompleteType="off"
         error={!!error && !windowError}
         onChangeText={(text) => dispatch(CheckInRedux.actions.setFindLastName({ lastName: text }))}
-        onSubmitEditing={() => dispatch(CheckInRedux.actions.getReservationDetailsRequest({}))}
+        onSubmitEditing={() => {
+          if (!loading) dispatch(CheckInRedux.actions.getReservationDetailsRequest({}));
+        }}
         submitBehavior="submit"
         returnKeyType="search"
       />

@@ -53,7 +53,10 @@ export function FindBookingStartContent() {
         autoFocus
         error={!!error}
         onChangeText={(pmsNumber) => dispatch(CheckInRedux.actions.setFindPmsNumber({ pmsNumber }))}
-        onSubmitEditing={() => dispatch(CheckInRedux.actions.findReservationRequest({}))}
+        // One lookup at a time, as the button allows.
+        onSubmitEditing={() => {
+          if (!loading) dispatch(CheckInRedux.actions.findReservationRequest({}));
+        }}
         submitBehavior="submit"
         returnKeyType="search"
       />
