@@ -1,4 +1,4 @@
-import '@core/app/testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -15,10 +15,12 @@ import { store } from '@core/store/store';
 import { PowerSaveManager } from '@screens/screen-saver/PowerSaveManager';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
-import { fakeBattery } from '../../../../test-utils/fakeBattery';
-import { demo, withStandIn } from '../../../../test-utils/standIn';
+import { fakeBattery } from '@test-support/fakeBattery';
+import { demo, withStandIn } from '@test-support/standIn';
 
 const standIn = withStandIn();
+// Hours of the kiosk's clock pass here, with real answers of the stand-in between them.
+jest.setTimeout(30_000);
 const [harbour, , , , saltmarsh] = demo.properties;
 const HINT = 'Tap anywhere to start...';
 
