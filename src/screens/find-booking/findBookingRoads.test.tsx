@@ -23,10 +23,11 @@ const activeRoute = () => NavigationService.getActiveScreenName();
 async function until(check: () => boolean, what: string) {
   for (let step = 0; step < 2000; step += 1) {
     if (check()) return;
+    // Answers that come in during the turn update the screens inside act as well.
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
+      await new Promise((done) => setImmediate(done));
     });
-    await new Promise((done) => setImmediate(done));
   }
   throw new Error(`timed out waiting for ${what}`);
 }
@@ -34,7 +35,9 @@ async function until(check: () => boolean, what: string) {
 /** Lets real time pass, the fake clock standing still: for an answer the stand-in holds back. */
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 async function realPause(ms: number) {
-  await new Promise((done) => realTimers.setTimeout(done, ms));
+  await act(async () => {
+    await new Promise((done) => realTimers.setTimeout(done, ms));
+  });
 }
 
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
@@ -154,7 +157,7 @@ describe('a guest on the tablet', () => {
     await until(() => !!CheckInRedux.selectors.selectFindLoading(store.getState()), 'the lookup');
     const sent = async () =>
       (await standIn.requests()).filter((r) => r.path === '/v1/reservations').length;
-    for (let step = 0; step < 200 && (await sent()) === 0; step += 1) await until(() => true, '');
+    while ((await sent()) === 0) await realPause(10);
     fireEvent(screen.getByTestId(ids.start.confirm_text_input), 'submitEditing');
     await realPause(500);
     await onRoute('FindBookingLastNameScreen');
