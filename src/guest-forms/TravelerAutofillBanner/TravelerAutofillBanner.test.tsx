@@ -2,7 +2,7 @@ import '@test-support/rootTestMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { TextInput } from 'react-native';
+import { Linking, type TextInput } from 'react-native';
 
 import { GuestEmailInput } from '@guest-forms/GuestEmailInput/GuestEmailInput';
 import { GuestNameInputs } from '@guest-forms/GuestNameInputs/GuestNameInputs';
@@ -27,7 +27,10 @@ const IDS = {
 const realSetTimeout = globalThis.setTimeout;
 const realWait = (ms: number) => new Promise((done) => realSetTimeout(done, ms));
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const turn = (step: number) =>
   act(async () => {
@@ -84,6 +87,12 @@ test('"Yes, it’s me." fills the names at once, then counts down until the owne
   expect(app.guest(MAIN).firstName ?? '').toBe('');
   await until(shown(IDS.confirming), 'the countdown');
   expect(screen.getByText(/^Authenticating by Nubo App - (1:00|0:5\d)$/)).toBeTruthy();
+  // The kiosk's guest has no key app on the kiosk: the hint opens nothing there.
+  const openURL = jest.spyOn(Linking, 'openURL');
+  fireEvent.press(
+    screen.getByText('Open Nubo app on your phone or tap on the notification we sent.'),
+  );
+  expect(openURL).not.toHaveBeenCalled();
   await realWait(2100);
   await until(shown(IDS.confirmed), 'the consent');
   expect(app.guest(COMPANION).address).toBe('Lindenweg 4');
