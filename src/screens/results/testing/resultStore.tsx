@@ -1,0 +1,60 @@
+// Test support: a result view or screen over the app's real store with its workflows running.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import type { Reservation } from '@checkin/services/types';
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { AuthRedux } from '@core/auth/AuthRedux';
+import type { HostelInfo } from '@core/auth/types';
+import { KitProviders } from '@ui/testing/KitProviders';
+
+import { startRecordingStore } from '../../../../test-utils/recordingStore';
+
+export const BERLIN_HOSTEL: HostelInfo = {
+  name: 'Harbour Lane Hostel',
+  settings: { timezone: 'Europe/Berlin' },
+};
+
+export interface ResultStoreSetup {
+  hostel?: HostelInfo;
+  reservation?: Reservation;
+  mainGuestEmail?: string;
+}
+
+/** The store signed in to `hostel`, with `reservation` selected and the main guest's e-mail typed. */
+export function startResultStore({ hostel, reservation, mainGuestEmail }: ResultStoreSetup = {}) {
+  const app = startRecordingStore();
+  if (hostel) {
+    app.dispatch(AuthRedux.actions.loginSuccess({ data: hostel, nextTabletPage: 'none' }));
+  }
+  if (reservation) app.dispatch(CheckInRedux.actions.setReservationInfo({ reservation }));
+  if (mainGuestEmail !== undefined) {
+    app.dispatch(
+      CheckInRedux.actions.setGuestEmail({ localId: 'main-guest', email: mainGuestEmail }),
+    );
+  }
+  return app;
+}
+
+export type ResultStore = ReturnType<typeof startResultStore>;
+
+/** Renders `ui` inside the kit's providers over the store. */
+export function renderOverStore(app: ResultStore, ui: ReactElement) {
+  return render(
+    <Provider store={app.store}>
+      <KitProviders>{ui}</KitProviders>
+    </Provider>,
+  );
+}
+
+/** The names of the routes the navigation actions since `from` lead to. */
+export function navigatedRoutesSince(app: ResultStore, from: number): string[] {
+  return app.seen
+    .slice(from)
+    .filter((action) => (action as { isNuboNavigationAction?: boolean }).isNuboNavigationAction)
+    .map((action) => {
+      const payload = action.payload as { name?: string; routes?: { name: string }[] };
+      return payload.routes?.map((route) => route.name).join(',') ?? payload.name ?? action.type;
+    });
+}
