@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import type { KioskModeNativeModule } from '@screens/kiosk/KioskModeUtil';
+import type { KioskModeNativeModule } from '@screens/kiosk-mode/KioskModeUtil';
 
 /** Installs a stand-in of the native kiosk-mode module; returns it with its recorded calls. */
 export function installFakeKioskModeModule(initiallyEnabled = false) {

@@ -6,13 +6,11 @@ import type { ApiResponse } from '@core/api/types';
 import { AuthRedux } from '@core/auth/AuthRedux';
 import type { HostelSettings, HostelTermsSetting } from '@core/auth/types';
 import { AppConfig } from '@core/config/AppConfig';
-import { MainGuestInfoComponent } from '@guest-forms/routes/GuestFormRoutes';
-import {
-  FindBookingLastNameScreen,
-  FindBookingStartScreen,
-  PreCheckInDoneComponent,
-  SelectReservationComponent,
-} from '@screens/routes/KioskRoutes';
+import { MainGuestInfoComponent } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentRoute';
+import { FindBookingLastNameScreen } from '@screens/find-booking/FindBookingLastNameScreen/FindBookingLastNameScreenRoute';
+import { FindBookingStartScreen } from '@screens/find-booking/FindBookingStartScreen/FindBookingStartScreenRoute';
+import { PreCheckInDoneComponent } from '@screens/results/PreCheckInDoneComponent/PreCheckInDoneComponentRoute';
+import { SelectReservationComponent } from '@screens/find-booking/SelectReservationComponent/SelectReservationComponentRoute';
 import { MAIN_GUEST_LOCAL_ID } from '@checkin/guest/types';
 import { CheckInService } from '@checkin/services/CheckInService';
 import type { CheckInResult, Reservation, ServerId } from '@checkin/services/types';

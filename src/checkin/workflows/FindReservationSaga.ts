@@ -4,7 +4,8 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ApiResponse } from '@core/api/types';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import type { Action } from '@core/redux/types';
-import { FindBookingLastNameScreen, FindBookingStartScreen } from '@screens/routes/KioskRoutes';
+import { FindBookingLastNameScreen } from '@screens/find-booking/FindBookingLastNameScreen/FindBookingLastNameScreenRoute';
+import { FindBookingStartScreen } from '@screens/find-booking/FindBookingStartScreen/FindBookingStartScreenRoute';
 import type { FindReservationResult, Reservation } from '@checkin/services/types';
 import { CheckInService } from '@checkin/services/CheckInService';
 import {

@@ -1,18 +1,16 @@
 import { AppConfig } from '@core/config/AppConfig';
 import type { NuboNavigationAction } from '@core/navigation/NavigationActions';
-import {
-  PreCheckInAlreadyCheckedInComponent,
-  TabletCheckInAlreadyCheckedInComponent,
-  TabletCheckInDoneComponent,
-  TabletCheckInFailedComponent,
-  TabletCheckInHasOwingComponent,
-  TabletCheckInRoomIsNotReadyComponent,
-  TouchlessCheckInAlreadyCheckedIn,
-  TouchlessCheckInDoneComponent,
-  TouchlessCheckInFailedComponent,
-  TouchlessCheckInHasOwingComponent,
-  TouchlessCheckInRoomIsNotReadyComponent,
-} from '@screens/routes/KioskRoutes';
+import { PreCheckInAlreadyCheckedInComponent } from '@screens/results/PreCheckInAlreadyCheckedInComponent/PreCheckInAlreadyCheckedInComponentRoute';
+import { TabletCheckInAlreadyCheckedInComponent } from '@screens/results/TabletCheckInAlreadyCheckedInComponent/TabletCheckInAlreadyCheckedInComponentRoute';
+import { TabletCheckInDoneComponent } from '@screens/results/TabletCheckInDoneComponent/TabletCheckInDoneComponentRoute';
+import { TabletCheckInFailedComponent } from '@screens/results/TabletCheckInFailedComponent/TabletCheckInFailedComponentRoute';
+import { TabletCheckInHasOwingComponent } from '@screens/results/TabletCheckInHasOwingComponent/TabletCheckInHasOwingComponentRoute';
+import { TabletCheckInRoomIsNotReadyComponent } from '@screens/results/TabletCheckInRoomIsNotReadyComponent/TabletCheckInRoomIsNotReadyComponentRoute';
+import { TouchlessCheckInAlreadyCheckedIn } from '@screens/results/TouchlessCheckInAlreadyCheckedIn/TouchlessCheckInAlreadyCheckedInRoute';
+import { TouchlessCheckInDoneComponent } from '@screens/results/TouchlessCheckInDoneComponent/TouchlessCheckInDoneComponentRoute';
+import { TouchlessCheckInFailedComponent } from '@screens/results/TouchlessCheckInFailedComponent/TouchlessCheckInFailedComponentRoute';
+import { TouchlessCheckInHasOwingComponent } from '@screens/results/TouchlessCheckInHasOwingComponent/TouchlessCheckInHasOwingComponentRoute';
+import { TouchlessCheckInRoomIsNotReadyComponent } from '@screens/results/TouchlessCheckInRoomIsNotReadyComponent/TouchlessCheckInRoomIsNotReadyComponentRoute';
 
 interface ResultRoute {
   resetTo(): NuboNavigationAction;

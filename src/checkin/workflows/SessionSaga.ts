@@ -3,7 +3,8 @@ import { call, put } from 'redux-saga/effects';
 
 import { ApiClient } from '@core/api/ApiClient';
 import { AppConfig } from '@core/config/AppConfig';
-import { FindBookingStartScreen, WelcomeScreen } from '@screens/routes/KioskRoutes';
+import { FindBookingStartScreen } from '@screens/find-booking/FindBookingStartScreen/FindBookingStartScreenRoute';
+import { WelcomeScreen } from '@screens/kiosk/WelcomeScreen/WelcomeScreenRoute';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
 const C = CheckInRedux.actions;

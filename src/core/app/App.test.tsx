@@ -8,7 +8,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { StorageKeys } from '@core/storage/StorageKeys';
 import { SyncStorage } from '@core/storage/SyncStorage';
 import { store } from '@core/store/store';
-import { LoginScannerComponent } from '@screens/routes/KioskRoutes';
+import { LoginScannerComponent } from '@screens/kiosk/LoginScannerComponent/LoginScannerComponentRoute';
 
 import { App } from './App';
 

@@ -8,12 +8,10 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { StorageKeys } from '@core/storage/StorageKeys';
 import { SyncStorage } from '@core/storage/SyncStorage';
 import { store } from '@core/store/store';
-import {
-  FindBookingStartScreen,
-  InvalidQRCodeScreen,
-  PreCheckInStartComponent,
-  WelcomeScreen,
-} from '@screens/routes/KioskRoutes';
+import { FindBookingStartScreen } from '@screens/find-booking/FindBookingStartScreen/FindBookingStartScreenRoute';
+import { InvalidQRCodeScreen } from '@screens/entry/InvalidQRCodeScreen/InvalidQRCodeScreenRoute';
+import { PreCheckInStartComponent } from '@screens/entry/PreCheckInStartComponent/PreCheckInStartComponentRoute';
+import { WelcomeScreen } from '@screens/kiosk/WelcomeScreen/WelcomeScreenRoute';
 
 import { App } from './App';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
 import { NavigationService } from '@core/navigation/NavigationService';
-import { WelcomeScreen } from '@screens/routes/KioskRoutes';
+import { WelcomeScreen } from '@screens/kiosk/WelcomeScreen/WelcomeScreenRoute';
 
 import { restartApp } from './restartApp';
 

@@ -5,7 +5,7 @@ import { NetworkMonitor } from '@core/api/NetworkMonitor';
 import { AppConfig } from '@core/config/AppConfig';
 import { GlobalRedux } from '@core/global/GlobalRedux';
 import { Logger } from '@core/logger/Logger';
-import { LoginScreen } from '@core/navigation/FoundationRoutes';
+import { LoginScreen } from '@screens/kiosk/LoginScreen/LoginScreenRoute';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import type { Action } from '@core/redux/types';
 import {
@@ -15,16 +15,14 @@ import {
   reservationCodeOf,
 } from '@core/startup/LaunchLink';
 import { AuthUtil } from '@core/storage/AuthUtil';
-import { KioskModeUtil } from '@screens/kiosk/KioskModeUtil';
-import {
-  AppIsDisabledScreen,
-  FindBookingStartScreen,
-  InvalidQRCodeScreen,
-  PreCheckInStartComponent,
-  SettingScreen,
-  TouchlessCheckInIsDisabledComponent,
-  WelcomeScreen,
-} from '@screens/routes/KioskRoutes';
+import { KioskModeUtil } from '@screens/kiosk-mode/KioskModeUtil';
+import { AppIsDisabledScreen } from '@screens/entry/AppIsDisabledScreen/AppIsDisabledScreenRoute';
+import { FindBookingStartScreen } from '@screens/find-booking/FindBookingStartScreen/FindBookingStartScreenRoute';
+import { InvalidQRCodeScreen } from '@screens/entry/InvalidQRCodeScreen/InvalidQRCodeScreenRoute';
+import { PreCheckInStartComponent } from '@screens/entry/PreCheckInStartComponent/PreCheckInStartComponentRoute';
+import { SettingScreen } from '@screens/kiosk/SettingScreen/SettingScreenRoute';
+import { TouchlessCheckInIsDisabledComponent } from '@screens/entry/TouchlessCheckInIsDisabledComponent/TouchlessCheckInIsDisabledComponentRoute';
+import { WelcomeScreen } from '@screens/kiosk/WelcomeScreen/WelcomeScreenRoute';
 
 import { AuthRedux, type LoginRequestPayload } from './AuthRedux';
 import { AuthService } from './AuthService';

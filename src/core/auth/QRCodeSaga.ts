@@ -3,7 +3,7 @@ import { delay, put } from 'redux-saga/effects';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import type { Action } from '@core/redux/types';
 import { AuthUtil } from '@core/storage/AuthUtil';
-import { SettingScreen } from '@screens/routes/KioskRoutes';
+import { SettingScreen } from '@screens/kiosk/SettingScreen/SettingScreenRoute';
 
 import { AuthRedux, type ScannedCodePayload } from './AuthRedux';
 import { apiKeyOfLoginQRCode, INVALID_LOGIN_QR_CODE_MESSAGE } from './LoginQRCode';

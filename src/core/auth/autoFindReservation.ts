@@ -8,7 +8,8 @@ import {
   readLaunchLink,
   reservationCodeOf,
 } from '@core/startup/LaunchLink';
-import { FindBookingLoadingComponent, FindBookingStartScreen } from '@screens/routes/KioskRoutes';
+import { FindBookingLoadingComponent } from '@screens/find-booking/FindBookingLoadingComponent/FindBookingLoadingComponentRoute';
+import { FindBookingStartScreen } from '@screens/find-booking/FindBookingStartScreen/FindBookingStartScreenRoute';
 
 const C = CheckInRedux.actions;
 

@@ -2,24 +2,38 @@ import type { ComponentType } from 'react';
 
 import { SidebarSteps } from '@checkin/guest/SidebarSteps';
 import { MAIN_GUEST_LOCAL_ID, type LocalIDType } from '@checkin/guest/types';
-import { SplashScreen } from '@core/splash/SplashScreen';
+import { SplashScreenContainer } from '@screens/kiosk/SplashScreen/SplashScreenContainer';
+import { LoginScreenContainer } from '@screens/kiosk/LoginScreen/LoginScreenContainer';
+import { WelcomeScreenContainer } from '@screens/kiosk/WelcomeScreen/WelcomeScreenContainer';
+import { FindBookingStartScreenContainer } from '@screens/find-booking/FindBookingStartScreen/FindBookingStartScreenContainer';
+import { FindBookingLastNameScreenContainer } from '@screens/find-booking/FindBookingLastNameScreen/FindBookingLastNameScreenContainer';
+import { MainGuestInfoComponentContainer } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentContainer';
+import { LoginScannerComponentContainer } from '@screens/kiosk/LoginScannerComponent/LoginScannerComponentContainer';
+import { SettingAccessScannerContainer } from '@screens/kiosk/SettingAccessScannerComponent/SettingAccessScannerComponentContainer';
+import { SettingScreenContainer } from '@screens/kiosk/SettingScreen/SettingScreenContainer';
+import { FindBookingLoadingComponentContainer } from '@screens/find-booking/FindBookingLoadingComponent/FindBookingLoadingComponentContainer';
+import { SelectReservationContainer } from '@screens/find-booking/SelectReservationComponent/SelectReservationComponentContainer';
+import { CropCapturedIDComponentContainer } from '@guest-forms/CropCapturedIDComponent/CropCapturedIDComponentContainer';
+import { TabletCheckInDoneContainer } from '@screens/results/TabletCheckInDoneComponent/TabletCheckInDoneComponentContainer';
+import { TabletCheckInAlreadyCheckedInComponentContainer } from '@screens/results/TabletCheckInAlreadyCheckedInComponent/TabletCheckInAlreadyCheckedInComponentContainer';
+import { RoomIsNotReadyContainer } from '@screens/results/TabletCheckInRoomIsNotReadyComponent/TabletCheckInRoomIsNotReadyComponentContainer';
+import { TabletCheckInHasOwingContainer } from '@screens/results/TabletCheckInHasOwingComponent/TabletCheckInHasOwingComponentContainer';
+import { TabletCheckInFailedComponentContainer } from '@screens/results/TabletCheckInFailedComponent/TabletCheckInFailedComponentContainer';
+import { TabletCheckInCaptureIDComponentContainer } from '@guest-forms/TabletCheckInCaptureIDComponent/TabletCheckInCaptureIDComponentContainer';
+import { ConfirmCapturedIDComponentContainer } from '@guest-forms/ConfirmCapturedIDComponent/ConfirmCapturedIDComponentContainer';
+import { InvalidQRCodeScreenContainer } from '@screens/entry/InvalidQRCodeScreen/InvalidQRCodeScreenContainer';
+import { TouchlessCheckInIsDisabledComponentContainer } from '@screens/entry/TouchlessCheckInIsDisabledComponent/TouchlessCheckInIsDisabledComponentContainer';
+import { TouchlessCheckInAlreadyCheckedInContainer } from '@screens/results/TouchlessCheckInAlreadyCheckedIn/TouchlessCheckInAlreadyCheckedInContainer';
+import { TouchlessCheckInRoomIsNotReadyComponentContainer } from '@screens/results/TouchlessCheckInRoomIsNotReadyComponent/TouchlessCheckInRoomIsNotReadyComponentContainer';
+import { TouchlessCheckInHasOwingContainer } from '@screens/results/TouchlessCheckInHasOwingComponent/TouchlessCheckInHasOwingComponentContainer';
+import { TouchlessCheckInFailedComponentContainer } from '@screens/results/TouchlessCheckInFailedComponent/TouchlessCheckInFailedComponentContainer';
+import { TouchlessCheckInDoneContainer } from '@screens/results/TouchlessCheckInDoneComponent/TouchlessCheckInDoneComponentContainer';
+import { PreCheckInAlreadyCheckedInContainer } from '@screens/results/PreCheckInAlreadyCheckedInComponent/PreCheckInAlreadyCheckedInComponentContainer';
+import { PreCheckInDoneContainer } from '@screens/results/PreCheckInDoneComponent/PreCheckInDoneComponentContainer';
+import { PreCheckInStartComponentContainer } from '@screens/entry/PreCheckInStartComponent/PreCheckInStartComponentContainer';
+import { AppIsDisabledScreenContainer } from '@screens/entry/AppIsDisabledScreen/AppIsDisabledScreenContainer';
+import { TestScreenContainer } from '@screens/kiosk/TestScreen/TestScreenContainer';
 
-import {
-  PreCheckInAlreadyCheckedInContainer,
-  PreCheckInDoneContainer,
-  RoomIsNotReadyContainer,
-  SelectReservationContainer,
-  TabletCheckInDoneContainer,
-  TabletCheckInHasOwingContainer,
-  TouchlessCheckInDoneContainer,
-  TouchlessCheckInHasOwingContainer,
-} from './containers/CheckInContainers';
-import {
-  SettingAccessScannerContainer,
-  SettingScreenContainer,
-} from './containers/SettingContainers';
-import { WelcomeScreenContainer } from './containers/WelcomeScreenContainer';
-import { PendingScreens as P } from './placeholders/pendingScreens';
 import type { RouteLike } from './routeStatics';
 
 export interface RouteOptions {
@@ -40,26 +54,26 @@ const DONE = 'done';
 
 /** Every route of the app by name, in the navigator's order. */
 export const AppRoutes = {
-  SplashScreen: { screen: SplashScreen },
-  LoginScreen: { screen: P.LoginScreen },
+  SplashScreen: { screen: SplashScreenContainer },
+  LoginScreen: { screen: LoginScreenContainer },
   WelcomeScreen: { screen: WelcomeScreenContainer },
   FindBookingStartScreen: {
-    screen: P.FindBookingStartScreen,
+    screen: FindBookingStartScreenContainer,
     options: { title: FIND_RESERVATION },
   },
   FindBookingLastNameScreen: {
-    screen: P.FindBookingLastNameScreen,
+    screen: FindBookingLastNameScreenContainer,
     options: { title: FIND_RESERVATION },
   },
   MainGuestInfoComponent: {
-    screen: P.MainGuestInfoComponent,
+    screen: MainGuestInfoComponentContainer,
     options: { title: 'main guest information' },
   },
-  LoginScannerComponent: { screen: P.LoginScannerComponent },
+  LoginScannerComponent: { screen: LoginScannerComponentContainer },
   SettingAccessScannerComponent: { screen: SettingAccessScannerContainer },
   SettingScreen: { screen: SettingScreenContainer },
   FindBookingLoadingComponent: {
-    screen: P.FindBookingLoadingComponent,
+    screen: FindBookingLoadingComponentContainer,
     options: { title: 'fetching...' },
   },
   SelectReservationComponent: {
@@ -67,27 +81,32 @@ export const AppRoutes = {
     options: { title: 'your reservations' },
   },
   CropCapturedIDComponent: {
-    screen: P.CropCapturedIDComponent,
+    screen: CropCapturedIDComponentContainer,
     options: { gestureEnabled: false },
   },
   TabletCheckInDoneComponent: { screen: TabletCheckInDoneContainer },
-  TabletCheckInAlreadyCheckedInComponent: { screen: P.TabletCheckInAlreadyCheckedInComponent },
+  TabletCheckInAlreadyCheckedInComponent: {
+    screen: TabletCheckInAlreadyCheckedInComponentContainer,
+  },
   TabletCheckInRoomIsNotReadyComponent: { screen: RoomIsNotReadyContainer },
   TabletCheckInHasOwingComponent: { screen: TabletCheckInHasOwingContainer },
-  TabletCheckInFailedComponent: { screen: P.TabletCheckInFailedComponent },
-  TabletCheckInCaptureIDComponent: { screen: P.TabletCheckInCaptureIDComponent },
-  ConfirmCapturedIDComponent: { screen: P.ConfirmCapturedIDComponent },
-  InvalidQRCodeScreen: { screen: P.InvalidQRCodeScreen, options: { title: 'invalid QR-Code' } },
+  TabletCheckInFailedComponent: { screen: TabletCheckInFailedComponentContainer },
+  TabletCheckInCaptureIDComponent: { screen: TabletCheckInCaptureIDComponentContainer },
+  ConfirmCapturedIDComponent: { screen: ConfirmCapturedIDComponentContainer },
+  InvalidQRCodeScreen: {
+    screen: InvalidQRCodeScreenContainer,
+    options: { title: 'invalid QR-Code' },
+  },
   TouchlessCheckInIsDisabledComponent: {
-    screen: P.TouchlessCheckInIsDisabledComponent,
+    screen: TouchlessCheckInIsDisabledComponentContainer,
     options: { title: 'Check-in with QR-Code is disabled' },
   },
   TouchlessCheckInAlreadyCheckedIn: {
-    screen: P.TouchlessCheckInAlreadyCheckedIn,
+    screen: TouchlessCheckInAlreadyCheckedInContainer,
     options: { title: 'already checked in' },
   },
   TouchlessCheckInRoomIsNotReadyComponent: {
-    screen: P.TouchlessCheckInRoomIsNotReadyComponent,
+    screen: TouchlessCheckInRoomIsNotReadyComponentContainer,
     options: { title: CHECK_IN_FAILED },
   },
   TouchlessCheckInHasOwingComponent: {
@@ -95,7 +114,7 @@ export const AppRoutes = {
     options: { title: CHECK_IN_FAILED },
   },
   TouchlessCheckInFailedComponent: {
-    screen: P.TouchlessCheckInFailedComponent,
+    screen: TouchlessCheckInFailedComponentContainer,
     options: { title: CHECK_IN_FAILED },
   },
   TouchlessCheckInDoneComponent: {
@@ -107,9 +126,12 @@ export const AppRoutes = {
     options: { title: DONE },
   },
   PreCheckInDoneComponent: { screen: PreCheckInDoneContainer, options: { title: DONE } },
-  PreCheckInStartComponent: { screen: P.PreCheckInStartComponent },
-  AppIsDisabledScreen: { screen: P.AppIsDisabledScreen, options: { title: 'App is disabled' } },
-  TestScreen: { screen: P.TestScreen },
+  PreCheckInStartComponent: { screen: PreCheckInStartComponentContainer },
+  AppIsDisabledScreen: {
+    screen: AppIsDisabledScreenContainer,
+    options: { title: 'App is disabled' },
+  },
+  TestScreen: { screen: TestScreenContainer },
 } satisfies Record<string, RouteEntry>;
 
 export type AppRouteName = keyof typeof AppRoutes;

@@ -37,6 +37,19 @@ export function paramsRoute<N extends string, P extends Params>(name: N) {
   };
 }
 
+/** A camera page that is opened over another one with a back button, or reset to without one. */
+export function scannerRoute<N extends string>(name: N) {
+  return class {
+    static readonly RouteName: N = name;
+    static navigateTo() {
+      return NavigationActions.navigate(name, { backEnabled: true });
+    }
+    static resetTo() {
+      return NavigationActions.resetTo(name, { backEnabled: false });
+    }
+  };
+}
+
 /** The stack of the check-in steps up to a route, with the welcome page first on the tablet. */
 export function checkInStack(names: string[]): RouteStackEntry[] {
   const stack = AppConfig.IS_TABLET_CHECK_IN ? ['WelcomeScreen', ...names] : names;

@@ -3,7 +3,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { AppConfig } from '@core/config/AppConfig';
 import { GlobalRedux } from '@core/global/GlobalRedux';
-import { LoginScreen } from '@core/navigation/FoundationRoutes';
+import { LoginScreen } from '@screens/kiosk/LoginScreen/LoginScreenRoute';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';

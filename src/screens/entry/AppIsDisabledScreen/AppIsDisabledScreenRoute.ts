@@ -1,0 +1,3 @@
+import { navigableRoute } from '@core/navigation/routeClass';
+
+export class AppIsDisabledScreen extends navigableRoute('AppIsDisabledScreen') {}

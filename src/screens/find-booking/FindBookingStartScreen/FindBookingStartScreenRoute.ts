@@ -1,0 +1,3 @@
+import { navigableRoute } from '@core/navigation/routeClass';
+
+export class FindBookingStartScreen extends navigableRoute('FindBookingStartScreen') {}

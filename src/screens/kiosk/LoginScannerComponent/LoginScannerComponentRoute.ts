@@ -1,0 +1,3 @@
+import { scannerRoute } from '@core/navigation/routeClass';
+
+export class LoginScannerComponent extends scannerRoute('LoginScannerComponent') {}

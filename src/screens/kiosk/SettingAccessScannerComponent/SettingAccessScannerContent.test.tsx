@@ -1,0 +1,172 @@
+import '@core/app/testing/rootTestMocks';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CameraView } from 'expo-camera';
+import CameraManager from 'expo-camera/build/ExpoCameraManager';
+import * as Haptics from 'expo-haptics';
+import { Dimensions, Image, PermissionsAndroid, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppErrorUtil } from '@core/records/AppErrorUtil';
+import { AppResources } from '@ui/resources/AppResources';
+import { KitProviders } from '@ui/testing/KitProviders';
+import { createRecordingStore } from '@ui/testing/recordingStore';
+
+import {
+  SettingAccessScannerContent,
+  type SettingAccessScannerProps,
+} from './SettingAccessScannerContent';
+
+jest.mock('expo-camera/build/ExpoCameraManager', () => ({
+  __esModule: true,
+  default: {
+    getCameraPermissionsAsync: jest.fn(),
+    requestCameraPermissionsAsync: jest.fn(),
+  },
+}));
+
+const cameraPermission = jest.mocked(CameraManager.requestCameraPermissionsAsync);
+
+function permission(granted: boolean) {
+  return {
+    granted,
+    status: granted ? 'granted' : 'denied',
+    canAskAgain: true,
+    expires: 'never',
+  } as Awaited<ReturnType<typeof CameraManager.requestCameraPermissionsAsync>>;
+}
+
+function renderScanner(props: Partial<SettingAccessScannerProps> = {}) {
+  const handlers = {
+    onBarcodeScanned: jest.fn(),
+    disableKioskMode: jest.fn(),
+  };
+  const { store } = createRecordingStore();
+  const element = (loading: boolean) => (
+    <Provider store={store}>
+      <KitProviders>
+        <SettingAccessScannerContent loading={loading} backEnabled {...handlers} {...props} />
+      </KitProviders>
+    </Provider>
+  );
+  const view = render(element(false));
+  return { ...handlers, setLoading: (loading: boolean) => view.rerender(element(loading)) };
+}
+
+async function settle(ms = 300) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function scan(data = '{"type":"tablet-check-in-login","data":{"apiKey":"k"}}') {
+  act(() => {
+    screen.UNSAFE_getByType(CameraView).props.onBarcodeScanned({ type: 'qr', data });
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2024-05-01T10:00:00.000Z'));
+  cameraPermission.mockReset().mockResolvedValue(permission(true));
+  Dimensions.set({
+    window: { width: 1280, height: 800, scale: 1, fontScale: 1 },
+    screen: { width: 1280, height: 800, scale: 1, fontScale: 1 },
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('scans', () => {
+  test('two scans 2 s apart give one request; a third 3 s after the first gives another', async () => {
+    const notify = jest.spyOn(Haptics, 'notificationAsync');
+    const { onBarcodeScanned } = renderScanner();
+    await settle();
+    scan('first');
+    jest.setSystemTime(Date.now() + 2000);
+    scan('second');
+    jest.setSystemTime(Date.now() + 1000);
+    scan('third');
+    expect(onBarcodeScanned.mock.calls).toEqual([
+      [{ type: 'qr', data: 'first' }],
+      [{ type: 'qr', data: 'third' }],
+    ]);
+    expect(notify).toHaveBeenCalledTimes(2);
+    expect(notify).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Success);
+  });
+
+  test('a scan while the request is running is dropped and does not start the guard', async () => {
+    const { onBarcodeScanned, setLoading } = renderScanner();
+    await settle();
+    setLoading(true);
+    await settle();
+    scan('while loading');
+    setLoading(false);
+    await settle();
+    scan('after');
+    expect(onBarcodeScanned.mock.calls).toEqual([[{ type: 'qr', data: 'after' }]]);
+  });
+});
+
+describe('the camera area', () => {
+  test('on a 1280 by 800 window the camera is 1280 by 750 under a 525 frame', async () => {
+    renderScanner();
+    await settle();
+    const live = StyleSheet.flatten(screen.UNSAFE_getByType(CameraView).parent?.props.style);
+    expect([live.width, live.height]).toEqual([1280, 750]);
+    const frameImage = screen
+      .UNSAFE_getAllByType(Image)
+      .find((image) => image.props.source === AppResources.images.ic_qrcode_corner_white);
+    const frame = StyleSheet.flatten(frameImage?.props.style);
+    expect([frame.width, frame.height]).toEqual([525, 525]);
+  });
+
+  test('the footer shows the error of a refused scan', async () => {
+    renderScanner({ error: AppErrorUtil.create({ message: 'The QR code is not valid' }) });
+    await settle();
+    expect(screen.getByTestId('setting.scanning.title').props.children).toBe('Settings Access');
+    expect(screen.getByText('The QR code is not valid')).toBeTruthy();
+  });
+});
+
+describe('the camera permission', () => {
+  test('a refused camera shows the area that asks again when touched', async () => {
+    cameraPermission.mockResolvedValue(permission(false));
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    renderScanner();
+    await settle();
+    expect(screen.queryByText('Press here to enable camera')).toBeTruthy();
+    expect(cameraPermission).toHaveBeenCalledTimes(1);
+
+    cameraPermission.mockResolvedValue(permission(true));
+    fireEvent(screen.getByText('Press here to enable camera'), 'touchStart');
+    await settle();
+    expect(request).toHaveBeenCalledWith('android.permission.CAMERA', {
+      title: 'Permission to use camera',
+      message: 'We need your permission to use your camera',
+      buttonPositive: 'Ok',
+      buttonNegative: 'Cancel',
+    });
+    expect(cameraPermission).toHaveBeenCalledTimes(2);
+    expect(screen.UNSAFE_getByType(CameraView)).toBeTruthy();
+  });
+
+  test.each([
+    ['"never_ask_again"', true, () => Promise.resolve('never_ask_again' as const)],
+    ['a failed request', true, () => Promise.reject(new Error('no activity'))],
+    ['"denied"', false, () => Promise.resolve('denied' as const)],
+    ['"granted"', false, () => Promise.resolve('granted' as const)],
+  ])('after %s kiosk mode is switched off: %p', async (_answer, switchedOff, answer) => {
+    cameraPermission.mockResolvedValue(permission(false));
+    jest.spyOn(PermissionsAndroid, 'request').mockImplementation(answer);
+    const { disableKioskMode } = renderScanner();
+    await settle();
+    fireEvent(screen.getByText('Press here to enable camera'), 'touchStart');
+    await settle();
+    expect(disableKioskMode).toHaveBeenCalledTimes(switchedOff ? 1 : 0);
+    expect(screen.getByText('Press here to enable camera')).toBeTruthy();
+  });
+});

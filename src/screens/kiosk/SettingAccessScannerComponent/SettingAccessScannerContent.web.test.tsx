@@ -1,0 +1,20 @@
+import '@core/app/testing/rootTestMocks';
+
+import { render } from '@testing-library/react';
+
+import { KitProviders } from '@ui/testing/KitProviders';
+
+import { SettingAccessScannerContent } from './SettingAccessScannerContent';
+
+test('the setting-access scanner draws nothing in the browser', () => {
+  const { container } = render(
+    <KitProviders>
+      <SettingAccessScannerContent
+        loading={false}
+        onBarcodeScanned={jest.fn()}
+        disableKioskMode={jest.fn()}
+      />
+    </KitProviders>,
+  );
+  expect(container.textContent).toBe('');
+});

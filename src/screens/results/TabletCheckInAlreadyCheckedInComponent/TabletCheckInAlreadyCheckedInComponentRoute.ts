@@ -1,0 +1,5 @@
+import { resetOnlyRoute } from '@core/navigation/routeClass';
+
+export class TabletCheckInAlreadyCheckedInComponent extends resetOnlyRoute(
+  'TabletCheckInAlreadyCheckedInComponent',
+) {}

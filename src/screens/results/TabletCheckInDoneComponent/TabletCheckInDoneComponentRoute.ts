@@ -1,0 +1,3 @@
+import { resetOnlyRoute } from '@core/navigation/routeClass';
+
+export class TabletCheckInDoneComponent extends resetOnlyRoute('TabletCheckInDoneComponent') {}
