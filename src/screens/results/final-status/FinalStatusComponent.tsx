@@ -106,7 +106,7 @@ export function FinalStatusComponent({
       )}
       {!!owing && (
         <Text style={styles.owing} testID={owingTestID}>
-          {owing}
+          {owing.toUpperCase()}
         </Text>
       )}
       {qrShown && <DownloadAppQRCodeCard />}

@@ -35,7 +35,6 @@ export const finalStatusStyles = AppThemeManager.createThemedStyle((theme: AppTh
       ...heading,
       ...centredText,
       color: theme.colors.contentDanger,
-      textTransform: 'uppercase',
       marginBottom: theme.spacing.spacing_2,
     },
     title: { ...heading, ...centredText, color: theme.colors.contentPrimaryA },

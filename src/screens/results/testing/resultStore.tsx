@@ -5,9 +5,13 @@ import { Provider } from 'react-redux';
 
 import type { Reservation } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { ToastHost } from '@core/app/toast/ToastHost';
 import { AuthRedux } from '@core/auth/AuthRedux';
 import type { HostelInfo } from '@core/auth/types';
 import { KitProviders } from '@ui/testing/KitProviders';
+import type { AppTheme } from '@ui/theme/AppTheme';
+import { AppThemeManager } from '@ui/theme/AppThemeManager';
+import { AppThemeLight } from '@ui/theme/AppThemes';
 
 import { startRecordingStore } from '../../../../test-utils/recordingStore';
 
@@ -39,13 +43,27 @@ export function startResultStore({ hostel, reservation, mainGuestEmail }: Result
 
 export type ResultStore = ReturnType<typeof startResultStore>;
 
-/** Renders `ui` inside the kit's providers over the store. */
-export function renderOverStore(app: ResultStore, ui: ReactElement) {
-  return render(
+/** The app theme as a window `screenWidth` wide shows it. */
+export function themeOfWidth(screenWidth: number): AppTheme {
+  return { ...AppThemeLight, spacing: { ...AppThemeLight.spacing, screenWidth } };
+}
+
+/** `ui` inside the kit's providers over the store, with the toast host beside it. */
+export function overStore(app: ResultStore, ui: ReactElement, theme: AppTheme = AppThemeLight) {
+  return (
     <Provider store={app.store}>
-      <KitProviders>{ui}</KitProviders>
-    </Provider>,
+      <AppThemeManager.ThemeProvider theme={theme}>
+        <KitProviders>
+          {ui}
+          <ToastHost />
+        </KitProviders>
+      </AppThemeManager.ThemeProvider>
+    </Provider>
   );
+}
+
+export function renderOverStore(app: ResultStore, ui: ReactElement, theme?: AppTheme) {
+  return render(overStore(app, ui, theme));
 }
 
 /** The names of the routes the navigation actions since `from` lead to. */

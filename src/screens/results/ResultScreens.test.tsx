@@ -1,0 +1,169 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { Reservation } from '@checkin/services/types';
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { AppRoutes } from '@core/navigation/AppRoutes';
+import { TestIDs } from '@ui/testIDs/TestIDs';
+
+import {
+  BERLIN_HOSTEL,
+  navigatedRoutesSince,
+  renderOverStore,
+  startResultStore,
+  type ResultStore,
+} from './testing/resultStore';
+
+const NOW = Date.parse('2030-07-01T10:00:00Z');
+const PIN_ROOM = { parentSpace: { name: 'north wing', lockId: 77 }, pinGenerated: true };
+const checkedIn: Reservation = {
+  id: 5001,
+  state: 'started',
+  adultCount: 1,
+  from: '2030-07-01T14:00:00+02:00',
+  booker: { firstName: 'Greta', lastName: 'Holloway', email: 'greta.booker@example.test' },
+  ...PIN_ROOM,
+};
+const refused: Reservation = { id: 6001, state: 'confirmed', adultCount: 1 };
+const owing: Reservation = { ...refused, owing: 12.3456, owingCurrency: 'eur' };
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+type RouteName = keyof typeof AppRoutes;
+
+function renderRoute(route: RouteName, reservation: Reservation, mainGuestEmail?: string) {
+  const app = startResultStore({ hostel: BERLIN_HOSTEL, reservation, mainGuestEmail });
+  const Screen = AppRoutes[route].screen as ComponentType;
+  const view = renderOverStore(app, <Screen />);
+  return { app, view };
+}
+
+const textOf = (testID: string) => screen.getByTestId(testID);
+
+interface Row {
+  route: RouteName;
+  reservation: Reservation;
+  ids: { screen: string; final_status: { view: string; title: string; action: string } };
+  title: string;
+  description: string;
+  owing?: string;
+  action?: string;
+}
+
+const { done, processing, pending_payments, download_app } = TestIDs.checkin;
+
+const rows: Row[] = [
+  {
+    route: 'TabletCheckInDoneComponent',
+    reservation: checkedIn,
+    ids: done,
+    title: 'Checked-in!',
+    description:
+      'Scan QR code to download the Nubo app & get your Ostrel or check your email for your PIN.',
+    action: 'Done 50 sec',
+  },
+  {
+    route: 'TabletCheckInRoomIsNotReadyComponent',
+    reservation: refused,
+    ids: processing,
+    title: 'Room Is Being Cleaned!',
+    description:
+      'Scan QR code to download the Nubo app to use your keys, then we will\nsend you a notification when your room is ready.',
+    action: 'Done 50 sec',
+  },
+  {
+    route: 'TabletCheckInHasOwingComponent',
+    reservation: owing,
+    ids: pending_payments,
+    title: 'Balance Owing!',
+    description: 'Please ask staff for assistance.',
+    owing: '12.346 EUR',
+    action: 'Done 50 sec',
+  },
+  {
+    route: 'TabletCheckInAlreadyCheckedInComponent',
+    reservation: checkedIn,
+    ids: download_app,
+    title: 'Already Checked-in!',
+    description:
+      'Scan QR code to download the Nubo app & get your Ostrel or check your PIN at greta.booker@example.test.',
+    action: 'Done 50 sec',
+  },
+  {
+    route: 'TabletCheckInFailedComponent',
+    reservation: refused,
+    ids: processing,
+    title: 'Something Went Wrong!',
+    description: 'Please ask staff for assistance.',
+  },
+];
+
+describe.each(rows)('$route', ({ route, reservation, ids, title, description, owing, action }) => {
+  test('shows the texts, owing and action of its outcome', () => {
+    renderRoute(route, reservation);
+    expect(textOf(ids.screen)).toBeTruthy();
+    expect(textOf(ids.final_status.view)).toBeTruthy();
+    expect(textOf(ids.final_status.title)).toHaveTextContent(title);
+    expect(screen.getByText(description)).toBeTruthy();
+    if (owing) expect(screen.getByText(owing)).toBeTruthy();
+    else expect(screen.queryByText(/EUR|^0$/)).toBeNull();
+    if (action) expect(textOf(ids.final_status.action)).toHaveTextContent(action);
+    else expect(screen.queryByTestId(ids.final_status.action)).toBeNull();
+  });
+});
+
+/** The check-in slice is back to its start and the stack was reset to the welcome page. */
+function expectCheckInEnded(app: ResultStore, from: number) {
+  const fresh = startResultStore().state();
+  expect(CheckInRedux.selectors.select(app.state())?.selectedReservationInfo).toBeUndefined();
+  expect(CheckInRedux.selectors.selectMainGuestEmail(app.state())).toBe(
+    CheckInRedux.selectors.selectMainGuestEmail(fresh),
+  );
+  expect(navigatedRoutesSince(app, from)).toContain('WelcomeScreen');
+}
+
+describe.each(rows.filter((row) => row.action))(
+  'the way back of $route',
+  ({ route, reservation, ids }) => {
+    test('after 50 s the check-in is reset and the kiosk returns to the welcome screen', async () => {
+      const { app, view } = renderRoute(route, reservation);
+      const from = app.seen.length;
+      await act(() => jest.advanceTimersByTimeAsync(49_000));
+      expect(app.typesSince(from)).not.toContain(CheckInRedux.actions.reset.type);
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(
+        app.typesSince(from).filter((t) => t === CheckInRedux.actions.reset.type),
+      ).toHaveLength(1);
+      expectCheckInEnded(app, from);
+      view.unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    test('"Done" resets at once', async () => {
+      const { app } = renderRoute(route, reservation);
+      const from = app.seen.length;
+      fireEvent.press(textOf(ids.final_status.action));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(app.typesSince(from)).toContain(CheckInRedux.actions.reset.type);
+      expectCheckInEnded(app, from);
+    });
+  },
+);
+
+test('the failed screen has no countdown: only "Start over" resets', async () => {
+  const { app } = renderRoute('TabletCheckInFailedComponent', refused);
+  const from = app.seen.length;
+  await act(() => jest.advanceTimersByTimeAsync(60_000));
+  expect(app.typesSince(from)).not.toContain(CheckInRedux.actions.reset.type);
+  fireEvent.press(screen.getByText('Start over'));
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expectCheckInEnded(app, from);
+});
+
+test('a has-owing screen without a selected reservation draws nothing', () => {
+  const app = startResultStore({ hostel: BERLIN_HOSTEL });
+  const Screen = AppRoutes.TabletCheckInHasOwingComponent.screen as ComponentType;
+  renderOverStore(app, <Screen />);
+  expect(screen.queryByTestId(pending_payments.screen)).toBeNull();
+});
