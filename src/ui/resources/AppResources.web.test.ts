@@ -8,3 +8,13 @@ test('the web draws the shadows as CSS box shadows', () => {
   expect(AppResources.styles.shadow01).toEqual(AppResources.styles.generalShadow);
   expect(AppResources.styles.modalShadow.boxShadow).toMatch(/^0px 24px 38px/);
 });
+
+test('the box shadows without a platform distinction are CSS box shadows in the browser', () => {
+  expect(AppResources.styles.boxShadowLight).toEqual({
+    boxShadow: '0px 2px 2px rgba(158, 158, 158, 0.05)',
+  });
+  expect(AppResources.styles.softControl).toEqual({
+    boxShadow: '0px 1px 2px rgba(27, 32, 43, 0.06)',
+    borderRadius: 5,
+  });
+});

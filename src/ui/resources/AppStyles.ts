@@ -1,5 +1,7 @@
 import { Platform, type ViewStyle } from 'react-native';
 
+import { shadowOf } from './boxShadow';
+
 const SHADOW_COLOR = 'rgb(27, 32, 43)';
 
 const GENERAL_WEB_SHADOW =
@@ -7,6 +9,21 @@ const GENERAL_WEB_SHADOW =
 
 const MODAL_WEB_SHADOW =
   '0px 24px 38px rgba(0, 0, 0, 0.14), 0px 9px 46px rgba(0, 0, 0, 0.12), 0px 11px 15px rgba(0, 0, 0, 0.2)';
+
+const LIGHT_SHADOW_COLOR = '#9e9e9e';
+
+/** A shadow of the given colour and opacity, with the elevation on Android. */
+function createBoxShadow(
+  x: number,
+  y: number,
+  radius: number,
+  color: string,
+  opacity = 1,
+  elevation?: number,
+): ViewStyle {
+  const shadow = shadowOf(x, y, radius, color, opacity);
+  return Platform.OS === 'android' ? { ...shadow, elevation } : shadow;
+}
 
 /** Card and toolbar shadows; the web draws them as CSS box shadows. */
 export const AppStyles = {
@@ -36,4 +53,9 @@ export const AppStyles = {
     ios: {},
     default: { boxShadow: GENERAL_WEB_SHADOW },
   }),
+  boxShadowLight: createBoxShadow(0, 2, 2, LIGHT_SHADOW_COLOR, 0.05, 2),
+  boxShadow: createBoxShadow(0, 3, 2, LIGHT_SHADOW_COLOR, 0.2, 3),
+  borderThinBlack: { borderColor: '#CDD5DF', borderWidth: 0.5 } satisfies ViewStyle,
+  softControl: { ...createBoxShadow(0, 1, 2, SHADOW_COLOR, 0.06), borderRadius: 5 },
+  createBoxShadow,
 };

@@ -80,6 +80,9 @@ const spacing = {
   statusBarHeight: STATUS_BAR_HEIGHT,
 };
 
+/** Room kept above the app for the translucent Android status bar; 0 elsewhere. */
+export const statusBarHeight = STATUS_BAR_HEIGHT;
+
 const borderRadii = DefaultRadii;
 
 const breakpoints = { phone: 0, tablet: 768, desktop: 1024 };

@@ -144,8 +144,12 @@ describe('sizes worked out when the module loads', () => {
   test('Android keeps 20 for the status bar when the platform reports no height', () => {
     const height = loadOnFreshPlatform(
       ({ StatusBar }) => jest.replaceProperty(StatusBar, 'currentHeight', undefined),
-      () => (require('./ToolbarStyles') as typeof import('./ToolbarStyles')).STATUS_BAR_HEIGHT,
+      () => {
+        const toolbar = require('./ToolbarStyles') as typeof import('./ToolbarStyles');
+        const stylePropTheme = require('./AppRestyleTheme') as typeof import('./AppRestyleTheme');
+        return [toolbar.STATUS_BAR_HEIGHT, stylePropTheme.statusBarHeight];
+      },
     );
-    expect(height).toBe(20);
+    expect(height).toEqual([20, 20]);
   });
 });

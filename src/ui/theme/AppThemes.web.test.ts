@@ -1,4 +1,4 @@
-import { AppRestyleTheme } from './AppRestyleTheme';
+import { AppRestyleTheme, statusBarHeight } from './AppRestyleTheme';
 import { AppThemeDark, AppThemeLight } from './AppThemes';
 import { STATUS_BAR_HEIGHT } from './ToolbarStyles';
 
@@ -7,6 +7,7 @@ test('the web keeps no room for a status bar', () => {
   expect(AppThemeLight.spacing.statusBarHeight).toBe(0);
   expect(AppThemeDark.spacing.statusBarHeight).toBe(0);
   expect(AppRestyleTheme.spacing.statusBarHeight).toBe(0);
+  expect(statusBarHeight).toBe(0);
 });
 
 test('web text finds the Inter faces the web registers, one family by weight', () => {

@@ -6,7 +6,8 @@ export interface StylePropThemeProps {
   theme: AppStylePropTheme;
 }
 
-function displayNameOf(component: { displayName?: string; name?: string }): string {
+/** The name a wrapper shows its inner component by. */
+export function displayNameOf(component: { displayName?: string; name?: string }): string {
   return component.displayName || component.name || 'Component';
 }
 

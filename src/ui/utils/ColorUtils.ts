@@ -1,4 +1,8 @@
-import { processColor } from 'react-native';
+import { ColorUtils as LibraryColorUtils } from 'mobile-components';
+import { processColor, type ProcessedColorValue } from 'react-native';
+
+/** Ranges of the red, green, blue and alpha channels, each [lowest, highest]. */
+export type ColorRanges = NonNullable<Parameters<typeof LibraryColorUtils.random>[0]>;
 
 export interface ParsedColor {
   red: number;
@@ -28,5 +32,30 @@ export class ColorUtils {
     const opaque = alphaByte === 0xff;
     const hex = `#${hexByte(red)}${hexByte(green)}${hexByte(blue)}${opaque ? '' : hexByte(alphaByte)}`;
     return { red, green, blue, alpha: alphaByte / 255, hex };
+  }
+
+  /** "rgba(r,g,b,a)" with the alpha from 0 to 1; nothing for a text that is no colour. */
+  static toRgba(color: string): string | undefined {
+    return LibraryColorUtils.toRgba(color);
+  }
+
+  /** More transparent by the ratio of its opacity; nothing for a text that is no colour. */
+  static fade(color: string, ratio: number): string | undefined {
+    return LibraryColorUtils.fade(color, ratio);
+  }
+
+  /** More opaque by the ratio of its opacity; nothing for a text that is no colour. */
+  static opaquer(color: string, ratio: number): string | undefined {
+    return LibraryColorUtils.opaquer(color, ratio);
+  }
+
+  /** The colour as the native animation driver takes it. */
+  static toAnimatedColor(color: string): ProcessedColorValue | null | undefined {
+    return processColor(color);
+  }
+
+  /** "rgba(r,g,b,a)" of whole numbers, each drawn from its range (0 to 255; alpha 255). */
+  static random(ranges?: ColorRanges): string {
+    return LibraryColorUtils.random(ranges);
   }
 }
