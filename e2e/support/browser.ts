@@ -20,9 +20,15 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+const DESKTOP = { width: 1280, height: 800 };
+
 /** A fresh context per page, so no session storage leaks between cases. */
-export async function openApp(browser: Browser, path: string): Promise<OpenedPage> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+export async function openApp(
+  browser: Browser,
+  path: string,
+  viewport: { width: number; height: number } = DESKTOP,
+): Promise<OpenedPage> {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const foreignRequests: string[] = [];
   const consoleErrors: string[] = [];

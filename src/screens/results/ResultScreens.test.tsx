@@ -167,3 +167,19 @@ test('a has-owing screen without a selected reservation draws nothing', () => {
   renderOverStore(app, <Screen />);
   expect(screen.queryByTestId(pending_payments.screen)).toBeNull();
 });
+
+test('the PIN modal of the already-checked-in screen pauses its countdown until it closes', async () => {
+  const { app } = renderRoute('TabletCheckInAlreadyCheckedInComponent', checkedIn);
+  const action = () => textOf(download_app.final_status.action);
+  await act(() => jest.advanceTimersByTimeAsync(13_000));
+  expect(action()).toHaveTextContent('Done 37 sec');
+  fireEvent.press(screen.getByText('Enter an email address'));
+  await act(() => jest.advanceTimersByTimeAsync(30_000));
+  expect(screen.getByText('Enter your email')).toBeTruthy();
+  expect(action()).toHaveTextContent('Done 37 sec');
+  fireEvent.press(screen.getByText('cancel'));
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  const from = app.seen.length;
+  await act(() => jest.advanceTimersByTimeAsync(36_000));
+  expect(app.typesSince(from)).toContain(CheckInRedux.actions.reset.type);
+});

@@ -1,8 +1,8 @@
-import LottieView from 'lottie-react-native';
 import { Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { AppConfig } from '@core/config/AppConfig';
+import { AppAnimationView } from '@ui/components/animation/AppAnimationView';
 import AppCard from '@ui/components/card/AppCard';
 import { AppResources } from '@ui/resources/AppResources';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
@@ -27,10 +27,8 @@ export function DownloadAppQRCodeCard() {
       </View>
       <View style={styles.pill}>
         {/* Stands on its first frame: the card does not start it. */}
-        <LottieView
+        <AppAnimationView
           source={AppResources.animations.final_page_success}
-          autoPlay={false}
-          loop={false}
           style={styles.check}
         />
         <Text style={styles.label}>Scan QR Code</Text>

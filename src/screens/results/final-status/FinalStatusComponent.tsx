@@ -1,4 +1,3 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { PButton, PImage, PPressable } from 'mobile-components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Text, View, type ImageStyle } from 'react-native';
@@ -8,6 +7,9 @@ import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AppConfig } from '@core/config/AppConfig';
 import { DateUtil } from '@core/date/DateUtil';
 import { AppLinkUtil } from '@screens/utils/AppLinkUtil';
+import { AppAnimationView } from '@ui/components/animation/AppAnimationView';
+import type { AppAnimationHandle } from '@ui/components/animation/AppAnimationHandle';
+import type { AppAnimationSource } from '@ui/resources/AppAnimationSource';
 import { AppResources } from '@ui/resources/AppResources';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
@@ -33,7 +35,7 @@ export interface FinalStatusComponentProps {
   qrCodeEnabledDescription?: string;
   /** The amount owing; with it the QR card is never shown. */
   owing?: string;
-  animation?: AnimationObject;
+  animation?: AppAnimationSource;
   /** Placed right under the description. */
   content?: ReactNode;
   action?: FinalStatusAction;
@@ -76,9 +78,8 @@ export function FinalStatusComponent({
     downloadQRCodeEnabled &&
     !owing &&
     (AppConfig.IS_TABLET_CHECK_IN || theme.spacing.screenWidth > QR_MIN_SCREEN_WIDTH);
-  const animationShown = !!animation && !qrShown;
   const accessStart = roomAccessStart(reservation);
-  const player = useRef<LottieView>(null);
+  const player = useRef<AppAnimationHandle>(null);
 
   // One start, just after the view is first shown, of the animation if it is on display then.
   useEffect(() => {
@@ -95,12 +96,10 @@ export function FinalStatusComponent({
   return (
     <View style={styles.view} testID={testID}>
       <View style={styles.spacerTop} />
-      {animationShown && (
-        <LottieView
+      {animation && !qrShown && (
+        <AppAnimationView
           ref={player}
           source={animation}
-          autoPlay={false}
-          loop={false}
           style={[styles.animation, owing ? styles.animationGapOwing : styles.animationGap]}
         />
       )}
