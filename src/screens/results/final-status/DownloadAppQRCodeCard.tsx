@@ -17,14 +17,17 @@ export function DownloadAppQRCodeCard() {
   const styles = AppThemeManager.useThemedStyle(downloadAppQRCodeCardStyles);
   return (
     <AppCard shadow="general" style={styles.card}>
-      <View accessibilityLabel="QR code of the Nubo app download page" accessible>
-        <QRCode
-          value={AppConfig.DOWNLOAD_NUBO_URL || ' '}
-          size={QR_CODE_SIZE}
-          color={BLACK}
-          backgroundColor={WHITE}
-        />
-      </View>
+      {/* An address left out of the build's settings draws no code rather than a wrong one. */}
+      {!!AppConfig.DOWNLOAD_NUBO_URL && (
+        <View accessibilityLabel="QR code of the Nubo app download page" accessible>
+          <QRCode
+            value={AppConfig.DOWNLOAD_NUBO_URL}
+            size={QR_CODE_SIZE}
+            color={BLACK}
+            backgroundColor={WHITE}
+          />
+        </View>
+      )}
       <View style={styles.pill}>
         {/* Stands on its first frame: the card does not start it. */}
         <AppAnimationView
