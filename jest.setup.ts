@@ -32,3 +32,5 @@ if (typeof document !== 'undefined' && typeof window.matchMedia !== 'function') 
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+jest.mock('expo-battery', () => require('./test-utils/fakeBattery'));

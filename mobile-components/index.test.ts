@@ -60,16 +60,63 @@ const CORE_NAMES = [
   'useScrollDirection',
 ];
 
+// The names of the periphery's list rows, inputs, modals, sheets, toolbar extras, pass code,
+// progress and slider.
+const PERIPHERY_NAMES = [
+  'AlertModal',
+  'AlertModalMessages',
+  'PActionSheet',
+  'PActionSheetItem',
+  'PAnimatableImage',
+  'PAnimatableText',
+  'PBasicTextInput',
+  'PMaterialTextInput',
+  'PMenuItem',
+  'PRadio',
+  'PSimpleModal',
+  'SearchInput',
+  'SheetHeader',
+  'StandardInputListItem',
+  'StandardMultiLineListItem',
+  'usePActionSheetClose',
+];
+// Its periphery: tab bar, time picker, floating pieces, toasts, calendars, state, e-mail, storage, emoji.
+const PERIPHERY_NAMES_OF_TABS_TO_EMOJI = [
+  'ApiUtil',
+  'ArrayUtil',
+  'AsyncUtil',
+  'EmailSuggestion',
+  'EmailUtil',
+  'EmojiUtil',
+  'NumberUtil',
+  'PermissionUtils',
+  'PermissionView',
+  'ReduxUtil',
+  'SelectUtil',
+  'SyncStorage',
+  'ValidatorUtils',
+];
+
+const PUBLIC_NAMES = [...CORE_NAMES, ...PERIPHERY_NAMES, ...PERIPHERY_NAMES_OF_TABS_TO_EMOJI];
+
 describe('the library index', () => {
-  test('exports exactly the core names, each bound to an item', () => {
+  test('exports exactly the public names, each bound to an item', () => {
     const library = require('mobile-components') as Record<string, unknown>;
-    expect(Object.keys(library).sort()).toEqual([...CORE_NAMES].sort());
-    for (const name of CORE_NAMES) expect(library[name]).toBeDefined();
+    expect(Object.keys(library).sort()).toEqual([...PUBLIC_NAMES].sort());
+    for (const name of PUBLIC_NAMES) expect(library[name]).toBeDefined();
   });
 
   test('keeps internal pieces out', () => {
     const library = require('mobile-components') as Record<string, unknown>;
-    for (const internal of ['LibraryResources', 'IconGlyphMap', 'PIconNames', 'AvatarUtil']) {
+    for (const internal of [
+      'LibraryResources',
+      'IconGlyphMap',
+      'PIconNames',
+      'AvatarUtil',
+      'CountBadge',
+      'createFadeInCenterAnimation',
+      'PActionSheetRow',
+    ]) {
       expect(library[internal]).toBeUndefined();
     }
   });

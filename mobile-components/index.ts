@@ -68,10 +68,46 @@ export {
   PScrollView,
 } from './lib/nubo-lib/components/list';
 
+// Periphery: list rows, inputs, modals, sheets, toolbar extras, pass code, progress, slider.
+export { PBasicTextInput } from './lib/nubo-lib/components/text-input/PBasicTextInput';
+export { StandardInputListItem } from './lib/nubo-lib/components/list-item/StandardInputListItem';
+export { StandardMultiLineListItem } from './lib/nubo-lib/components/list-item/StandardMultiLineListItem';
+export { PRadio } from './lib/nubo-lib/components/radio/PRadio';
+export { PMenuItem } from './lib/nubo-lib/components/toolbar/PMenuItem';
+export { PMaterialTextInput } from './lib/nubo-lib/components/text-input/PMaterialTextInput';
+export { SearchInput } from './lib/nubo-lib/components/text-input/SearchInput';
+export { PSimpleModal } from './lib/nubo-lib/components/simple-modal/PSimpleModal';
+export { AlertModal } from './lib/nubo-lib/components/simple-modal/AlertModal';
+export { AlertModalMessages } from './lib/nubo-lib/components/simple-modal/AlertModalMessages';
+export { PAnimatableImage } from './lib/nubo-lib/components/animatable/PAnimatableImage';
+export { PAnimatableText } from './lib/nubo-lib/components/animatable/PAnimatableText';
+export {
+  PActionSheet,
+  usePActionSheetClose,
+} from './lib/nubo-lib/components/action-sheet/PActionSheet';
+export { PActionSheetItem } from './lib/nubo-lib/components/action-sheet/PActionSheetItem';
+export { SheetHeader } from './lib/nubo-lib/components/action-sheet/SheetHeader';
+// End of periphery.
+
 export { NavigationActions } from './lib/nubo-lib/navigation/NavigationActions';
 export { NavigationSaga } from './lib/nubo-lib/navigation/NavigationSaga';
 export { NavigationService } from './lib/nubo-lib/navigation/NavigationService';
 export * as NavigationUtils from '@react-navigation/native';
+
+// Periphery: tab bar, time picker, floating pieces, toasts, calendars, state, e-mail, storage, emoji.
+export { ApiUtil } from './lib/nubo-lib/redux/ApiUtil';
+export { ReduxUtil } from './lib/nubo-lib/redux/ReduxUtil';
+export { SyncStorage } from './lib/nubo-lib/storage/SyncStorage';
+export { PermissionUtils } from './lib/nubo-lib/permission/PermissionUtils';
+export { PermissionView } from './lib/nubo-lib/permission/PermissionView';
+export { ArrayUtil } from './lib/nubo-lib/utils/ArrayUtil';
+export { AsyncUtil } from './lib/nubo-lib/utils/AsyncUtil';
+export { EmailUtil } from './lib/nubo-lib/utils/EmailUtil';
+export { EmailSuggestion } from './lib/nubo-lib/components/email-suggestion/EmailSuggestion';
+export { EmojiUtil } from './lib/nubo-lib/utils/EmojiUtil';
+export { NumberUtil } from './lib/nubo-lib/utils/NumberUtil';
+export { SelectUtil } from './lib/nubo-lib/utils/SelectUtil';
+export { ValidatorUtils } from './lib/nubo-lib/utils/ValidatorUtils';
 
 export type {
   NavigationActionOptions,

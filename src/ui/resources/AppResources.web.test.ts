@@ -18,3 +18,12 @@ test('the box shadows without a platform distinction are CSS box shadows in the 
     borderRadius: 5,
   });
 });
+
+test('the web holds stand-in marks in place of the animation documents', () => {
+  expect(AppResources.animations).toEqual({
+    final_page_success: { standIn: 'success' },
+    final_page_owing: { standIn: 'owing' },
+    final_page_error: { standIn: 'error' },
+    button_loading: { standIn: 'loading' },
+  });
+});

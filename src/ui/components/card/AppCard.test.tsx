@@ -53,3 +53,12 @@ test.each([
     maxWidth: 350,
   });
 });
+
+test('a card with the safe area enabled is a safe-area view with the card look', () => {
+  const { SafeAreaView } = jest.requireActual<typeof import('react-native-safe-area-context')>(
+    'react-native-safe-area-context',
+  );
+  render(<AppCard testID="card" safeAreaEnabled padding="spacing_2" />, { wrapper });
+  expect(screen.UNSAFE_getByType(SafeAreaView)).toBeTruthy();
+  expect(screen.getByTestId('card')).toHaveStyle({ ...cardLook, padding: 8 });
+});

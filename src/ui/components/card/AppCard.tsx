@@ -2,13 +2,15 @@ import { AppResources } from '@ui/resources/AppResources';
 import type { AppTheme, AppThemeColors } from '@ui/theme/AppTheme';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
-import { Col, type ColProps } from '../layout/Col';
+import { Col, SafeAreaCol, type ColProps } from '../layout/Col';
 
 /** "general" and "modal" draw those shadows; any other value none. */
 export type CardShadow = 'general' | 'modal' | 'none';
 
 export interface AppCardProps extends ColProps {
   shadow?: CardShadow;
+  /** The card keeps clear of the safe-area insets. */
+  safeAreaEnabled?: boolean;
 }
 
 export interface DeprecatedCardProps extends Omit<AppCardProps, 'backgroundColor'> {
@@ -38,15 +40,22 @@ function resolveColor(theme: AppTheme, color: string): string {
 }
 
 /** A bordered, clipped box on the page colour, with a shadow. */
-export default function AppCard({ shadow = 'general', style, ...props }: AppCardProps) {
+export default function AppCard({
+  shadow = 'general',
+  safeAreaEnabled = false,
+  style,
+  ...props
+}: AppCardProps) {
   const styles = AppThemeManager.useThemedStyle(cardStyles);
-  return <Col {...props} style={[styles.card, SHADOWS[shadow], style]} />;
+  const Box = safeAreaEnabled ? SafeAreaCol : Col;
+  return <Box {...props} style={[styles.card, SHADOWS[shadow], style]} />;
 }
 
 /** The card with a background colour of the caller's choice. */
 export function DeprecatedCard({
   backgroundColor = 'backgroundPrimaryB',
   shadow = 'general',
+  safeAreaEnabled: _safeArea,
   style,
   ...props
 }: DeprecatedCardProps) {

@@ -1,7 +1,7 @@
 import type { ComponentProps, Ref } from 'react';
 import * as Animatable from 'react-native-animatable';
 
-import { PConfig } from '../../config/PConfig';
+import { allowedIterationCount, scaledAnimationTime } from './animationTime';
 
 type AnimatableViewProps = ComponentProps<typeof Animatable.View>;
 
@@ -13,10 +13,6 @@ export interface PAnimatableViewProps extends AnimatableViewProps {
 
 // Only opacity animations are safe on the native driver for every kit animation.
 const NATIVE_DRIVER_ANIMATIONS = new Set(['fadeIn', 'fadeOut']);
-
-function scaledTime(time: number | undefined): number | undefined {
-  return time ? time * PConfig.ANIMATION_TIME_FACTOR : undefined;
-}
 
 export function PAnimatableView({
   enabled,
@@ -33,9 +29,9 @@ export function PAnimatableView({
     <Animatable.View
       {...props}
       animation={enabled ? animation : undefined}
-      duration={scaledTime(duration)}
-      delay={scaledTime(delay)}
-      iterationCount={PConfig.CAN_HAVE_REPEATED_ANIMATION ? iterationCount : undefined}
+      duration={scaledAnimationTime(duration)}
+      delay={scaledAnimationTime(delay)}
+      iterationCount={allowedIterationCount(iterationCount)}
       useNativeDriver={nativeDriver}
     />
   );

@@ -1,0 +1,154 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AuthRedux } from '@core/auth/AuthRedux';
+import { AppConfig } from '@core/config/AppConfig';
+import { PowerSaveManager } from '@screens/screen-saver/PowerSaveManager';
+import { ScreenSaver } from '@screens/screen-saver/ScreenSaver';
+import { useBatteryLevel } from '@screens/screen-saver/useBatteryLevel';
+import { AppButton } from '@ui/components/button/AppButton';
+import { TestIDs } from '@ui/testIDs/TestIDs';
+import { AppThemeManager } from '@ui/theme/AppThemeManager';
+
+import { AnimatedGradientBackground } from './AnimatedGradientBackground';
+import { OrSeparator } from './OrSeparator';
+import { WebCheckInQRCode } from './WebCheckInQRCode';
+import { welcomeStyles } from './WelcomeStyles';
+
+export interface WelcomeContentProps {
+  touchlessCheckInApiKey?: string;
+  isScreenSaverEnabled: boolean;
+  onStartPress: () => void;
+  onSettingPress: () => void;
+  hideScreenSaverAndStartProcess: () => void;
+}
+
+function versionLabel(hostelName: string, isLandscape: boolean): string {
+  const version = `v${AppConfig.APP_VERSION_NAME}`;
+  if (!AppConfig.IS_STAGING) return version;
+  return `${hostelName} - ${version}${isLandscape ? '.staging' : ''}`;
+}
+
+/** The welcome screen's body for the window's orientation, with the screen saver over it. */
+export function WelcomeContent({
+  touchlessCheckInApiKey,
+  isScreenSaverEnabled,
+  onStartPress,
+  onSettingPress,
+  hideScreenSaverAndStartProcess,
+}: WelcomeContentProps) {
+  const styles = AppThemeManager.useThemedStyle(welcomeStyles);
+  const stagingHostelName = useSelector(AuthRedux.selectors.selectHostelName);
+  const window = useWindowDimensions();
+  const isLandscape = window.width > window.height;
+  const batteryLevel = useBatteryLevel();
+  const isPowerSaveMode = PowerSaveManager.isPowerSaveModeEnabled(batteryLevel);
+  const isAnimationEnabled = PowerSaveManager.isAnimationEnabled(batteryLevel);
+  const isScreenSaverShown = isScreenSaverEnabled && PowerSaveManager.isScreenSaverEnabled();
+
+  const [isFirstAnimationDone, setFirstAnimationDone] = useState(false);
+  useEffect(() => {
+    if (!isScreenSaverShown) setFirstAnimationDone(false);
+  }, [isScreenSaverShown]);
+
+  const settings = AppConfig.IS_TABLET_CHECK_IN && (
+    <AppButton
+      title="Settings"
+      onPress={onSettingPress}
+      style={styles.settings}
+      textStyle={styles.settingsLabel}
+      testID={TestIDs.welcome.button.setting}
+    />
+  );
+  const title = (
+    <Text
+      style={[styles.title, isLandscape ? styles.landscapeTitle : styles.portraitTitle]}
+      numberOfLines={1}
+      accessibilityRole="header"
+      testID={TestIDs.welcome.title}
+    >
+      Check-in Here
+    </Text>
+  );
+  const start = (
+    <AppButton
+      variant="outlineInverse"
+      size="large"
+      title="Get Started ->"
+      onPress={onStartPress}
+      style={styles.start}
+      testID={TestIDs.welcome.button.start}
+    />
+  );
+  const version = (
+    <Text style={[styles.version, isPowerSaveMode && styles.versionDimmed]}>
+      {versionLabel(stagingHostelName, isLandscape)}
+    </Text>
+  );
+
+  const welcome = isLandscape ? (
+    <>
+      <View style={styles.settingsCorner}>{settings}</View>
+      <View style={styles.landscapeRow}>
+        <WebCheckInQRCode touchlessCheckInApiKey={touchlessCheckInApiKey} />
+        <View style={styles.landscapeColumn}>
+          {title}
+          {start}
+        </View>
+      </View>
+      {version}
+    </>
+  ) : (
+    <>
+      <View style={styles.toolbar}>{settings}</View>
+      <View style={styles.portraitColumn}>
+        {title}
+        <WebCheckInQRCode touchlessCheckInApiKey={touchlessCheckInApiKey} />
+        {!!touchlessCheckInApiKey && <OrSeparator style={styles.separator} />}
+        {start}
+      </View>
+      {version}
+    </>
+  );
+
+  return (
+    <View style={styles.screen} testID={TestIDs.welcome.screen}>
+      {!(isScreenSaverShown && isFirstAnimationDone) && (
+        <>
+          <AnimatedGradientBackground
+            isPowerSaveMode={isPowerSaveMode}
+            isAnimationEnabled={isAnimationEnabled}
+          />
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            testID={TestIDs.welcome.welcome_content}
+            overScrollMode="never"
+            bounces={false}
+            snapToEnd
+          >
+            {welcome}
+          </ScrollView>
+        </>
+      )}
+      {isScreenSaverShown && (
+        <>
+          <ScreenSaver
+            touchlessCheckInApiKey={touchlessCheckInApiKey}
+            isPowerSaveMode={isPowerSaveMode}
+            isAnimationEnabled={isAnimationEnabled}
+            isFirstAnimationEnabled
+            onFirstAnimationEnd={() => setFirstAnimationDone(true)}
+          />
+          <Pressable
+            style={styles.cover}
+            onPressIn={hideScreenSaverAndStartProcess}
+            accessibilityRole="button"
+            accessibilityLabel="Start check-in"
+          />
+        </>
+      )}
+    </View>
+  );
+}
