@@ -39,10 +39,12 @@ afterEach(() => jest.useRealTimers());
 
 type RouteName = keyof typeof AppRoutes;
 
-function renderRoute(route: RouteName, reservation: Reservation, theme = WIDE) {
+async function renderRoute(route: RouteName, reservation: Reservation, theme = WIDE) {
   const app = startResultStore({ hostel: BERLIN_HOSTEL, reservation });
   const Screen = AppRoutes[route].screen as ComponentType;
   renderOverStore(app, <Screen />, theme);
+  // The frame draws its body once interactions settle.
+  await screen.findByRole('header');
   return app;
 }
 
@@ -139,8 +141,8 @@ const rows: Row[] = [
 describe.each(rows)('$route', (row) => {
   beforeEach(() => AppConfig.setCheckInEnabled(row.touchless));
 
-  test('shows the texts and owing of its outcome, and neither an action nor a countdown', () => {
-    renderRoute(row.route, row.reservation);
+  test('shows the texts and owing of its outcome, and neither an action nor a countdown', async () => {
+    await renderRoute(row.route, row.reservation);
     expect(screen.getByTestId(row.ids.screen)).toBeTruthy();
     expect(screen.getByTestId(row.ids.final_status.view)).toBeTruthy();
     expect(screen.getByTestId(row.ids.final_status.title)).toHaveTextContent(row.title);
@@ -155,32 +157,32 @@ test.each([
   ['TouchlessCheckInDoneComponent', true],
   ['TouchlessCheckInRoomIsNotReadyComponent', true],
   ['PreCheckInDoneComponent', false],
-] as const)('%s on a phone: no QR card, the plain description', (route, touchless) => {
+] as const)('%s on a phone: no QR card, the plain description', async (route, touchless) => {
   AppConfig.setCheckInEnabled(touchless);
-  renderRoute(route, refused, PHONE);
+  await renderRoute(route, refused, PHONE);
   expect(screen.queryByText('Scan QR Code')).toBeNull();
   expect(screen.queryByText(/^Scan QR code/)).toBeNull();
 });
 
-test('a wide window shows the QR card', () => {
+test('a wide window shows the QR card', async () => {
   AppConfig.setCheckInEnabled(true);
-  renderRoute('TouchlessCheckInRoomIsNotReadyComponent', refused);
+  await renderRoute('TouchlessCheckInRoomIsNotReadyComponent', refused);
   expect(screen.getByText('Scan QR Code')).toBeTruthy();
 });
 
-test('no property name: the pre-check-in description ends in "on arrival at!"', () => {
+test('no property name: the pre-check-in description ends in "on arrival at!"', async () => {
   AppConfig.setCheckInEnabled(false);
   const app = startResultStore({ reservation: refused });
   const Screen = AppRoutes.PreCheckInDoneComponent.screen as ComponentType;
   renderOverStore(app, <Screen />, WIDE);
-  expect(screen.getByTestId(download_app.final_status.description)).toHaveTextContent(
+  expect(await screen.findByTestId(download_app.final_status.description)).toHaveTextContent(
     'Download the Nubo app to use your Ostrel. Finalise your check-in on arrival at !',
   );
 });
 
 test('"Start over" of the failed page clears the check-in and returns to the find-booking start', async () => {
   AppConfig.setCheckInEnabled(true);
-  const app = renderRoute('TouchlessCheckInFailedComponent', refused);
+  const app = await renderRoute('TouchlessCheckInFailedComponent', refused);
   const from = app.seen.length;
   await act(() => jest.advanceTimersByTimeAsync(60_000));
   expect(app.typesSince(from)).not.toContain(CheckInRedux.actions.reset.type);

@@ -12,7 +12,9 @@ const ids = TestIDs.checkin.download_app;
 
 /**
  * The tablet's already-checked-in screen: where the PIN is, a way to forward it, and "Done"
- * counting down, paused while the forwarding modal is open.
+ * counting down, paused while the forwarding modal is open. The frame keeps its keyboard
+ * avoidance while the modal is open: switching it swaps the frame's scroll view, which would
+ * mount the page anew, close the modal and start the countdown over.
  */
 export function TabletCheckInAlreadyCheckedInContent() {
   const reset = useResetCheckIn();
@@ -21,7 +23,6 @@ export function TabletCheckInAlreadyCheckedInContent() {
   return (
     <ResultScreenLayout
       screenTestID={ids.screen}
-      avoidKeyboard={!pinModalOpen}
       testID={ids.final_status.view}
       titleTestID={ids.final_status.title}
       descriptionTestID={ids.final_status.description}

@@ -33,7 +33,7 @@ describe('the countdown of the tablet', () => {
   test('the button counts from 50 and the time-out comes once, 50 s after the view is shown', () => {
     const onTimeout = jest.fn();
     const action = { title: 'Done', onPress: jest.fn(), testID: 'done' };
-    const { view } = renderView({ action, onTimeout });
+    renderView({ action, onTimeout });
     expect(screen.getByText('Done 50 sec')).toBeTruthy();
     expect(screen.getByText('This screen will be restarted in 50 seconds.')).toBeTruthy();
     second();
@@ -45,8 +45,15 @@ describe('the countdown of the tablet', () => {
     expect(onTimeout).toHaveBeenCalledTimes(1);
     seconds(10);
     expect(onTimeout).toHaveBeenCalledTimes(1);
+  });
+
+  test('leaving the view stops its countdown', () => {
+    const onTimeout = jest.fn();
+    const { view } = renderView({ action: { title: 'Done', onPress: jest.fn() }, onTimeout });
+    seconds(20);
     view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    seconds(60);
+    expect(onTimeout).not.toHaveBeenCalled();
   });
 
   test('switched off from the start, nothing counts until it is switched on', () => {

@@ -1,9 +1,8 @@
 import { PButton, PImage, PPressable } from 'mobile-components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Text, View, type ImageStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { useSelectedReservationInfo } from '@checkin/state/CheckInStoreReaders';
 import { AppConfig } from '@core/config/AppConfig';
 import { DateUtil } from '@core/date/DateUtil';
 import { AppLinkUtil } from '@screens/utils/AppLinkUtil';
@@ -71,7 +70,7 @@ export function FinalStatusComponent({
 }: FinalStatusComponentProps) {
   const styles = AppThemeManager.useThemedStyle(finalStatusStyles);
   const theme = AppThemeManager.useTheme();
-  const reservation = useSelector(CheckInRedux.selectors.selectSelectedReservationInfo);
+  const reservation = useSelectedReservationInfo();
   const remaining = useFinalPageCountdown(isAutoRestartEnabled, onTimeout);
 
   const qrShown =

@@ -54,6 +54,8 @@ function PinForward({ modalVisibilityChange }: ResendPinEmailFormProps) {
     },
     [modalVisibilityChange],
   );
+  // Through the modal, which tells the owner at once, so that the countdown goes on at once.
+  const close = useCallback(() => modal.current?.hide(), []);
   const send = useCallback(
     () => dispatch(actions.resendPinEmailRequest({ email })),
     [dispatch, email],
@@ -86,7 +88,7 @@ function PinForward({ modalVisibilityChange }: ResendPinEmailFormProps) {
               <Text accessibilityRole="header" style={styles.title}>
                 Enter your email
               </Text>
-              <PPressable accessibilityLabel="Close" onPress={() => setVisible(false)}>
+              <PPressable accessibilityLabel="Close" onPress={close}>
                 <PImage source={AppResources.images.ic_modal_close} style={styles.close} />
               </PPressable>
             </View>
@@ -115,7 +117,7 @@ function PinForward({ modalVisibilityChange }: ResendPinEmailFormProps) {
                 variant="inverse"
                 size="medium"
                 style={styles.button}
-                onPress={() => setVisible(false)}
+                onPress={close}
               />
               <AppButton
                 title="Send PIN"
