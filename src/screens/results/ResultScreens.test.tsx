@@ -9,10 +9,10 @@ import { TestIDs } from '@ui/testIDs/TestIDs';
 import {
   BERLIN_HOSTEL,
   navigatedRoutesSince,
-  renderOverStore,
   startResultStore,
   type ResultStore,
 } from './testing/resultStore';
+import { renderOverStore } from './testing/renderOverStore';
 
 const NOW = Date.parse('2030-07-01T10:00:00Z');
 const PIN_ROOM = { parentSpace: { name: 'north wing', lockId: 77 }, pinGenerated: true };

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import '../../../test-utils/registerTestPicture';
+
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 
 import type { Reservation } from '@checkin/services/types';
@@ -10,7 +12,7 @@ import { TestIDs } from '@ui/testIDs/TestIDs';
 import {
   BERLIN_HOSTEL,
   navigatedRoutesSince,
-  renderOverStore,
+  overStore,
   startResultStore,
   themeOfWidth,
 } from './testing/resultStore';
@@ -20,7 +22,8 @@ const checkedIn: Reservation = {
   id: 5001,
   state: 'started',
   adultCount: 1,
-  from: '2030-07-01T14:00:00+02:00',
+  // Open already: the page's font loading of the clock's icon is not part of these tests.
+  from: '2030-07-01T09:00:00+02:00',
   booker: { firstName: 'Greta', lastName: 'Holloway', email: 'greta.booker@example.test' },
   parentSpace: { name: 'north wing', lockId: 77 },
   pinGenerated: true,
@@ -30,7 +33,7 @@ const owing: Reservation = { ...refused, owing: 12.3456, owingCurrency: 'eur' };
 
 const WIDE = themeOfWidth(1024);
 const PHONE = themeOfWidth(390);
-const BADGE = { name: /App Store|Google Play/ };
+const BADGE = /App Store|Google Play/;
 const PIN_DESCRIPTION = 'Download the Nubo app & get your Ostrel or check your email for your PIN.';
 const PRE_CHECK_IN = `Download the Nubo app to use your Ostrel. Finalise your check-in on arrival at ${BERLIN_HOSTEL.name}!`;
 
@@ -42,9 +45,9 @@ type RouteName = keyof typeof AppRoutes;
 async function renderRoute(route: RouteName, reservation: Reservation, theme = WIDE) {
   const app = startResultStore({ hostel: BERLIN_HOSTEL, reservation });
   const Screen = AppRoutes[route].screen as ComponentType;
-  renderOverStore(app, <Screen />, theme);
+  render(overStore(app, <Screen />, theme));
   // The frame draws its body once interactions settle.
-  await screen.findByRole('header');
+  await act(() => jest.advanceTimersByTimeAsync(600));
   return app;
 }
 
@@ -145,11 +148,11 @@ describe.each(rows)('$route', (row) => {
     await renderRoute(row.route, row.reservation);
     expect(screen.getByTestId(row.ids.screen)).toBeTruthy();
     expect(screen.getByTestId(row.ids.final_status.view)).toBeTruthy();
-    expect(screen.getByTestId(row.ids.final_status.title)).toHaveTextContent(row.title);
-    expect(screen.getByTestId(row.descriptionTestID)).toHaveTextContent(row.description);
+    expect(screen.getByTestId(row.ids.final_status.title).textContent).toBe(row.title);
+    expect(screen.getByTestId(row.descriptionTestID).textContent).toBe(row.description);
     if (row.owing) expect(screen.getByText(row.owing)).toBeTruthy();
     expect(screen.queryByText(/ sec$|This screen will be restarted/)).toBeNull();
-    expect(screen.queryAllByRole('link', BADGE)).toHaveLength(row.badges ? 2 : 0);
+    expect(screen.queryAllByLabelText(BADGE)).toHaveLength(row.badges ? 2 : 0);
   });
 });
 
@@ -174,8 +177,9 @@ test('no property name: the pre-check-in description ends in "on arrival at!"', 
   AppConfig.setCheckInEnabled(false);
   const app = startResultStore({ reservation: refused });
   const Screen = AppRoutes.PreCheckInDoneComponent.screen as ComponentType;
-  renderOverStore(app, <Screen />, WIDE);
-  expect(await screen.findByTestId(download_app.final_status.description)).toHaveTextContent(
+  render(overStore(app, <Screen />, WIDE));
+  await act(() => jest.advanceTimersByTimeAsync(600));
+  expect(screen.getByTestId(download_app.final_status.description).textContent).toBe(
     'Download the Nubo app to use your Ostrel. Finalise your check-in on arrival at !',
   );
 });
@@ -186,7 +190,7 @@ test('"Start over" of the failed page clears the check-in and returns to the fin
   const from = app.seen.length;
   await act(() => jest.advanceTimersByTimeAsync(60_000));
   expect(app.typesSince(from)).not.toContain(CheckInRedux.actions.reset.type);
-  fireEvent.press(screen.getByText('Start over'));
+  fireEvent.click(screen.getByText('Start over'));
   await act(() => jest.advanceTimersByTimeAsync(100));
   expect(CheckInRedux.selectors.selectSelectedReservationInfo(app.state())).toBeUndefined();
   expect(navigatedRoutesSince(app, from)).toContain('FindBookingStartScreen');

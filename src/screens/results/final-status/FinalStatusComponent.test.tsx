@@ -3,12 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Reservation } from '@checkin/services/types';
 import { AppResources } from '@ui/resources/AppResources';
 
-import {
-  BERLIN_HOSTEL,
-  overStore,
-  renderOverStore,
-  startResultStore,
-} from '../testing/resultStore';
+import { BERLIN_HOSTEL, overStore, startResultStore } from '../testing/resultStore';
+import { renderOverStore } from '../testing/renderOverStore';
 
 import { FinalStatusComponent, type FinalStatusComponentProps } from './FinalStatusComponent';
 

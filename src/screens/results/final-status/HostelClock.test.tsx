@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { BERLIN_HOSTEL, renderOverStore, startResultStore } from '../testing/resultStore';
+import { BERLIN_HOSTEL, startResultStore } from '../testing/resultStore';
+import { renderOverStore } from '../testing/renderOverStore';
 
 import { cityOfTimeZone, HostelClock } from './HostelClock';
 

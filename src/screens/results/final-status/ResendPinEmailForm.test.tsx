@@ -1,15 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CheckInService } from '@checkin/services/CheckInService';
 import type { Reservation } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
 import { demo, withStandIn } from '../../../../test-utils/standIn';
+import { pause } from '../../../../test-utils/until';
 import {
   startSignedInSession,
   type SessionStore,
 } from '../../../checkin/workflows/testing/sessionStore';
-import { renderOverStore, startResultStore } from '../testing/resultStore';
+import { startResultStore } from '../testing/resultStore';
+import { renderOverStore } from '../testing/renderOverStore';
 
 import { ResendPinEmailForm } from './ResendPinEmailForm';
 
@@ -19,6 +21,8 @@ const SEND = '/v1/mails/sendCheckInMail';
 const NEW_ADDRESS = 'ilse.forward@example.test';
 const LINK = 'Enter an email address';
 const MODAL_TITLE = 'Enter your email';
+// Longer than the modal’s slide and the buttons’ spring.
+const MODAL_ANIMATION_MS = 1000;
 
 const sends = async () => (await standIn.requests()).filter((call) => call.path === SEND);
 
@@ -40,10 +44,14 @@ async function showFormForSoloRoom({ checkedIn }: { checkedIn: boolean }) {
   renderOverStore(app, <ResendPinEmailForm modalVisibilityChange={told} />);
 }
 
+/** Lets the modal's animation run its course inside the test's view of the page. */
+const animated = () => act(() => pause(MODAL_ANIMATION_MS));
+
 async function openModal() {
   fireEvent.press(screen.getByText(LINK));
-  await screen.findByText(MODAL_TITLE);
-  await waitFor(() => expect(told).toHaveBeenLastCalledWith(true));
+  await animated();
+  expect(screen.getByText(MODAL_TITLE)).toBeTruthy();
+  expect(told).toHaveBeenLastCalledWith(true);
 }
 
 async function sendTo(email: string) {
@@ -52,6 +60,7 @@ async function sendTo(email: string) {
   await waitFor(() =>
     expect(CheckInRedux.selectors.selectResendPinEmailApi(app.state()).loading).toBe(false),
   );
+  await animated();
 }
 
 describe('forwarding the PIN', () => {
@@ -68,7 +77,7 @@ describe('forwarding the PIN', () => {
     await showFormForSoloRoom({ checkedIn: true });
     await openModal();
     await sendTo('ilse.forward');
-    expect(await screen.findByText('Please enter a valid email address')).toBeTruthy();
+    expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
     expect(screen.getByText(MODAL_TITLE)).toBeTruthy();
     expect(await sends()).toEqual([]);
   });
@@ -77,8 +86,9 @@ describe('forwarding the PIN', () => {
     await showFormForSoloRoom({ checkedIn: true });
     await openModal();
     await sendTo(` ${NEW_ADDRESS} `);
-    expect(await screen.findByText('Pin sent to your new email successfully')).toBeTruthy();
-    await waitFor(() => expect(told).toHaveBeenLastCalledWith(false));
+    expect(screen.getByText('Pin sent to your new email successfully')).toBeTruthy();
+    expect(told).toHaveBeenLastCalledWith(false);
+    expect(screen.queryByText(MODAL_TITLE)).toBeNull();
     expect((await sends()).map((call) => call.body)).toEqual([
       { email: NEW_ADDRESS, reservationId: 1001 },
     ]);
@@ -88,10 +98,8 @@ describe('forwarding the PIN', () => {
     await showFormForSoloRoom({ checkedIn: false });
     await openModal();
     await sendTo(NEW_ADDRESS);
-    expect(
-      await screen.findByText('PIN is not available. Please ask staff for assistance.'),
-    ).toBeTruthy();
-    await waitFor(() => expect(told).toHaveBeenLastCalledWith(false));
+    expect(screen.getByText('PIN is not available. Please ask staff for assistance.')).toBeTruthy();
+    expect(told).toHaveBeenLastCalledWith(false);
     expect(CheckInRedux.selectors.selectResendPinEmail(app.state())).toBe(NEW_ADDRESS);
   });
 

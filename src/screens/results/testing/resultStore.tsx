@@ -1,5 +1,4 @@
 // Test support: a result view or screen over the app's real store with its workflows running.
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -60,10 +59,6 @@ export function overStore(app: ResultStore, ui: ReactElement, theme: AppTheme = 
       </AppThemeManager.ThemeProvider>
     </Provider>
   );
-}
-
-export function renderOverStore(app: ResultStore, ui: ReactElement, theme?: AppTheme) {
-  return render(overStore(app, ui, theme));
 }
 
 /** The names of the routes the navigation actions since `from` lead to. */
