@@ -1,6 +1,6 @@
 import { PImage, PPressable, PSafeAreaView } from 'mobile-components';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
@@ -23,6 +23,9 @@ import { hasRoomPin } from './ResultTexts';
 const SENT_MESSAGE = 'Pin sent to your new email successfully';
 const SENT_TOAST_MS = 3000;
 const { selectors, actions } = CheckInRedux;
+// The modal kit asks for the back button when it mounts, which the browser build reports as an
+// error; there the modal is mounted only while it is open.
+const KEEP_MODAL_MOUNTED = Platform.OS !== 'web';
 
 export interface ResendPinEmailFormProps {
   /** Told true once the modal has opened and false once it has closed. */
@@ -75,64 +78,68 @@ function PinForward({ modalVisibilityChange }: ResendPinEmailFormProps) {
       <Text accessibilityRole="link" style={styles.link} onPress={() => setVisible(true)}>
         Enter an email address
       </Text>
-      <AppModal
-        ref={modal}
-        isVisible={visible}
-        onVisibilityChanged={onVisibilityChanged}
-        fullscreenAllowed
-        avoidKeyboard={false}
-      >
-        <View style={styles.cardFrame}>
-          <AppCard shadow="modal" style={styles.card}>
-            <View style={styles.header}>
-              <Text accessibilityRole="header" style={styles.title}>
-                Enter your email
+      {(visible || KEEP_MODAL_MOUNTED) && (
+        <AppModal
+          ref={modal}
+          isVisible={visible}
+          onVisibilityChanged={onVisibilityChanged}
+          fullscreenAllowed
+          avoidKeyboard={false}
+        >
+          <View style={styles.cardFrame}>
+            <AppCard shadow="modal" style={styles.card}>
+              <View style={styles.header}>
+                <Text accessibilityRole="header" style={styles.title}>
+                  Enter your email
+                </Text>
+                <PPressable accessibilityLabel="Close" onPress={close}>
+                  <PImage source={AppResources.images.ic_modal_close} style={styles.close} />
+                </PPressable>
+              </View>
+              <Text style={styles.explanation}>
+                {pinForwardExplanation(mainGuestEmail, reservation)}
               </Text>
-              <PPressable accessibilityLabel="Close" onPress={close}>
-                <PImage source={AppResources.images.ic_modal_close} style={styles.close} />
-              </PPressable>
-            </View>
-            <Text style={styles.explanation}>
-              {pinForwardExplanation(mainGuestEmail, reservation)}
-            </Text>
-            <AppTextInput
-              label="Enter email"
-              value={email ?? ''}
-              error={emailError}
-              editable
-              placeholder="name@example.com"
-              keyboardType="email-address"
-              autoComplete={AppConfig.IS_TABLET_CHECK_IN ? 'off' : 'email'}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoFocus
-              returnKeyType="go"
-              blurOnSubmit={false}
-              onChangeText={(text: string) => dispatch(actions.setResendPinEmail({ email: text }))}
-              onSubmitEditing={send}
-            />
-            <View style={styles.buttons}>
-              <AppButton
-                title="cancel"
-                variant="inverse"
-                size="medium"
-                style={styles.button}
-                onPress={close}
+              <AppTextInput
+                label="Enter email"
+                value={email ?? ''}
+                error={emailError}
+                editable
+                placeholder="name@example.com"
+                keyboardType="email-address"
+                autoComplete={AppConfig.IS_TABLET_CHECK_IN ? 'off' : 'email'}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoFocus
+                returnKeyType="go"
+                blurOnSubmit={false}
+                onChangeText={(text: string) =>
+                  dispatch(actions.setResendPinEmail({ email: text }))
+                }
+                onSubmitEditing={send}
               />
-              <AppButton
-                title="Send PIN"
-                variant="primary"
-                size="medium"
-                loading={!!api.loading}
-                style={[styles.button, styles.sendButton]}
-                onPress={send}
-              />
-            </View>
-            <ErrorToast error={api.error} />
-          </AppCard>
-        </View>
-        <PSafeAreaView bottom avoidKeyboard />
-      </AppModal>
+              <View style={styles.buttons}>
+                <AppButton
+                  title="cancel"
+                  variant="inverse"
+                  size="medium"
+                  style={styles.button}
+                  onPress={close}
+                />
+                <AppButton
+                  title="Send PIN"
+                  variant="primary"
+                  size="medium"
+                  loading={!!api.loading}
+                  style={[styles.button, styles.sendButton]}
+                  onPress={send}
+                />
+              </View>
+              <ErrorToast error={api.error} />
+            </AppCard>
+          </View>
+          <PSafeAreaView bottom avoidKeyboard />
+        </AppModal>
+      )}
     </View>
   );
 }
