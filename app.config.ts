@@ -15,6 +15,10 @@ function setting(name: string, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+// Over-the-air updates: off without an update server. The client stores an update only when its
+// signature matches this certificate; the private key that signs stays with the publisher.
+const UPDATES_URL = setting('UPDATES_URL');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'CheckIn',
@@ -23,6 +27,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: UPDATES_URL !== '',
+    ...(UPDATES_URL ? { url: UPDATES_URL } : {}),
+    // The welcome screen checks between guests; the launch never waits for the network.
+    checkAutomatically: 'ON_ERROR_RECOVERY',
+    fallbackToCacheTimeout: 0,
+    codeSigningCertificate: './certs/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    requestHeaders: { 'expo-channel-name': setting('CODE_PUSH_DEVELOPMENT_KEY_ANDROID') },
+  },
   android: {
     package: 'com.nubo.checkin',
     versionCode: BUILD_NUMBER,

@@ -22,8 +22,10 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    // The app reaches the component library only through its index.
-    files: ['src/**', 'test-utils/**', 'e2e/**'],
+    // The app reaches the component library only through its index; the library's own test
+    // support reaches inside it, as the library's tests do.
+    files: ['src/**', 'test-support/**', 'e2e/**'],
+    ignores: ['test-support/library/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -39,7 +41,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test-utils/**', 'e2e/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test-support/**', 'e2e/**'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,7 +1,7 @@
 // Shared fakes of the native modules the app talks to.
-import './test-utils/testBuildEnv';
+import '@test-support/testBuildEnv';
 
-jest.mock('expo-constants', () => require('./test-utils/fakeConstants'));
+jest.mock('expo-constants', () => require('@test-support/fakeConstants'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -11,7 +11,7 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-jest.mock('expo-secure-store', () => require('./test-utils/fakeSecureStore'));
+jest.mock('expo-secure-store', () => require('@test-support/fakeSecureStore'));
 
 // jsdom has no text encoder; the QR-code renderer encodes its text with one.
 if (typeof globalThis.TextEncoder === 'undefined') {
@@ -38,4 +38,4 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
-jest.mock('expo-battery', () => require('./test-utils/fakeBattery'));
+jest.mock('expo-battery', () => require('@test-support/fakeBattery'));

@@ -87,6 +87,20 @@ export {
 } from './lib/nubo-lib/components/action-sheet/PActionSheet';
 export { PActionSheetItem } from './lib/nubo-lib/components/action-sheet/PActionSheetItem';
 export { SheetHeader } from './lib/nubo-lib/components/action-sheet/SheetHeader';
+export { ToolbarLeft } from './lib/nubo-lib/components/toolbar/ToolbarLeft';
+export { ToolbarTextAction } from './lib/nubo-lib/components/toolbar/ToolbarTextAction';
+export { ToolbarDoneAction } from './lib/nubo-lib/components/toolbar/ToolbarDoneAction';
+export { AnimatedStatusBar } from './lib/nubo-lib/components/toolbar/AnimatedStatusBar';
+export { PassCodeInput } from './lib/nubo-lib/components/pass-code/PassCodeInput';
+export { PassCodeInputItem } from './lib/nubo-lib/components/pass-code/PassCodeInputItem';
+export {
+  PProgressBar,
+  PProgressBar as PProgressbar,
+} from './lib/nubo-lib/components/progress/PProgressBar';
+export { PVerticalProgressbar } from './lib/nubo-lib/components/progress/PVerticalProgressbar';
+export { RatingView } from './lib/nubo-lib/components/progress/RatingView';
+export { PCircleProgress } from './lib/nubo-lib/components/progress/PCircleProgress';
+export { PSlider } from './lib/nubo-lib/components/slider/PSlider';
 // End of periphery.
 
 export { NavigationActions } from './lib/nubo-lib/navigation/NavigationActions';
@@ -102,9 +116,19 @@ export { PermissionUtils } from './lib/nubo-lib/permission/PermissionUtils';
 export { PermissionView } from './lib/nubo-lib/permission/PermissionView';
 export { ArrayUtil } from './lib/nubo-lib/utils/ArrayUtil';
 export { AsyncUtil } from './lib/nubo-lib/utils/AsyncUtil';
+export { CalenderDate } from './lib/nubo-lib/components/calendar/CalenderDate';
+export { CalenderDateRange } from './lib/nubo-lib/components/calendar/CalenderDateRange';
 export { EmailUtil } from './lib/nubo-lib/utils/EmailUtil';
 export { EmailSuggestion } from './lib/nubo-lib/components/email-suggestion/EmailSuggestion';
 export { EmojiUtil } from './lib/nubo-lib/utils/EmojiUtil';
+export { Fab } from './lib/nubo-lib/components/floating/Fab';
+export { PContextMenu } from './lib/nubo-lib/components/floating/PContextMenu';
+export { PLottieView } from './lib/nubo-lib/components/floating/PLottieView';
+export { Shadow } from './lib/nubo-lib/components/floating/Shadow';
+export { PErrorToast } from './lib/nubo-lib/components/toast/PErrorToast';
+export { PToast } from './lib/nubo-lib/components/toast/PToast';
+export { PToastFromTopAnimator } from './lib/nubo-lib/components/toast/PToastFromTopAnimator';
+export { PToastInfo } from './lib/nubo-lib/components/toast/PToastInfo';
 export { NumberUtil } from './lib/nubo-lib/utils/NumberUtil';
 export { SelectUtil } from './lib/nubo-lib/utils/SelectUtil';
 export { ValidatorUtils } from './lib/nubo-lib/utils/ValidatorUtils';

@@ -1,8 +1,8 @@
-// `npm run bench`: start-up time of the web export in Chromium and the gzipped size of its JavaScript.
-import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+// `npm run bench`: what a guest's phone fetches and waits for on a touchless link, beside the
+// least Expo app with the same state and navigation libraries, both built in this run.
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -11,14 +11,32 @@ const require = createRequire(import.meta.url);
 const { createStandIn, demo } = require('./stand-in-api');
 const { serveStatic } = require('./serveStatic.js');
 const { loopbackBuildEnv } = require('./webBuildEnv.js');
+const { exportWeb } = require('./webExport.js');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const API_PORT = 4490;
-const WEB_PORT = 8490;
+const API_PORT = Number(process.env.API_PORT ?? 4490);
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8490);
+const LEAST_PORT = Number(process.env.BENCH_LEAST_PORT ?? WEB_PORT + 1);
 const api = `http://127.0.0.1:${API_PORT}`;
 const web = `http://127.0.0.1:${WEB_PORT}`;
-const OUT = 'dist-bench';
-const FIRST_ROUTE = '[data-testid="splash.screen"]';
+const least = `http://127.0.0.1:${LEAST_PORT}`;
+const APP_OUT = 'dist-bench/app';
+const LEAST_OUT = 'dist-bench/least';
+const LEAST_TEMPLATE = 'tools/bench/least-app';
+// A phone held upright.
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+
+// What shows that a screen is drawn: its element, or the route name a screen not drawn yet shows.
+const MARKS = {
+  app: {
+    splash: { selector: '[data-testid="splash.screen"]' },
+    findBooking: {
+      selector: '[data-testid="find_booking.start.screen"]',
+      text: 'FindBookingStartScreen',
+    },
+  },
+  least: { firstScreen: { selector: '[data-testid="least.input"]' } },
+};
 
 const chromiumPath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser']
   .filter(Boolean)
@@ -28,17 +46,10 @@ if (!chromiumPath) {
   process.exit(1);
 }
 
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT, '--clear'], {
-  stdio: 'inherit',
-  env: { ...process.env, ...loopbackBuildEnv({ api, web }) },
-});
-
-function jsFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
+// BENCH_SKIP_EXPORT=true measures the builds of the last run again.
+if (process.env.BENCH_SKIP_EXPORT !== 'true') {
+  exportWeb({ outputDir: APP_OUT, settings: loopbackBuildEnv({ api, web }) });
+  exportWeb({ outputDir: LEAST_OUT, projectRoot: resolve(LEAST_TEMPLATE) });
 }
 
 const median = (values) => {
@@ -47,45 +58,143 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+const gzipSizes = new Map();
+/** Gzipped bytes of the export's scripts at these page paths. */
+function gzippedSize(root, paths) {
+  return paths.reduce((sum, path) => {
+    const file = join(root, path);
+    if (!gzipSizes.has(file)) gzipSizes.set(file, gzipSync(readFileSync(file)).length);
+    return sum + gzipSizes.get(file);
+  }, 0);
+}
+
+/** Records, for each mark, when it first showed and which scripts the page had fetched by then. */
+function watchMarks(marks) {
+  window.__marks = {};
+  const shows = ({ selector, text }) =>
+    (selector && document.querySelector(selector)) ||
+    (text && document.body?.textContent?.includes(text));
+  const scripts = () =>
+    performance
+      .getEntriesByType('resource')
+      .filter(
+        (entry) => entry.initiatorType === 'script' || /\.js$/.test(new URL(entry.name).pathname),
+      )
+      .map((entry) => new URL(entry.name).pathname);
+  const check = () => {
+    for (const [name, mark] of Object.entries(marks)) {
+      if (!window.__marks[name] && shows(mark)) {
+        window.__marks[name] = { at: performance.now(), scripts: scripts() };
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+}
+
+async function measure(browser, url, marks, root) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchMarks, marks);
+    await page.goto(url);
+    const names = Object.keys(marks);
+    await page.waitForFunction((all) => all.every((name) => window.__marks[name]), names, {
+      timeout: 30000,
+    });
+    const seen = await page.evaluate(() => window.__marks);
+    return Object.fromEntries(
+      names.map((name) => [
+        name,
+        { at: seen[name].at, gzip: gzippedSize(root, seen[name].scripts) },
+      ]),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 const standIn = await createStandIn({ port: API_PORT });
-const server = await serveStatic({ root: OUT, port: WEB_PORT });
-const isRoot = process.getuid?.() === 0;
+const appServer = await serveStatic({ root: APP_OUT, port: WEB_PORT });
+const leastServer = await serveStatic({ root: LEAST_OUT, port: LEAST_PORT });
 const browser = await chromium.launch({
   executablePath: chromiumPath,
-  args: isRoot ? ['--no-sandbox'] : [],
+  args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
 });
 
 const link = `${web}/?k=${encodeURIComponent(demo.properties[0].touchlessKey)}&type=touchless`;
-const times = [];
+const appRuns = [];
+const leastRuns = [];
 try {
+  // Taken in turns, so that a busy moment of the machine weighs on both alike.
   for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.addInitScript((selector) => {
-      new MutationObserver((_records, observer) => {
-        if (document.querySelector(selector)) {
-          window.__firstRouteAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    }, FIRST_ROUTE);
-    await page.goto(link);
-    await page.waitForFunction(() => window.__firstRouteAt !== undefined, null, { timeout: 30000 });
-    times.push(await page.evaluate(() => window.__firstRouteAt));
-    await context.close();
+    appRuns.push(await measure(browser, link, MARKS.app, APP_OUT));
+    leastRuns.push(await measure(browser, `${least}/`, MARKS.least, LEAST_OUT));
   }
 } finally {
   await browser.close();
-  server.close();
+  appServer.close();
+  leastServer.close();
   await standIn.close();
 }
 
-const files = jsFiles(OUT);
-const gzipped = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
+const medianOf = (runs, name, key) => median(runs.map((run) => run[name][key]));
+const figures = {
+  splashJs: medianOf(appRuns, 'splash', 'gzip'),
+  findBookingJs: medianOf(appRuns, 'findBooking', 'gzip'),
+  leastJs: medianOf(leastRuns, 'firstScreen', 'gzip'),
+  splashMs: medianOf(appRuns, 'splash', 'at'),
+  findBookingMs: medianOf(appRuns, 'findBooking', 'at'),
+  leastMs: medianOf(leastRuns, 'firstScreen', 'at'),
+};
 
-console.log(`\nFirst route shown (median of ${RUNS} runs): ${median(times).toFixed(0)} ms`);
-console.log(`  runs: ${times.map((time) => time.toFixed(0)).join(', ')} ms`);
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const ms = (time) => `${time.toFixed(0)} ms`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const rows = [
+  [
+    'JavaScript before find-booking (gzip)',
+    kib(figures.findBookingJs),
+    kib(figures.leastJs),
+    ratio(figures.findBookingJs, figures.leastJs),
+  ],
+  [
+    'JavaScript before the splash (gzip)',
+    kib(figures.splashJs),
+    kib(figures.leastJs),
+    ratio(figures.splashJs, figures.leastJs),
+  ],
+  [
+    'time to find-booking',
+    ms(figures.findBookingMs),
+    ms(figures.leastMs),
+    ratio(figures.findBookingMs, figures.leastMs),
+  ],
+  [
+    'time to the splash',
+    ms(figures.splashMs),
+    ms(figures.leastMs),
+    ratio(figures.splashMs, figures.leastMs),
+  ],
+];
+const header = ['', 'touchless link', 'least app', 'ratio'];
+const widths = header.map((title, column) =>
+  Math.max(title.length, ...rows.map((row) => row[column].length)),
+);
+const line = (cells) =>
+  cells
+    .map((cell, column) => (column ? cell.padStart(widths[column]) : cell.padEnd(widths[column])))
+    .join('  ');
+
 console.log(
-  `Web JavaScript: ${(gzipped / 1024).toFixed(0)} KiB gzipped (${(raw / 1024).toFixed(0)} KiB raw, ${files.length} files)`,
+  `\nMedians of ${RUNS} runs in Chromium, phone viewport; the least app's first screen is its text input.`,
+);
+console.log(line(header));
+rows.forEach((row) => console.log(line(row)));
+console.log(
+  `\nKept: first-load JavaScript ${ratio(figures.findBookingJs, figures.leastJs)} (aim at most 2.00x), ` +
+    `find-booking shown ${ratio(figures.findBookingMs, figures.leastMs)} (aim at most 1.30x) of the least app.`,
 );

@@ -7,6 +7,8 @@ export interface OpenedPage {
   page: Page;
   /** Addresses the page asked for on any host but loopback; each was refused. */
   foreignRequests: string[];
+  /** Addresses the page fetched from loopback, in order. */
+  requests: string[];
   consoleErrors: string[];
 }
 
@@ -31,10 +33,13 @@ export async function openApp(
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const foreignRequests: string[] = [];
+  const requests: string[] = [];
   const consoleErrors: string[] = [];
   await page.route('**/*', (route) => {
     const url = new URL(route.request().url());
-    if (url.protocol === 'data:' || url.protocol === 'blob:' || LOOPBACK.has(url.hostname)) {
+    if (url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
+    if (LOOPBACK.has(url.hostname)) {
+      requests.push(url.href);
       return route.continue();
     }
     foreignRequests.push(url.href);
@@ -46,7 +51,7 @@ export async function openApp(
     if (message.type() === 'error' && !fromNetwork) consoleErrors.push(message.text());
   });
   await page.goto(`${E2E_WEB}${path}`);
-  return { page, foreignRequests, consoleErrors };
+  return { page, foreignRequests, requests, consoleErrors };
 }
 
 /** The title element's own text: `document.title` collapses the runs of blanks. */

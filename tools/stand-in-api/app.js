@@ -80,6 +80,8 @@ function buildApp({ now }) {
   const state = new StandInState(now);
   const log = new RequestLog(now);
   const faults = new FaultPlan();
+  /** @type {WeakSet<RecordedRequest>} the calls whose connection the stand-in closed itself */
+  const dropped = new WeakSet();
 
   app.decorateRequest('standInEntry', null);
   app.decorateRequest('standInParts', null);
@@ -94,14 +96,19 @@ function buildApp({ now }) {
   app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
 
   // Preflights are transport, not calls of the app, so they stay out of the log.
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.url);
     if (isControlPath(path) || request.method === 'OPTIONS') return;
-    request.standInEntry = log.start({
+    const entry = log.start({
       method: request.method,
       path,
       query: /** @type {Record<string, unknown>} */ (request.query ?? {}),
       headers: request.headers,
+    });
+    request.standInEntry = entry;
+    // A caller that aborts its call closes the connection before the answer is sent.
+    reply.raw.once('close', () => {
+      if (!reply.raw.writableFinished && !dropped.has(entry)) entry.abandoned = true;
     });
   });
 
@@ -121,6 +128,7 @@ function buildApp({ now }) {
     if (!fault) return;
     switch (fault.kind) {
       case 'drop':
+        if (entry) dropped.add(entry);
         reply.hijack();
         request.raw.socket.destroy();
         return reply;
@@ -133,6 +141,8 @@ function buildApp({ now }) {
           .type('application/json; charset=utf-8')
           .send(MALFORMED_JSON);
       case 'status':
+        // A content type sends the body as it is given: a proxy's HTML page, say.
+        if (fault.contentType) reply.type(fault.contentType);
         return reply
           .code(fault.status)
           .send(fault.body ?? failure('Failure injected by the stand-in', 'standInFault'));

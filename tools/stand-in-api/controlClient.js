@@ -9,8 +9,9 @@
  *   kind: 'status' | 'delay' | 'drop' | 'malformed',
  *   status?: number,
  *   body?: unknown,
+ *   contentType?: string,
  *   delayMs?: number,
- * }} FaultSpec
+ * }} InjectedFault
  */
 
 /**
@@ -41,8 +42,8 @@ function standInControl(url) {
   return {
     /** Puts every fixture back, empties the logs and drops pending faults. */
     reset: () => call('POST', 'reset'),
-    /** @param {FaultSpec} spec */
-    failNext: (spec) => call('POST', 'fail-next', spec),
+    /** @param {InjectedFault} fault */
+    failNext: (fault) => call('POST', 'fail-next', fault),
     /** @returns {Promise<RecordedRequest[]>} */
     requests: () => call('GET', 'requests'),
     /** @returns {Promise<unknown[]>} */

@@ -9,6 +9,7 @@
  *   kind: FaultKind,
  *   status: number,
  *   body?: unknown,
+ *   contentType?: string,
  *   delayMs: number,
  *   matches: (path: string) => boolean,
  * }} Fault
@@ -44,7 +45,16 @@ function pathMatcher(pattern) {
  */
 function parseFault(input) {
   if (!isRecord(input)) throw new Error('the fault must be a JSON object');
-  const { method, path, times = 1, kind, status, body, delayMs = DEFAULT_DELAY_MS } = input;
+  const {
+    method,
+    path,
+    times = 1,
+    kind,
+    status,
+    body,
+    contentType,
+    delayMs = DEFAULT_DELAY_MS,
+  } = input;
   if (typeof path !== 'string' || path === '') throw new Error('path must be a non-empty text');
   if (typeof kind !== 'string' || !KINDS.includes(kind))
     throw new Error(`kind must be one of ${KINDS.join(', ')}`);
@@ -62,6 +72,8 @@ function parseFault(input) {
   ) {
     throw new Error('status must be a whole number from 200 to 599');
   }
+  if (contentType !== undefined && (typeof contentType !== 'string' || contentType === ''))
+    throw new Error('contentType must be a non-empty text');
   if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0)
     throw new Error('delayMs must be a number from 0');
   let matches;
@@ -77,6 +89,7 @@ function parseFault(input) {
     kind: /** @type {FaultKind} */ (kind),
     status: answerStatus,
     body,
+    contentType: /** @type {string | undefined} */ (contentType),
     delayMs,
     matches,
   };

@@ -12,6 +12,7 @@
  *   headers: Record<string, unknown>,
  *   body: unknown,
  *   parts: RecordedPart[] | null,
+ *   abandoned: boolean,
  * }} RecordedRequest
  */
 
@@ -50,6 +51,7 @@ class RequestLog {
       headers: { ...headers },
       body: null,
       parts: null,
+      abandoned: false,
     };
     this.requests.push(entry);
     return entry;

@@ -354,8 +354,8 @@ describe('fail-next', () => {
     ['a broken regular expression', { path: '^/v1/(', kind: 'drop' }],
     ['a status outside HTTP', { path: '/time', kind: 'status', status: 99 }],
     ['zero times', { path: '/time', kind: 'drop', times: 0 }],
-  ])('a fault with %s is refused', async (_case, spec) => {
-    await expect(control.failNext(spec as never)).rejects.toThrow('fail-next failed (400)');
+  ])('a fault with %s is refused', async (_case, fault) => {
+    await expect(control.failNext(fault as never)).rejects.toThrow('fail-next failed (400)');
   });
 });
 

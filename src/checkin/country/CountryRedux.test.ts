@@ -1,7 +1,7 @@
 import type { CountryOption } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { createStateStore } from '../../../test-utils/stateStore';
+import { createStateStore } from '@test-support/stateStore';
 
 import { CountryRedux } from './CountryRedux';
 

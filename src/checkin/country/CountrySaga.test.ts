@@ -5,9 +5,9 @@ import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { startRecordingStore } from '../../../test-utils/recordingStore';
-import { demo, withStandIn } from '../../../test-utils/standIn';
-import { pause, until, untilRequested } from '../../../test-utils/until';
+import { startRecordingStore } from '@test-support/recordingStore';
+import { demo, withStandIn } from '@test-support/standIn';
+import { pause, until, untilRequested } from '@test-support/until';
 
 import { CountryActionTypes, CountryRedux } from './CountryRedux';
 

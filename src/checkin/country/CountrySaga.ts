@@ -1,12 +1,10 @@
-import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import { put, select, takeLatest } from 'redux-saga/effects';
 
-import type { ApiResponse } from '@core/api/types';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
-import type { PageResult } from '@core/records/types';
 import type { Action, PayloadOf } from '@core/redux/types';
 import { CountryService } from '@checkin/services/CountryService';
-import type { CountryOption } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { callUntilReset, type UntilReset } from '@checkin/workflows/untilReset';
 
 import { CountryRedux } from './CountryRedux';
 
@@ -20,15 +18,13 @@ type SetGuestCityPayload = PayloadOf<typeof CheckInRedux.actions.setGuestCity>;
  */
 export function* loadAllMewsCountryList(action: Action) {
   try {
-    const { answer }: { answer?: ApiResponse<PageResult<CountryOption>> } = yield race({
-      answer: call(CountryService.getAllMewsCountries),
-      reset: take(CheckInRedux.actions.reset),
-    });
-    if (!answer) {
+    const load: UntilReset<Awaited<ReturnType<typeof CountryService.getAllMewsCountries>>> =
+      yield* callUntilReset(CountryService.getAllMewsCountries);
+    if (load.ended) {
       yield put(A.loadAllMewsCountryListRequest({}));
       return;
     }
-    yield put(A.loadAllMewsCountryListSuccess(answer.data));
+    yield put(A.loadAllMewsCountryListSuccess(load.result.data));
   } catch (error) {
     yield put(
       A.loadAllMewsCountryListFailure({ error: AppErrorUtil.from({ error, retry: action }) }),

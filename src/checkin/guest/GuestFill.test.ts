@@ -1,6 +1,6 @@
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import type { Traveler } from '@checkin/services/types';
-import { allFields, completeGuest, formState, photo } from '@checkin/testing/guestFixtures';
+import { allFields, completeGuest, formState, photo } from '@test-support/guestFixtures';
 
 import { CheckInFormUtil } from './CheckInFormUtil';
 

@@ -1,6 +1,6 @@
 import type { CheckInFormFieldsConfig } from '@core/auth/types';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
-import { completeGuest, formState, allFields } from '@checkin/testing/guestFixtures';
+import { completeGuest, formState, allFields } from '@test-support/guestFixtures';
 
 import { CheckInFormUtil } from './CheckInFormUtil';
 import type { GuestErrorField, GuestStateType, IDImageTypes, LocalIDType } from './types';

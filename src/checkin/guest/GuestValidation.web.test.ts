@@ -1,7 +1,8 @@
 import { AppConfig } from '@core/config/AppConfig';
-import { completeGuest, formState } from '@checkin/testing/guestFixtures';
+import { completeGuest, formState } from '@test-support/guestFixtures';
 
 import { CheckInFormUtil } from './CheckInFormUtil';
+import { PhoneNumberParser } from './PhoneNumberParser';
 import type { GuestStateType } from './types';
 
 const withoutVisa = () => {
@@ -25,6 +26,8 @@ function judge(guest: GuestStateType) {
   return { readonly, full };
 }
 
+// The check-in workflow loads the parser before any guest exists; these judge guests directly.
+beforeAll(() => PhoneNumberParser.load());
 afterEach(() => AppConfig.setCheckInEnabled(false));
 
 describe.each([

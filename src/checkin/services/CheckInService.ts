@@ -1,8 +1,10 @@
 import { Api } from '@core/api/Api';
 import type { UploadImage } from '@core/api/ApiEndpoints';
-import type { ApiResponse } from '@core/api/types';
+import { anyRecord } from '@core/api/answerFields';
+import { checkedCall, thenCall } from '@core/api/checkedAnswer';
 
-import type { CheckInResult, FindReservationResult, Reservation, ServerId } from './types';
+import { checkInResultSchema, findReservationSchema, reservationSchema } from './answerSchemas';
+import type { Reservation, ServerId } from './types';
 
 /** Puts the reservation itself at the head of its group list, listed once. */
 function withGroupHead(reservation: Reservation): Reservation {
@@ -11,30 +13,31 @@ function withGroupHead(reservation: Reservation): Reservation {
   return { ...reservation, groupReservations: [head, ...rest] };
 }
 
-/** Reservations, guests, terms, document pictures and the PIN e-mail. */
+/** Reservations, guests, terms, document pictures and the PIN e-mail; answers checked. */
 export class CheckInService {
   static find({ pmsNumber }: { pmsNumber: string }) {
-    return Api.reservation.find({ pmsNumber }) as Promise<ApiResponse<FindReservationResult>>;
+    return checkedCall(
+      'reservation.find',
+      findReservationSchema,
+      Api.reservation.find({ pmsNumber }),
+    );
   }
 
-  static async getDetails({
-    pmsNumber,
-    lastName,
-  }: {
-    pmsNumber: string;
-    lastName: string;
-  }): Promise<ApiResponse<Reservation>> {
-    const answer = (await Api.reservation.getDetails({
-      lastName,
-      pmsNumber,
-    })) as ApiResponse<Reservation>;
-    return { ...answer, data: withGroupHead(answer.data) };
+  static getDetails({ pmsNumber, lastName }: { pmsNumber: string; lastName: string }) {
+    const call = checkedCall(
+      'reservation.getDetails',
+      reservationSchema,
+      Api.reservation.getDetails({ lastName, pmsNumber }),
+    );
+    return thenCall(call, (answer) => ({ ...answer, data: withGroupHead(answer.data) }));
   }
 
   static setMainGuest({ reservationId, data }: { reservationId: ServerId; data: object }) {
-    return Api.reservation.setMainGuest({ reservationId, data }) as Promise<
-      ApiResponse<Reservation>
-    >;
+    return checkedCall(
+      'reservation.setMainGuest',
+      reservationSchema,
+      Api.reservation.setMainGuest({ reservationId, data }),
+    );
   }
 
   static setCompanions({
@@ -44,17 +47,23 @@ export class CheckInService {
     reservationId: ServerId;
     companions: object[];
   }) {
-    return Api.reservation.setCompanions({ reservationId, companions }) as Promise<
-      ApiResponse<Reservation>
-    >;
+    return checkedCall(
+      'reservation.setCompanions',
+      reservationSchema,
+      Api.reservation.setCompanions({ reservationId, companions }),
+    );
   }
 
   static checkIn({ reservationId }: { reservationId: ServerId }) {
-    return Api.reservation.checkIn({ reservationId }) as Promise<ApiResponse<CheckInResult>>;
+    return checkedCall(
+      'reservation.checkIn',
+      checkInResultSchema,
+      Api.reservation.checkIn({ reservationId }),
+    );
   }
 
   static acceptTerms(args: { reservationId: ServerId; email: string; signature?: string }) {
-    return Api.reservation.acceptTerms(args);
+    return checkedCall('reservation.acceptTerms', anyRecord, Api.reservation.acceptTerms(args));
   }
 
   static uploadMainGuestIDImage(args: {
@@ -62,7 +71,11 @@ export class CheckInService {
     idType: string;
     image: UploadImage;
   }) {
-    return Api.reservation.uploadMainGuestIDImage(args);
+    return checkedCall(
+      'reservation.uploadMainGuestIDImage',
+      anyRecord,
+      Api.reservation.uploadMainGuestIDImage(args),
+    );
   }
 
   static uploadCompanionIDImage(args: {
@@ -71,10 +84,18 @@ export class CheckInService {
     image: UploadImage;
     id: ServerId;
   }) {
-    return Api.reservation.uploadCompanionIDImage(args);
+    return checkedCall(
+      'reservation.uploadCompanionIDImage',
+      anyRecord,
+      Api.reservation.uploadCompanionIDImage(args),
+    );
   }
 
   static sendCheckInMail({ email, reservationId }: { email: string; reservationId: ServerId }) {
-    return Api.mails.sendCheckInMail({ email, reservationId });
+    return checkedCall(
+      'mails.sendCheckInMail',
+      anyRecord,
+      Api.mails.sendCheckInMail({ email, reservationId }),
+    );
   }
 }

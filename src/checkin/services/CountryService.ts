@@ -1,10 +1,10 @@
 import { ApiClient } from '@core/api/ApiClient';
 import { Api } from '@core/api/Api';
-import type { ApiResponse } from '@core/api/types';
-import type { PageResult } from '@core/records/types';
+import { checkedCall, thenCall } from '@core/api/checkedAnswer';
 import { CheckInUtil } from '@screens/utils/CheckInUtil';
 
-import type { CityOption, CountryOption, MewsCountry, SuggestedCountry } from './types';
+import { mewsCountriesSchema, suggestedCountriesSchema } from './answerSchemas';
+import type { CityOption, CountryOption, MewsCountry } from './types';
 
 function toOption({ code, name }: MewsCountry): CountryOption {
   return {
@@ -15,17 +15,30 @@ function toOption({ code, name }: MewsCountry): CountryOption {
   };
 }
 
-/** City suggestions and the full country list. */
+/** City suggestions and the full country list; answers checked. */
 export class CountryService {
-  static async searchInCities({ query }: { query?: string }): Promise<ApiResponse<CityOption[]>> {
-    if (!query) return ApiClient.createSuccess({ data: [] as CityOption[] });
-    const answer = (await Api.countries.list({ q: query })) as ApiResponse<SuggestedCountry[]>;
-    return { ...answer, data: CheckInUtil.parseCountries(answer.data, query) };
+  static searchInCities({ query }: { query?: string }) {
+    if (!query) return Promise.resolve(ApiClient.createSuccess({ data: [] as CityOption[] }));
+    const call = checkedCall(
+      'countries.list',
+      suggestedCountriesSchema,
+      Api.countries.list({ q: query }),
+    );
+    return thenCall(call, (answer) => ({
+      ...answer,
+      data: CheckInUtil.parseCountries(answer.data, query),
+    }));
   }
 
-  static async getAllMewsCountries(): Promise<ApiResponse<PageResult<CountryOption>>> {
-    const answer = (await Api.countries.getAllMewsCountries()) as ApiResponse<MewsCountry[]>;
-    const countries = Array.isArray(answer.data) ? answer.data : [];
-    return { ...answer, data: { total: countries.length, list: countries.map(toOption) } };
+  static getAllMewsCountries() {
+    const call = checkedCall(
+      'countries.getAllMewsCountries',
+      mewsCountriesSchema,
+      Api.countries.getAllMewsCountries(),
+    );
+    return thenCall(call, (answer) => ({
+      ...answer,
+      data: { total: answer.data.length, list: answer.data.map(toOption) },
+    }));
   }
 }

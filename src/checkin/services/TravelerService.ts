@@ -1,19 +1,28 @@
 import { Api } from '@core/api/Api';
-import type { ApiResponse } from '@core/api/types';
+import { checkedCall } from '@core/api/checkedAnswer';
 
-import type { AccessRequestResult, ServerId, Traveler } from './types';
+import { accessRequestSchema, foundTravelerSchema, travelerSchema } from './answerSchemas';
+import type { ServerId } from './types';
 
-/** Traveller profiles found by e-mail. */
+/** Traveller profiles found by e-mail; answers checked. */
 export class TravelerService {
   static findByEmail({ email }: { email?: string }) {
-    return Api.traveler.find({ email }) as Promise<ApiResponse<Traveler>>;
+    return checkedCall('traveler.find', foundTravelerSchema, Api.traveler.find({ email }));
   }
 
   static requestAccess({ travelerId }: { travelerId: ServerId }) {
-    return Api.traveler.requestAccess({ travelerId }) as Promise<ApiResponse<AccessRequestResult>>;
+    return checkedCall(
+      'traveler.requestAccess',
+      accessRequestSchema,
+      Api.traveler.requestAccess({ travelerId }),
+    );
   }
 
   static getDetails({ travelerId, requesterId }: { travelerId: ServerId; requesterId: ServerId }) {
-    return Api.traveler.getDetails({ travelerId, requesterId }) as Promise<ApiResponse<Traveler>>;
+    return checkedCall(
+      'traveler.getDetails',
+      travelerSchema,
+      Api.traveler.getDetails({ travelerId, requesterId }),
+    );
   }
 }

@@ -4,7 +4,7 @@ import { ApiClient } from '@core/api/ApiClient';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 
-import { demo, withStandIn } from '../../../test-utils/standIn';
+import { demo, withStandIn } from '@test-support/standIn';
 
 import { CheckInService } from './CheckInService';
 import { CountryService } from './CountryService';
@@ -179,5 +179,126 @@ describe('property and staff services', () => {
     });
     expect(current.data.apiKeys?.server?.apiKey).toEqual(expect.any(String));
     expect((await lastRequest()).headers.uname).toBe(data.memberships[0].hostel.uname);
+  });
+});
+
+describe('answers checked at the border', () => {
+  const answered = (data: unknown) => ({ kind: 'status' as const, status: 200, body: { data } });
+  const withoutData = { kind: 'status' as const, status: 200, body: { error: null } };
+  const details = () =>
+    CheckInService.getDetails({ pmsNumber: solo.code, lastName: solo.lastName });
+
+  test.each<[string, string, object, () => Promise<unknown>, string]>([
+    [
+      'a refused check-in whose success is the text "false"',
+      '^/v1/reservations/[^/]+/checkIn$',
+      answered({ success: 'false' }),
+      () => CheckInService.checkIn({ reservationId: 1 }),
+      'data.success',
+    ],
+    [
+      'a save answered without data',
+      '^/v1/reservations/[^/]+/mainCustomer$',
+      withoutData,
+      () => CheckInService.setMainGuest({ reservationId: 1, data: {} }),
+      'data',
+    ],
+    [
+      'a companions save answered without data',
+      '^/v1/reservations/[^/]+/companions$',
+      withoutData,
+      () => CheckInService.setCompanions({ reservationId: 1, companions: [] }),
+      'data',
+    ],
+    [
+      'a reservation whose companions are no list',
+      '/v1/reservations',
+      answered({ id: 7, companions: 'none' }),
+      details,
+      'data.companions',
+    ],
+    [
+      'a reservation without its id',
+      '/v1/reservations',
+      answered({ pmsNumber: solo.code }),
+      details,
+      'data.id',
+    ],
+    [
+      'a hint answer without the hint',
+      '/v1/reservations',
+      answered({}),
+      () => CheckInService.find({ pmsNumber: solo.code }),
+      'data.lastNameHint',
+    ],
+    [
+      'a traveller found without an id',
+      '/v1/travelers/find',
+      answered({ firstName: 'Wren' }),
+      () => TravelerService.findByEmail({ email: demo.travelers[0].email }),
+      'data.id',
+    ],
+    [
+      'a traveller whose avatar is a text',
+      '^/v1/travelers/',
+      answered({ id: 3, mavatar: 'pic.png' }),
+      () => TravelerService.getDetails({ travelerId: 3, requesterId: 4 }),
+      'data.mavatar',
+    ],
+    [
+      'an access answer without the requester',
+      '^/v1/travelers/',
+      withoutData,
+      () => TravelerService.requestAccess({ travelerId: 3 }),
+      'data',
+    ],
+    [
+      'a country list that is no list',
+      '/v1/countries/mews',
+      answered({ countries: [] }),
+      () => CountryService.getAllMewsCountries(),
+      'data',
+    ],
+    [
+      'city suggestions whose cities are no list',
+      '/v1/countries/suggest',
+      answered([{ name: 'Germany', cities: 'Berlin' }]),
+      () => CountryService.searchInCities({ query: 'ber' }),
+      'data.0.cities',
+    ],
+    [
+      'a property whose settings are a text',
+      '/v1/hostels/me',
+      answered({ name: 'X', settings: 'on' }),
+      () => AuthService.login({ apiKey: property.apiKey }),
+      'data.settings',
+    ],
+  ])(
+    "%s fails as the client's own failure, the field in its meta",
+    async (_name, path, fault, run, field) => {
+      await standIn.failNext({ path, ...fault } as Parameters<typeof standIn.failNext>[0]);
+      const failure = await run().then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(failure).toMatchObject({
+        name: 'ApiError',
+        code: 'unknown',
+        message: 'Something went wrong, Try again later.',
+        recoverable: true,
+        reason: 'invalidAnswer',
+        meta: { field },
+      });
+    },
+  );
+
+  test('members the schema does not name are kept, null reads as absent', async () => {
+    await standIn.failNext({
+      path: '/v1/reservations',
+      ...answered({ id: 7, pmsNumber: solo.code, roomNote: 'sea view', owing: null }),
+    });
+    const { data } = await details();
+    expect(data).toMatchObject({ id: 7, roomNote: 'sea view' });
+    expect(data.owing).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import { AppConfig } from '@core/config/AppConfig';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import type { Traveler } from '@checkin/services/types';
-import { actions, createCheckInStore, selectors } from '@checkin/testing/checkInStore';
+import { actions, createCheckInStore, selectors } from '@test-support/checkInStore';
 
 const main = { localId: 'main-guest' } as const;
 const error = (message: string) => AppErrorUtil.create({ message });

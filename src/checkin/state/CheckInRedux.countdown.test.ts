@@ -1,5 +1,5 @@
 import { AppConfig } from '@core/config/AppConfig';
-import { actions, createCheckInStore, selectors } from '@checkin/testing/checkInStore';
+import { actions, createCheckInStore, selectors } from '@test-support/checkInStore';
 
 describe('the inactivity countdown on the tablet', () => {
   test('starts from the full time and counts', () => {

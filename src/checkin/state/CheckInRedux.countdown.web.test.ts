@@ -1,5 +1,5 @@
 import { AppConfig } from '@core/config/AppConfig';
-import { actions, createCheckInStore, selectors } from '@checkin/testing/checkInStore';
+import { actions, createCheckInStore, selectors } from '@test-support/checkInStore';
 
 describe('the inactivity countdown on the web build', () => {
   test('does not run: start, set, decrease and renew change nothing', () => {

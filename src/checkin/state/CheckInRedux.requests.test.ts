@@ -1,6 +1,6 @@
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import type { CityOption } from '@checkin/services/types';
-import { actions, createCheckInStore, selectors } from '@checkin/testing/checkInStore';
+import { actions, createCheckInStore, selectors } from '@test-support/checkInStore';
 
 const error = (message: string) => AppErrorUtil.create({ message });
 const porto: CityOption = { city: 'Porto', country: 'Portugal', id: 'Portugal/Porto' };

@@ -3,8 +3,8 @@ import { AppConfig } from '@core/config/AppConfig';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import type { Action } from '@core/redux/types';
 import type { Reservation } from '@checkin/services/types';
-import { actions, createCheckInStore, selectors } from '@checkin/testing/checkInStore';
-import { allFields, photo } from '@checkin/testing/guestFixtures';
+import { actions, createCheckInStore, selectors } from '@test-support/checkInStore';
+import { allFields, photo } from '@test-support/guestFixtures';
 
 import { CheckInActionTypes, type LocalIDType } from './CheckInRedux';
 

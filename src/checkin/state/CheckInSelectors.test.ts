@@ -1,6 +1,6 @@
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
-import { actions, createCheckInStore, selectors } from '@checkin/testing/checkInStore';
-import { allFields, photo } from '@checkin/testing/guestFixtures';
+import { actions, createCheckInStore, selectors } from '@test-support/checkInStore';
+import { allFields, photo } from '@test-support/guestFixtures';
 import type { LocalIDType } from '@checkin/guest/types';
 
 type TestStore = ReturnType<typeof createCheckInStore>;

@@ -11,6 +11,7 @@ import { FindBookingLastNameScreen } from '@screens/find-booking/FindBookingLast
 import { FindBookingStartScreen } from '@screens/find-booking/FindBookingStartScreen/FindBookingStartScreenRoute';
 import { PreCheckInDoneComponent } from '@screens/results/PreCheckInDoneComponent/PreCheckInDoneComponentRoute';
 import { SelectReservationComponent } from '@screens/find-booking/SelectReservationComponent/SelectReservationComponentRoute';
+import { PhoneNumberParser } from '@checkin/guest/PhoneNumberParser';
 import { MAIN_GUEST_LOCAL_ID } from '@checkin/guest/types';
 import { CheckInService } from '@checkin/services/CheckInService';
 import type { CheckInResult, Reservation, ServerId } from '@checkin/services/types';
@@ -72,6 +73,8 @@ export function* tryCheckInReservation({
   reservation,
   ignoreMissingCompanions = false,
 }: CheckInDecisionInput): SagaIterator<void> {
+  // Every road to a guest's form passes here; its numbers need the parser.
+  yield call(PhoneNumberParser.load);
   const termsSetting: HostelTermsSetting | undefined = yield select(
     CheckInRedux.selectors.selectHostelTermsSetting,
   );

@@ -23,6 +23,7 @@ import {
   pollTravelerDetails,
 } from './TravelerAutofillSaga';
 import { handleTryCheckInSelectedReservationRequest } from './TryCheckInSelectedReservationSaga';
+import { debounceUntilReset } from './untilReset';
 import { uploadGuestImageSagas } from './UploadGuestImageSaga';
 
 const C = CheckInRedux.actions;
@@ -38,7 +39,7 @@ export const checkInSagas = [
   takeLatest(C.startPullingTravelerDetails, pollTravelerDetails),
   takeLatest(C.reset, handleReset),
   takeLatest(C.startInactivityTimer, runInactivityTimer),
-  debounce(CITY_SEARCH_DEBOUNCE, C.searchCityRequest, handleSearchCityRequest),
+  debounceUntilReset(CITY_SEARCH_DEBOUNCE, C.searchCityRequest, handleSearchCityRequest),
   takeLatest(INACTIVITY_RENEWING_ACTIONS, watchUserActivity),
   takeLatest(C.tryCheckInSelectedReservationRequest, handleTryCheckInSelectedReservationRequest),
   ...uploadGuestImageSagas,

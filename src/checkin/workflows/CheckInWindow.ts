@@ -1,10 +1,6 @@
-import moment from 'moment-timezone';
-
+import { DateUtil } from '@core/date/DateUtil';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import type { ErrorRecord } from '@core/records/types';
-
-const DATE_TIME_FORMAT = 'D MMM YYYY, HH:mm';
-const DATE_FORMAT = 'D MMM YYYY';
 
 export const EARLY_CHECK_IN = 'earlyCheckIn';
 export const DELAYED_CHECK_IN = 'delayedCheckIn';
@@ -17,17 +13,6 @@ export interface CheckInWindowInput {
   now: number;
   /** The property's time zone; the device's when absent or unknown. */
   timeZone?: string;
-}
-
-/** The instant of the text, kept in the UTC offset the text was written in. */
-function parseAndKeepTimeZone(text: string | undefined): moment.Moment {
-  return moment.parseZone(text ?? '', moment.ISO_8601, true);
-}
-
-/** The calendar day of `now` as the property counts days. */
-function endOfToday(now: number, timeZone: string | undefined): moment.Moment {
-  const today = timeZone && moment.tz.zone(timeZone) ? moment.tz(now, timeZone) : moment(now);
-  return today.endOf('day');
 }
 
 function windowError(message: string, reason: string): ErrorRecord {
@@ -45,18 +30,20 @@ export function findCheckInWindowError({
   now,
   timeZone,
 }: CheckInWindowInput): ErrorRecord | undefined {
-  const start = parseAndKeepTimeZone(from);
-  const end = parseAndKeepTimeZone(to);
-  if (start.valueOf() > endOfToday(now, timeZone).valueOf()) {
+  // A missing or unreadable date sets no bound.
+  const start = DateUtil.parseAndKeepTimeZone(from);
+  const end = DateUtil.parseAndKeepTimeZone(to);
+  if (start && start.valueOf() > DateUtil.endOfDayIn(now, timeZone)) {
     return windowError(
-      `You can’t check-in before ${start.format(DATE_TIME_FORMAT)}. Please speak to the property staff.`,
+      `You can’t check-in before ${DateUtil.formatDate(start)}. Please speak to the property staff.`,
       EARLY_CHECK_IN,
     );
   }
-  const deadline = start.clone().add(1, 'day').endOf('day');
-  if (now > deadline.valueOf() || now > end.valueOf()) {
+  const deadline = start?.addDays(1).endOfDay();
+  const last = deadline ?? end;
+  if (last && ((deadline && now > deadline.valueOf()) || (end && now > end.valueOf()))) {
     return windowError(
-      `You can’t check-in after ${deadline.format(DATE_FORMAT)}. Please speak to the property staff.`,
+      `You can’t check-in after ${DateUtil.formatDateWithoutTime(last)}. Please speak to the property staff.`,
       DELAYED_CHECK_IN,
     );
   }

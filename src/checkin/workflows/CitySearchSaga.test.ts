@@ -1,9 +1,9 @@
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { demo, withStandIn } from '../../../test-utils/standIn';
-import { untilFake } from '../../../test-utils/until';
+import { demo, withStandIn } from '@test-support/standIn';
+import { untilFake } from '@test-support/until';
 
-import { startSignedInSession, type SessionStore } from './testing/sessionStore';
+import { startSignedInSession, type SessionStore } from '@test-support/sessionStore';
 
 const standIn = withStandIn();
 const C = CheckInRedux.actions;
@@ -78,5 +78,20 @@ describe('the home-town search', () => {
     const error = search().firstPageError;
     expect(error?.statusCode).toBe(503);
     expect(error?.retry).toEqual(C.searchCityRequest({ query: 'Ham' }));
+  });
+
+  test.each([
+    ['while the field rests', 300, undefined],
+    ['while the search is in flight', 800, { path: SUGGEST, kind: 'delay' as const, delayMs: 400 }],
+  ])('a reset %s: the search never reaches the next guest', async (_name, resetAfter, fault) => {
+    if (fault) await standIn.failNext(fault);
+    await type(['Ham'], 0);
+    await jest.advanceTimersByTimeAsync(resetAfter);
+    app.dispatch(C.reset({}));
+    await jest.advanceTimersByTimeAsync(2000);
+    await untilFake(async () => true);
+    expect(search().items ?? []).toEqual([]);
+    expect(search().firstPageLoading).not.toBe(true);
+    expect(app.seen.map((action) => action.type)).not.toContain('checkin/SEARCH_CITY_SUCCESS');
   });
 });

@@ -1,11 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 
 import type { ApiResponse } from '@core/api/types';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import type { Action } from '@core/redux/types';
 import { FindBookingLastNameScreen } from '@screens/find-booking/FindBookingLastNameScreen/FindBookingLastNameScreenRoute';
 import { FindBookingStartScreen } from '@screens/find-booking/FindBookingStartScreen/FindBookingStartScreenRoute';
+import { PhoneNumberParser } from '@checkin/guest/PhoneNumberParser';
 import type { FindReservationResult, Reservation } from '@checkin/services/types';
 import { CheckInService } from '@checkin/services/CheckInService';
 import {
@@ -57,10 +58,11 @@ export function* handleGetReservationDetailsRequest(
     const pmsNumber = trimmed(yield select(S.selectFindPmsNumber));
     const lastName = trimmed(yield select(S.selectVerifyLastName));
     if (!lastName) throw AppErrorUtil.create({ message: 'Please enter your last name' });
-    const answer: ApiResponse<Reservation> = yield call(CheckInService.getDetails, {
-      pmsNumber,
-      lastName,
-    });
+    // The guests' numbers are read as the reservation is filled in: the parser loads meanwhile.
+    const [answer]: [ApiResponse<Reservation>] = yield all([
+      call(CheckInService.getDetails, { pmsNumber, lastName }),
+      call(PhoneNumberParser.load),
+    ]);
     reservation = answer.data;
     yield call(tryCheckInReservation, { reservation });
     // After the decision: when it opened the room picker, the group is stored right after.

@@ -1,6 +1,6 @@
 import type { LocalIDType } from '@checkin/guest/types';
 import type { Reservation, Traveler } from '@checkin/services/types';
-import { actions as C, createCheckInStore } from '@checkin/testing/checkInStore';
+import { actions as C, createCheckInStore } from '@test-support/checkInStore';
 
 import { buildGuestPayload, type GuestPayload } from './GuestPayload';
 

@@ -3,7 +3,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import type { Action } from '@core/redux/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { startSessionStore, type SessionStore } from './testing/sessionStore';
+import { startSessionStore, type SessionStore } from '@test-support/sessionStore';
 
 const C = CheckInRedux.actions;
 const on = { localId: 'main-guest' as const };

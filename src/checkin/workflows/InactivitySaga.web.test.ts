@@ -1,7 +1,7 @@
 import { AppConfig } from '@core/config/AppConfig';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { startSessionStore, type SessionStore } from './testing/sessionStore';
+import { startSessionStore, type SessionStore } from '@test-support/sessionStore';
 
 const C = CheckInRedux.actions;
 const TICK = 'checkin/SET_REMAINING_TIMEOUT_TIME';

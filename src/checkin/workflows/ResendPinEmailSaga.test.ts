@@ -1,10 +1,10 @@
 import { CheckInService } from '@checkin/services/CheckInService';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { demo, withStandIn } from '../../../test-utils/standIn';
-import { until } from '../../../test-utils/until';
+import { demo, withStandIn } from '@test-support/standIn';
+import { until } from '@test-support/until';
 
-import { startSignedInSession, type SessionStore } from './testing/sessionStore';
+import { startSignedInSession, type SessionStore } from '@test-support/sessionStore';
 
 const standIn = withStandIn();
 const C = CheckInRedux.actions;

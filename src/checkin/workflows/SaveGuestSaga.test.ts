@@ -2,8 +2,8 @@ import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 import { CheckInService } from '@checkin/services/CheckInService';
 
-import { demo, withStandIn, type FaultSpec } from '../../../test-utils/standIn';
-import { until, untilRequested } from '../../../test-utils/until';
+import { demo, withStandIn, type InjectedFault } from '@test-support/standIn';
+import { until, untilRequested } from '@test-support/until';
 import {
   C,
   expectResetToLeaveNothing,
@@ -14,7 +14,7 @@ import {
   signInTo,
   startGuestWorkflows,
   type GuestWorkflows,
-} from './guestWorkflowHarness';
+} from '@test-support/guestWorkflowHarness';
 
 const standIn = withStandIn();
 const [harbour, juniper, copper] = demo.properties;
@@ -103,7 +103,7 @@ describe('saving the main guest', () => {
     },
   );
 
-  test.each<[string, FaultSpec, object, boolean]>([
+  test.each<[string, InjectedFault, object, boolean]>([
     [
       'a server error',
       {
@@ -216,7 +216,7 @@ describe('saving the main guest', () => {
 });
 
 describe('a demand for a confirmed reservation', () => {
-  const demand: FaultSpec = {
+  const demand: InjectedFault = {
     method: 'POST',
     path: '/v1/reservations/1001/mainCustomer',
     kind: 'status',
@@ -226,7 +226,7 @@ describe('a demand for a confirmed reservation', () => {
     },
   };
 
-  test.each<[string, string, string, FaultSpec[], string, string[][]]>([
+  test.each<[string, string, string, InjectedFault[], string, string[][]]>([
     [
       'for a reservation checked in meanwhile',
       'DONE5001',

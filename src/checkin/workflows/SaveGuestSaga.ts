@@ -15,7 +15,7 @@ import type { Reservation, ServerId } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
 import { tryCheckInReservation } from './CheckInDecision';
-import { endedByReset } from './endedByReset';
+import { endedByReset } from './untilReset';
 import { buildGuestPayload, type GuestPayload } from './GuestPayload';
 import { resetToAlreadyCheckedIn } from './ResultRoutes';
 import { alignCompanions } from './SavedCompanions';

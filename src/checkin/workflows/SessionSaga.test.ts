@@ -1,10 +1,10 @@
 import type { Action } from '@core/redux/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { demo, withStandIn } from '../../../test-utils/standIn';
-import { pause, until, untilRequested } from '../../../test-utils/until';
+import { demo, withStandIn } from '@test-support/standIn';
+import { pause, until, untilRequested } from '@test-support/until';
 
-import { startSignedInSession, type SessionStore } from './testing/sessionStore';
+import { startSignedInSession, type SessionStore } from '@test-support/sessionStore';
 
 const standIn = withStandIn();
 const C = CheckInRedux.actions;

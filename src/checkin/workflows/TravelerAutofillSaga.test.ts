@@ -5,8 +5,8 @@ import { SyncStorage } from '@core/storage/SyncStorage';
 import type { LocalIDType } from '@checkin/guest/types';
 import { CheckInActionTypes as T, CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { startRecordingStore } from '../../../test-utils/recordingStore';
-import { demo, withStandIn, type RecordedRequest } from '../../../test-utils/standIn';
+import { startRecordingStore } from '@test-support/recordingStore';
+import { demo, withStandIn, type RecordedRequest } from '@test-support/standIn';
 
 import { grantedTravelerAccess } from './TravelerAccess';
 import {

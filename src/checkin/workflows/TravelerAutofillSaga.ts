@@ -9,7 +9,7 @@ import { TravelerService } from '@checkin/services/TravelerService';
 import type { AccessRequestResult, ServerId, Traveler } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { endedByReset } from './endedByReset';
+import { endedByReset } from './untilReset';
 import { hasServerId, holdsTicket } from './TravelerAccess';
 
 const A = CheckInRedux.actions;

@@ -2,8 +2,8 @@ import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 import type { IDImageTypes, LocalIDType } from '@checkin/guest/types';
 
-import { demo, withStandIn, type FaultSpec } from '../../../test-utils/standIn';
-import { until, untilRequested } from '../../../test-utils/until';
+import { demo, withStandIn, type InjectedFault } from '@test-support/standIn';
+import { until, untilRequested } from '@test-support/until';
 import {
   C,
   expectResetToLeaveNothing,
@@ -13,7 +13,7 @@ import {
   signInTo,
   startGuestWorkflows,
   type GuestWorkflows,
-} from './guestWorkflowHarness';
+} from '@test-support/guestWorkflowHarness';
 
 const standIn = withStandIn();
 const [harbour] = demo.properties;
@@ -62,7 +62,7 @@ describe('a main guest picture', () => {
     ]);
   });
 
-  test.each<[string, FaultSpec, object, boolean]>([
+  test.each<[string, InjectedFault, object, boolean]>([
     [
       'a server error',
       {

@@ -16,7 +16,7 @@ import { CheckInService } from '@checkin/services/CheckInService';
 import type { ServerId } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { endedByReset } from './endedByReset';
+import { endedByReset } from './untilReset';
 
 const C = CheckInRedux.actions;
 const S = CheckInRedux.selectors;

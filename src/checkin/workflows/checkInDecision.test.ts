@@ -1,6 +1,6 @@
-import { withStandIn } from '../../../test-utils/standIn';
+import { withStandIn } from '@test-support/standIn';
 
-import { describeCheckInDecision } from './testing/decisionSuite';
+import { describeCheckInDecision } from '@test-support/decisionSuite';
 
 const standIn = withStandIn();
 

@@ -1,8 +1,8 @@
 import { AppConfig } from '@core/config/AppConfig';
 
-import { withStandIn } from '../../../test-utils/standIn';
+import { withStandIn } from '@test-support/standIn';
 
-import { describeCheckInDecision } from './testing/decisionSuite';
+import { describeCheckInDecision } from '@test-support/decisionSuite';
 
 const standIn = withStandIn();
 

@@ -1,7 +1,7 @@
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 
-import { demo, type FaultSpec, withStandIn } from '../../../test-utils/standIn';
+import { demo, type InjectedFault, withStandIn } from '@test-support/standIn';
 
 import {
   pause,
@@ -9,7 +9,7 @@ import {
   until,
   untilRequested,
   type CheckInFlow,
-} from './testing/checkInFlow';
+} from '@test-support/checkInFlow';
 
 const standIn = withStandIn();
 const harbour = demo.properties[0];
@@ -66,7 +66,7 @@ describe('the confirmation-code step', () => {
     expect(flow.lastNavigation()?.options).toEqual({ dismissKeyboard: false });
   });
 
-  test.each<[string, FaultSpec | undefined, object, boolean]>([
+  test.each<[string, InjectedFault | undefined, object, boolean]>([
     ['an unknown code', undefined, {}, false],
     ['a dropped connection', { path: '/v1/reservations', kind: 'drop' }, {}, true],
   ])(
@@ -146,6 +146,18 @@ describe('the last-name step', () => {
       type: 'checkin/GET_RESERVATION_DETAILS_REQUEST',
       payload: {},
     });
+  });
+
+  test('a look-up replaced by a second one aborts the first request at the stand-in', async () => {
+    await standIn.failNext({ path: '/v1/reservations', kind: 'delay', delayMs: 3000 });
+    flow.dispatch({ type: 'checkin/SET_FIND_PMS_NUMBER', payload: { pmsNumber: 'SOLO1001' } });
+    flow.dispatch({ type: 'checkin/SET_FIND_LAST_NAME', payload: { lastName: 'Marlowe' } });
+    flow.dispatch({ type: 'checkin/GET_RESERVATION_DETAILS_REQUEST', payload: {} });
+    await untilRequested(standIn, '/v1/reservations');
+    flow.dispatch({ type: 'checkin/GET_RESERVATION_DETAILS_REQUEST', payload: {} });
+    await until(async () => (await lookUps()).length === 2, 'the second look-up');
+    await until(async () => (await lookUps())[0].abandoned, 'the first look-up to be aborted');
+    expect((await lookUps()).map((r) => r.abandoned)).toEqual([true, false]);
   });
 
   // The road of a launch link that names the code and a last name.

@@ -6,11 +6,12 @@ import { AppConfig } from '@core/config/AppConfig';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 
-import { demo, withStandIn } from '../../../test-utils/standIn';
+import { demo, withStandIn } from '@test-support/standIn';
 
 import { Api } from './Api';
 import { ApiClient } from './ApiClient';
 import { NetworkMonitor } from './NetworkMonitor';
+import { untilFake } from '@test-support/until';
 
 const standIn = withStandIn();
 const key = demo.properties[0].apiKey;
@@ -80,7 +81,7 @@ describe('failure classification', () => {
       { kind: 'status', status: 404, body: { nothing: true } },
       {
         code: 'unknown',
-        message: 'Request failed with status code 404',
+        message: 'Something went wrong, Try again later.',
         statusCode: 404,
         recoverable: true,
       },
@@ -92,6 +93,31 @@ describe('failure classification', () => {
         code: 'unknown',
         message: 'Something went wrong, Try again later.',
         statusCode: 200,
+        recoverable: true,
+      },
+    ],
+    [
+      "a proxy's 503 page in HTML",
+      {
+        kind: 'status',
+        status: 503,
+        contentType: 'text/html',
+        body: '<!DOCTYPE html><html><body>Service Unavailable</body></html>',
+      },
+      {
+        code: 'unknown',
+        message: 'Something went wrong, Try again later.',
+        statusCode: 503,
+        recoverable: true,
+      },
+    ],
+    [
+      'a 500 with malformed JSON',
+      { kind: 'malformed', status: 500 },
+      {
+        code: 'unknown',
+        message: 'Something went wrong, Try again later.',
+        statusCode: 500,
         recoverable: true,
       },
     ],
@@ -298,5 +324,24 @@ describe('server time', () => {
     now.mockRestore();
     const paths = (await standIn.requests()).map((r) => r.path);
     expect(paths).toEqual(['/traveller/v1/timestamp', '/time']);
+  });
+});
+
+describe('the public time service', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test('a hung time service ends at the client time-out; the device clock answers', async () => {
+    await standIn.failNext({ path: '/traveller/v1/timestamp', kind: 'status', status: 500 });
+    await standIn.failNext({ path: '/time', kind: 'delay', delayMs: 300000 });
+    let time: number | undefined;
+    void Api.getTimestamp().then((answer) => (time = answer));
+    await untilFake(async () => (await standIn.requests()).some((r) => r.path === '/time'));
+    await jest.advanceTimersByTimeAsync(120000);
+    await untilFake(() => time !== undefined, 'the device clock');
+    expect(Math.abs((time ?? 0) - Date.now())).toBeLessThan(5);
+    const [, publicCall] = await standIn.requests();
+    expect(publicCall.abandoned).toBe(true);
+    expect(publicCall.headers['api-key']).toBeUndefined();
   });
 });

@@ -21,11 +21,12 @@ const DEFAULT_TIMEOUT = 120000;
 const UPLOAD_TIMEOUT = 240000;
 const INTERACTION_WAIT = 300;
 const TIMEOUT_MESSAGE = 'Request Timeout, Please Check your Internet connection.';
+const UNREADABLE_MESSAGE = 'Something went wrong, Try again later.';
 
 type Dispatch = (action: Action) => unknown;
 
 /** Every request asks that no cache serve it. */
-export const NO_CACHE_HEADERS = {
+const NO_CACHE_HEADERS = {
   'Cache-Control': 'no-cache, no-store, must-revalidate',
   Pragma: 'no-cache',
   Expires: '0',
@@ -169,10 +170,11 @@ export class ApiClient {
   static makeRequest(request: Omit<ApiRequest, 'generation'>): AxiosRequestConfig {
     const method = (request.method || 'get').toLowerCase();
     const multipart = isMultipart(request.data);
+    const plainText = request.plainText === true;
     const headers: Record<string, string> = {
-      ...(multipart ? {} : { 'Content-Type': 'application/json' }),
+      ...(multipart || plainText ? {} : { 'Content-Type': 'application/json' }),
       ...NO_CACHE_HEADERS,
-      Accept: 'application/json',
+      Accept: plainText ? 'text/plain' : 'application/json',
       ...request.headers,
     };
     const staffToken = request.staffAuth ? AuthUtil.getAuthStaffToken() : '';
@@ -189,8 +191,8 @@ export class ApiClient {
       timeout: request.timeout ?? DEFAULT_TIMEOUT,
       timeoutErrorMessage: TIMEOUT_MESSAGE,
       withCredentials: false,
-      responseType: 'json',
-      transitional: { silentJSONParsing: false, forcedJSONParsing: true },
+      responseType: plainText ? 'text' : 'json',
+      transitional: { silentJSONParsing: false, forcedJSONParsing: !plainText },
       validateStatus: (status) => status >= 200 && status <= 299,
     };
   }
@@ -212,7 +214,11 @@ export class ApiClient {
           });
           if (ApiClient.isCanceled(request)) return;
           await ApiClient.keepStaffToken(request, response);
-          resolve(ApiClient.toResponse<D>(response));
+          resolve(
+            request.plainText
+              ? { data: response.data as D, error: '' }
+              : ApiClient.toResponse<D>(response),
+          );
         } catch (failure) {
           // A dropped or abandoned call reaches its caller neither as a result nor as an error.
           if (controller.signal.aborted || ApiClient.isCanceled(request)) return;
@@ -302,13 +308,12 @@ export class ApiClient {
         meta,
       });
     }
-    // A success status whose body is not JSON: the parser's own words mean nothing to a guest.
-    const unreadable = status >= 200 && status <= 299;
+    // No message of the server's (a proxy's HTML page, broken JSON, an envelope without one):
+    // the HTTP layer's or the parser's words mean nothing to a guest, so the status alone
+    // classifies the answer, with the client's own message.
     return ApiClient.createError({
       code: 'unknown',
-      message: unreadable
-        ? 'Something went wrong, Try again later.'
-        : failure.message || response.statusText || 'Something went wrong, Try again later.',
+      message: UNREADABLE_MESSAGE,
       status,
       recoverable: true,
       reason,

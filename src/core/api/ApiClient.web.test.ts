@@ -1,7 +1,7 @@
 import { AppConfig } from '@core/config/AppConfig';
 import { AuthUtil } from '@core/storage/AuthUtil';
 
-import { demo, withStandIn } from '../../../test-utils/standIn';
+import { demo, withStandIn } from '@test-support/standIn';
 
 import { Api } from './Api';
 import { ApiClient } from './ApiClient';

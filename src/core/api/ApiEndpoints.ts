@@ -1,6 +1,6 @@
 import { AppConfig } from '@core/config/AppConfig';
 
-import { ApiClient, NO_CACHE_HEADERS } from './ApiClient';
+import { ApiClient } from './ApiClient';
 
 const property = () => `${AppConfig.API_BASE_URL}/v1`;
 const staffBase = () => `${AppConfig.STAFF_BASE_API_URL}/v1`;
@@ -27,14 +27,14 @@ async function serverTimestamp(): Promise<number> {
   return readMilliseconds(answer.data?.currentTimestamp);
 }
 
+// Through the client like any call: its time-out, its classification, no property key.
 async function publicTimestamp(): Promise<number> {
-  const response = await fetch(AppConfig.TIME_SERVICE_URL, {
-    cache: 'no-store',
-    credentials: 'omit',
-    headers: NO_CACHE_HEADERS,
+  const answer = await ApiClient.get<unknown>(AppConfig.TIME_SERVICE_URL, undefined, {
+    withoutAuth: true,
+    noLogoutOnRefusal: true,
+    plainText: true,
   });
-  if (!response.ok) throw new Error('Failed to get time from server.');
-  return readMilliseconds((await response.text()).trim());
+  return readMilliseconds(answer.data);
 }
 
 async function readClock(): Promise<number> {
@@ -52,15 +52,15 @@ async function readClock(): Promise<number> {
 /** A picture as the upload sends it: a file reference on the device, the browser's file on the web. */
 export type UploadImage = Blob | { uri: string; name?: string; type?: string };
 
-export interface UploadParts {
+export interface UploadFields {
   reservationId: string | number;
   image: UploadImage;
   idType: string;
   id?: string | number;
 }
 
-// Parts in the order the server reads them: image, idType, then the companion's id.
-function uploadForm({ image, idType, id }: UploadParts): FormData {
+// The form's fields in the order the server reads them: image, idType, then the companion's id.
+function uploadForm({ image, idType, id }: UploadFields): FormData {
   const form = new FormData();
   const part = image instanceof Blob ? image : { ...image };
   form.append('image', part as Blob);
@@ -122,15 +122,15 @@ export const ApiEndpoints = {
     }) => ApiClient.post(reservationPath(reservationId, 'companions'), { companions }),
     checkIn: ({ reservationId }: { reservationId: string | number }) =>
       ApiClient.post(reservationPath(reservationId, 'checkIn'), {}),
-    uploadMainGuestIDImage: ({ reservationId, image, idType }: Omit<UploadParts, 'id'>) =>
+    uploadMainGuestIDImage: ({ reservationId, image, idType }: Omit<UploadFields, 'id'>) =>
       ApiClient.postFile(
         reservationPath(reservationId, 'mainCustomerIdImage'),
         uploadForm({ reservationId, image, idType }),
       ),
-    uploadCompanionIDImage: (parts: UploadParts & { id: string | number }) =>
+    uploadCompanionIDImage: (fields: UploadFields & { id: string | number }) =>
       ApiClient.postFile(
-        reservationPath(parts.reservationId, 'companionIdImage'),
-        uploadForm(parts),
+        reservationPath(fields.reservationId, 'companionIdImage'),
+        uploadForm(fields),
       ),
     acceptTerms: ({
       reservationId,

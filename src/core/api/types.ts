@@ -11,6 +11,8 @@ export interface ApiRequestOptions {
   doNotTrimData?: boolean;
   /** A 401 to this call only fails it (the server-time look-up). */
   noLogoutOnRefusal?: boolean;
+  /** The answer is plain text, handed over as it came (the public time service). */
+  plainText?: boolean;
 }
 
 export interface ApiErrorBody {

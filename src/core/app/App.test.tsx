@@ -1,4 +1,4 @@
-import './testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, BackHandler, DeviceEventEmitter, Keyboard, Linking } from 'react-native';

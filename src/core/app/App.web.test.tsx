@@ -1,4 +1,4 @@
-import './testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { reloadAppAsync } from 'expo';

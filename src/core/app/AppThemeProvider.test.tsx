@@ -1,4 +1,4 @@
-import './testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { render } from '@testing-library/react-native';
 import { ThemeManager as LibraryThemeManager } from 'mobile-components';
@@ -9,7 +9,7 @@ import type { AppTheme } from '@ui/theme/AppTheme';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 import { AppThemeDark, AppThemeLight } from '@ui/theme/AppThemes';
 
-import { createStateStore } from '../../../test-utils/stateStore';
+import { createStateStore } from '@test-support/stateStore';
 import { AppThemeProvider } from './AppThemeProvider';
 
 const insets = { top: 24, bottom: 16, left: 8, right: 4 };
@@ -26,7 +26,7 @@ function themesBelow(themeName?: string) {
       <SafeAreaProvider
         initialMetrics={{ insets, frame: { x: 0, y: 0, width: 800, height: 1280 } }}
       >
-        <AppThemeProvider themeName={themeName}>
+        <AppThemeProvider theme={themeName}>
           <Probe />
         </AppThemeProvider>
       </SafeAreaProvider>

@@ -11,7 +11,7 @@ import { AppThemeDark, AppThemeLight } from '@ui/theme/AppThemes';
 export interface AppThemeProviderProps {
   children?: ReactNode;
   /** Without it the store's theme name applies. */
-  themeName?: string;
+  theme?: string;
 }
 
 /** The app theme of a name, its spacing extended by the device's safe-area insets. */
@@ -30,7 +30,7 @@ export function buildAppTheme(themeName: string, insets: EdgeInsets): AppTheme {
 }
 
 /** Gives one theme object to the app's components and to the library's. */
-export function AppThemeProvider({ children, themeName }: AppThemeProviderProps) {
+export function AppThemeProvider({ children, theme: themeName }: AppThemeProviderProps) {
   const storeThemeName = useSelector(GlobalRedux.selectors.selectAppTheme);
   const name = themeName ?? storeThemeName;
   const { top, bottom, left, right } = useSafeAreaInsets();

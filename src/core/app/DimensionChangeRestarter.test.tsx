@@ -1,4 +1,4 @@
-import './testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { act, render } from '@testing-library/react-native';
 import { reloadAppAsync } from 'expo';

@@ -1,4 +1,4 @@
-import './testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { render } from '@testing-library/react-native';
 import { reloadAppAsync } from 'expo';

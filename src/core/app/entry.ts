@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './nativeGestures';
 
 import { AppRegistry, I18nManager, Platform, StatusBar, UIManager } from 'react-native';
 

@@ -2,7 +2,7 @@ import { AppErrorUtil } from '@core/records/AppErrorUtil';
 
 import { AuthRedux } from './AuthRedux';
 import type { HostelInfo, StaffHostel, StaffInfo } from './types';
-import { createStateStore } from '../../../test-utils/stateStore';
+import { createStateStore } from '@test-support/stateStore';
 
 const { actions: A, selectors: S } = AuthRedux;
 const error = AppErrorUtil.create({ message: 'Refused' });

@@ -1,12 +1,12 @@
 import { Api } from '@core/api/Api';
-import type { ApiResponse } from '@core/api/types';
+import { checkedCall } from '@core/api/checkedAnswer';
 
-import type { HostelInfo } from './types';
+import { hostelSchema } from './answerSchemas';
 
 /** The property login. */
 export class AuthService {
-  /** Asks for the property with the key being tried, not the held one. */
-  static login({ apiKey }: { apiKey: string }): Promise<ApiResponse<HostelInfo>> {
-    return Api.auth.login({ apiKey }) as Promise<ApiResponse<HostelInfo>>;
+  /** Asks for the property with the key being tried, not the held one; the answer is checked. */
+  static login({ apiKey }: { apiKey: string }) {
+    return checkedCall('auth.login', hostelSchema, Api.auth.login({ apiKey }));
   }
 }

@@ -19,7 +19,8 @@ function parse(text: unknown): unknown {
 
 /**
  * The property key of a staff login QR code, or undefined when the text is no login code:
- * JSON whose "type" is exactly the login type and whose "data" carries a non-empty "apiKey".
+ * JSON whose "type" is exactly the login type and whose "data" carries a non-empty "apiKey",
+ * answered without the blanks around it.
  */
 export function apiKeyOfLoginQRCode(text: unknown): string | undefined {
   const payload = parse(text);
@@ -27,5 +28,6 @@ export function apiKeyOfLoginQRCode(text: unknown): string | undefined {
     return undefined;
   }
   const { apiKey } = payload.data;
-  return typeof apiKey === 'string' && apiKey !== '' ? apiKey : undefined;
+  const key = typeof apiKey === 'string' ? apiKey.trim() : '';
+  return key === '' ? undefined : key;
 }

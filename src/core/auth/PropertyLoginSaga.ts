@@ -1,6 +1,7 @@
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { call, delay, put, select } from 'redux-saga/effects';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { callUntilReset, type UntilReset } from '@checkin/workflows/untilReset';
 import { NetworkMonitor } from '@core/api/NetworkMonitor';
 import { AppConfig } from '@core/config/AppConfig';
 import { GlobalRedux } from '@core/global/GlobalRedux';
@@ -90,16 +91,17 @@ function* onRefusedKey(payload: LoginRequestPayload) {
 export function* propertyLogin(action: Action<LoginRequestPayload>) {
   const { payload } = action;
   try {
-    const { answer, dropped } = yield race({
-      answer: call(AuthService.login, { apiKey: payload.apiKey }),
-      // A check-in reset drops calls in flight; the login must not stay loading for ever.
-      dropped: take(CheckInRedux.actions.reset),
-    });
-    if (dropped) {
+    // A check-in reset drops calls in flight; the login must not stay loading for ever.
+    const login: UntilReset<Awaited<ReturnType<typeof AuthService.login>>> = yield* callUntilReset(
+      AuthService.login,
+      { apiKey: payload.apiKey },
+    );
+    if (login.ended) {
       yield put(A.loginReset({}));
       return;
     }
-    const hostel: HostelInfo = answer.data;
+    // Kept only now that the property has answered with a property it can read.
+    const hostel: HostelInfo = login.result.data;
     yield call(AuthUtil.setAuthInfo, { apiKey: payload.apiKey });
     yield* handOverCheckInSettings(hostel);
     const settings = hostel.settings ?? {};

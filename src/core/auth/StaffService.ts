@@ -1,13 +1,10 @@
 import { Api } from '@core/api/Api';
-import type { ApiResponse } from '@core/api/types';
-import type { PageResult } from '@core/records/types';
+import { anyRecord } from '@core/api/answerFields';
+import { checkedCall, thenCall } from '@core/api/checkedAnswer';
+import type * as v from 'valibot';
 
-import type { CurrentHostelInfo, Membership, StaffHostel, StaffInfo } from './types';
-
-interface WireMembership {
-  hostel: StaffHostel;
-  permissions?: unknown;
-}
+import { currentHostelSchema, hostelPageSchema, staffSchema } from './answerSchemas';
+import type { Membership, StaffInfo } from './types';
 
 function permissionRecord(permissions: unknown): Record<string, true> {
   if (!Array.isArray(permissions)) return {};
@@ -18,32 +15,42 @@ function permissionRecord(permissions: unknown): Record<string, true> {
   );
 }
 
-function toStaffInfo(data: unknown): StaffInfo {
-  const staff = (data ?? {}) as StaffInfo & { memberships?: WireMembership[] };
-  const memberships: Membership[] = (Array.isArray(staff.memberships) ? staff.memberships : []).map(
-    (m) => ({ ...m, permissions: permissionRecord(m.permissions) }),
-  );
+function toStaffInfo(staff: v.InferOutput<typeof staffSchema>): StaffInfo {
+  const memberships: Membership[] = (staff.memberships ?? []).map((m) => ({
+    ...m,
+    permissions: permissionRecord(m.permissions),
+  }));
   return { ...staff, memberships };
 }
 
-/** The staff API: sign-in and the staff member's properties. */
+/** The staff API: sign-in and the staff member's properties; answers checked. */
 export class StaffService {
   static login({ email, password }: { email: string; password: string }) {
-    return Api.staff.login({ email, password });
+    return checkedCall('staff.login', anyRecord, Api.staff.login({ email, password }));
   }
 
-  static async getCurrentStaffInfo(): Promise<ApiResponse<StaffInfo>> {
-    const answer = await Api.staff.getCurrentStaffInfo({ join: 'memberships' });
-    return { ...answer, data: toStaffInfo(answer.data) };
+  static getCurrentStaffInfo() {
+    const call = checkedCall(
+      'staff.getCurrentStaffInfo',
+      staffSchema,
+      Api.staff.getCurrentStaffInfo({ join: 'memberships' }),
+    );
+    return thenCall(call, (answer) => ({ ...answer, data: toStaffInfo(answer.data) }));
   }
 
   static getCurrentHostelApiKeysInfo({ uname }: { uname: string }) {
-    return Api.staff.getCurrentHostelApiKeysInfo({ uname }) as Promise<
-      ApiResponse<CurrentHostelInfo>
-    >;
+    return checkedCall(
+      'staff.getCurrentHostelApiKeysInfo',
+      currentHostelSchema,
+      Api.staff.getCurrentHostelApiKeysInfo({ uname }),
+    );
   }
 
   static searchOnAllHostels(params: { limit: number; offset: number; query?: string }) {
-    return Api.staff.searchOnAllHostels(params) as Promise<ApiResponse<PageResult<StaffHostel>>>;
+    return checkedCall(
+      'staff.searchOnAllHostels',
+      hostelPageSchema,
+      Api.staff.searchOnAllHostels(params),
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { AuthRedux } from './AuthRedux';
-import { startStore, stopStores } from './testing/signInHarness';
+import { startStore, stopStores } from '@test-support/signInHarness';
 
 afterEach(() => {
   stopStores();

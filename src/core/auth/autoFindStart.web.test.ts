@@ -1,7 +1,12 @@
 import { AppConfig } from '@core/config/AppConfig';
 
+import { withStandIn } from '@test-support/standIn';
+
 import { AuthRedux } from './AuthRedux';
-import { startStore, stopStores, until } from './testing/signInHarness';
+import { startStore, stopStores, until } from '@test-support/signInHarness';
+
+// The finds these start are answered, so no call meets a closed port.
+withStandIn();
 
 afterEach(stopStores);
 

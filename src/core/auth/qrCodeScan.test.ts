@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 
-import { demo, withStandIn } from '../../../test-utils/standIn';
+import { demo, withStandIn } from '@test-support/standIn';
 import { AuthRedux } from './AuthRedux';
-import { startStore, stopStores, until, watchLogs } from './testing/signInHarness';
+import { startStore, stopStores, until, watchLogs } from '@test-support/signInHarness';
 
 const standIn = withStandIn();
 const A = AuthRedux.actions;
@@ -29,6 +29,7 @@ const notLoginCodes: [string, string][] = [
   ['no data', JSON.stringify({ type: 'tablet-check-in-login' })],
   ['data without a key', JSON.stringify({ type: 'tablet-check-in-login', data: {} })],
   ['an empty key', loginCode('')],
+  ['a key of blanks', loginCode('   ')],
   ['a key that is no text', loginCode(12345)],
   ['JSON null', 'null'],
   ['a JSON list', `["tablet-check-in-login","${harbour.apiKey}"]`],
@@ -61,6 +62,16 @@ describe('login by QR code', () => {
       { apiKey: harbour.apiKey, nextTabletPage: 'welcome' },
     ]);
     expect(app.navigations()).toEqual([['WelcomeScreen']]);
+    expect(AuthUtil.getApiKey()).toBe(harbour.apiKey);
+  });
+
+  test('a key with blanks around it is trimmed before it is used and stored', async () => {
+    const app = startStore();
+    app.dispatch(A.loginByQRCode(scan(loginCode(` ${harbour.apiKey}\n`))));
+    await until(() => S.selectHostelName(app.state()) === harbour.name);
+    expect(app.payloadsOf('auth/LOGIN_REQUEST')).toEqual([
+      { apiKey: harbour.apiKey, nextTabletPage: 'welcome' },
+    ]);
     expect(AuthUtil.getApiKey()).toBe(harbour.apiKey);
   });
 

@@ -6,10 +6,10 @@ import { AuthUtil } from '@core/storage/AuthUtil';
 import { StorageKeys } from '@core/storage/StorageKeys';
 import { SyncStorage } from '@core/storage/SyncStorage';
 
-import { demo, withStandIn } from '../../../test-utils/standIn';
+import { demo, withStandIn } from '@test-support/standIn';
 import { AuthRedux } from './AuthRedux';
 import { StaffService } from './StaffService';
-import { startStore, stopStores, until, watchLogs } from './testing/signInHarness';
+import { startStore, stopStores, until, watchLogs } from '@test-support/signInHarness';
 import type { StaffHostel } from './types';
 
 const standIn = withStandIn();

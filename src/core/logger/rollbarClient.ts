@@ -1,12 +1,14 @@
-import Rollbar from 'rollbar';
-
 import { AppConfig } from '@core/config/AppConfig';
 
 import type { ReportingClient } from './ReportingClient';
 import { scrubReport } from './scrubReport';
 
-/** The Rollbar client, configured once from the build settings. */
-export function createRollbarClient(): ReportingClient {
+/**
+ * Loads the Rollbar client and configures it from the build settings. It is loaded only when
+ * reporting is on, so a build without reporting never fetches it.
+ */
+export async function loadRollbarClient(): Promise<ReportingClient> {
+  const { default: Rollbar } = await import('rollbar');
   return new Rollbar({
     accessToken: AppConfig.ROLLBAR_TOKEN,
     endpoint: AppConfig.ROLLBAR_ENDPOINT,

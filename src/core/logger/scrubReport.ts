@@ -1,38 +1,64 @@
-const SECRET_FIELD = /^(api-?key|authorization|password|passwd|token|staff_?token|access_?token)$/i;
 const SCRUBBED = '[scrubbed]';
 
-// Launch-link credentials: the "k" key and the "t" token of a query string.
-const LINK_CREDENTIAL = /([?&](?:k|t)=)[^&#\s"']*/g;
-const BEARER = /(Bearer\s+)[^\s"',]+/gi;
+// Member names that hold a credential, wherever they stand in the name ("hostelApiKey",
+// "x-api-key", "staffToken"), and the launch link's own "k" and "t".
+const SECRET_NAME = /api[-_]?key|authorization|password|passwd|secret|token|credential/i;
+const LINK_NAME = /^(k|t)$/;
+
+// In a text: a launch link's "k" or "t" in its query or its fragment.
+const LINK_CREDENTIAL = /([?&#](?:k|t)=)[^&#\s"'\\]*/g;
+const BEARER = /(Bearer\s+)[^\s"',\\]+/gi;
+// In a text: "api-key: ...", "password=...", and the members of JSON text, escaped or not
+// ({"apiKey":"..."}, a scanned login code, a body quoted inside a message).
+const NAMED_SECRET =
+  /((?:api[-_]?key|authorization|password|passwd|secret|token|credential)\w*\\?["']?\s*[:=]\s*\\?["']?)(?!Bearer\s)[^\s"',&}\\]+/gi;
+
+const isSecretName = (name: string) => SECRET_NAME.test(name) || LINK_NAME.test(name);
 
 function scrubText(text: string): string {
-  return text.replace(LINK_CREDENTIAL, `$1${SCRUBBED}`).replace(BEARER, `$1${SCRUBBED}`);
+  return text
+    .replace(LINK_CREDENTIAL, `$1${SCRUBBED}`)
+    .replace(BEARER, `$1${SCRUBBED}`)
+    .replace(NAMED_SECRET, `$1${SCRUBBED}`);
+}
+
+type Copies = Map<object, unknown>;
+
+function scrubMembers(source: object, target: Record<string, unknown>, copies: Copies): void {
+  for (const [name, member] of Object.entries(source)) {
+    target[name] = isSecretName(name) ? SCRUBBED : scrubValue(member, copies);
+  }
 }
 
 // An error keeps its class name and stack so that reports still group by it.
-function scrubError(error: Error, seen: WeakSet<object>): Error {
+function scrubError(error: Error, copies: Copies): Error {
   const copy = new Error(scrubText(error.message));
+  copies.set(error, copy);
   copy.name = error.name;
   if (error.stack) copy.stack = scrubText(error.stack);
-  for (const [key, member] of Object.entries(error)) {
-    (copy as unknown as Record<string, unknown>)[key] = SECRET_FIELD.test(key)
-      ? SCRUBBED
-      : scrubReport(member, seen);
-  }
+  scrubMembers(error, copy as unknown as Record<string, unknown>, copies);
   return copy;
 }
 
-/** A copy of a report with credentials, passwords and link keys removed. */
-export function scrubReport<T>(value: T, seen: WeakSet<object> = new WeakSet()): T {
-  if (typeof value === 'string') return scrubText(value) as T;
+function scrubValue(value: unknown, copies: Copies): unknown {
+  if (typeof value === 'string') return scrubText(value);
   if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return value;
-  seen.add(value);
-  if (value instanceof Error) return scrubError(value, seen) as T;
-  if (Array.isArray(value)) return value.map((item) => scrubReport(item, seen)) as T;
-  const copy: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value)) {
-    copy[key] = SECRET_FIELD.test(key) ? SCRUBBED : scrubReport(member, seen);
+  // A value met again (shared, or a loop) is its one scrubbed copy, never the original.
+  if (copies.has(value)) return copies.get(value);
+  if (value instanceof Error) return scrubError(value, copies);
+  if (Array.isArray(value)) {
+    const list: unknown[] = [];
+    copies.set(value, list);
+    for (const item of value) list.push(scrubValue(item, copies));
+    return list;
   }
-  return copy as T;
+  const copy: Record<string, unknown> = {};
+  copies.set(value, copy);
+  scrubMembers(value, copy, copies);
+  return copy;
+}
+
+/** A copy of a report with credentials, passwords and link keys removed; the report is unchanged. */
+export function scrubReport<T>(value: T): T {
+  return scrubValue(value, new Map()) as T;
 }

@@ -8,11 +8,12 @@ import AppCard from '@ui/components/card/AppCard';
 import { Col } from '@ui/components/layout/Col';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
-import { AppRoutes, InitRouteName, type RouteEntry } from './AppRoutes';
+import { AppRoutes, InitRouteName, type AppRouteName, type RouteEntry } from './AppRoutes';
 import navigationParams from './navigationParamsToProps';
 import { NavigationService } from './NavigationService';
 import { navigatorLayout } from './navigatorLayout';
 import { pageTitleOf } from './pageTitle';
+import { RouteScreens } from './routeScreens';
 import { isSidebarHorizontal } from './sidebar/isSidebarHorizontal';
 import { SidebarStepsBar } from './sidebar/SidebarStepsBar';
 import { defaultScreenOptions, gestureOptions } from './stackOptions';
@@ -22,12 +23,12 @@ const Stack = createStackNavigator();
 // The service's reference object; the container fills it when it mounts.
 const containerRef = NavigationService.instance;
 
-const routes: [string, RouteEntry][] = Object.entries(AppRoutes);
+const routes = Object.entries(AppRoutes) as [AppRouteName, RouteEntry][];
 
 // Made once at load: every route's wrapped screen with its own options over the gestures.
 const stackScreens = routes.map(([name, entry]) => ({
   name,
-  component: navigationParams.navigationParamsToProps(entry.screen, name),
+  component: navigationParams.navigationParamsToProps(RouteScreens[name], name),
   options: { ...gestureOptions, ...entry.options },
 }));
 

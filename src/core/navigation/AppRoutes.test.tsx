@@ -1,15 +1,17 @@
-import '@core/app/testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
-import { KitProviders } from '@ui/testing/KitProviders';
+import { KitProviders } from '@test-support/KitProviders';
 
-import { createStateStore } from '../../../test-utils/stateStore';
+import { createStateStore } from '@test-support/stateStore';
 import { AppRoutes, InitRouteName, sidebarStepOf } from './AppRoutes';
 import { NavigationService } from './NavigationService';
 import { pageTitleOf } from './pageTitle';
+import { RouteScreens } from './routeScreens';
+import type { RouteLike } from './routeStatics';
 import { SidebarStepsBar } from './sidebar/SidebarStepsBar';
 
 describe('the route table', () => {
@@ -49,18 +51,25 @@ describe('the route table', () => {
       'TestScreen',
     ]);
     for (const [name, entry] of Object.entries(AppRoutes)) {
-      expect(entry.screen.RouteName).toBe(name);
+      expect(entry.route.RouteName).toBe(name);
     }
     expect(InitRouteName).toBe('SplashScreen');
   });
 
-  test('store connections keep the operations of the screens they wrap', () => {
-    expect(AppRoutes.SettingAccessScannerComponent.screen.navigateTo()).toMatchObject({
+  test('the route classes make their navigation actions', () => {
+    expect(AppRoutes.SettingAccessScannerComponent.route.navigateTo()).toMatchObject({
       payload: { name: 'SettingAccessScannerComponent', params: { backEnabled: true } },
     });
-    expect(AppRoutes.WelcomeScreen.screen.resetTo()).toMatchObject({
+    expect(AppRoutes.WelcomeScreen.route.resetTo()).toMatchObject({
       payload: { routes: [{ name: 'WelcomeScreen' }] },
     });
+  });
+
+  test('the tablet holds every screen from the start, each connection keeping its route’s statics', () => {
+    expect(Object.keys(RouteScreens)).toEqual(Object.keys(AppRoutes));
+    for (const [name, screen] of Object.entries(RouteScreens)) {
+      expect((screen as Partial<RouteLike>).RouteName).toBe(name);
+    }
   });
 
   test('only the crop step turns the back swipe off', () => {

@@ -1,38 +1,36 @@
-import type { ComponentType } from 'react';
-
 import { SidebarSteps } from '@checkin/guest/SidebarSteps';
 import { MAIN_GUEST_LOCAL_ID, type LocalIDType } from '@checkin/guest/types';
-import { SplashScreenContainer } from '@screens/kiosk/SplashScreen/SplashScreenContainer';
-import { LoginScreenContainer } from '@screens/kiosk/LoginScreen/LoginScreenContainer';
-import { WelcomeScreenContainer } from '@screens/kiosk/WelcomeScreen/WelcomeScreenContainer';
-import { FindBookingStartScreenContainer } from '@screens/find-booking/FindBookingStartScreen/FindBookingStartScreenContainer';
-import { FindBookingLastNameScreenContainer } from '@screens/find-booking/FindBookingLastNameScreen/FindBookingLastNameScreenContainer';
-import { MainGuestInfoComponentContainer } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentContainer';
-import { LoginScannerComponentContainer } from '@screens/kiosk/LoginScannerComponent/LoginScannerComponentContainer';
-import { SettingAccessScannerContainer } from '@screens/kiosk/SettingAccessScannerComponent/SettingAccessScannerComponentContainer';
-import { SettingScreenContainer } from '@screens/kiosk/SettingScreen/SettingScreenContainer';
-import { FindBookingLoadingComponentContainer } from '@screens/find-booking/FindBookingLoadingComponent/FindBookingLoadingComponentContainer';
-import { SelectReservationContainer } from '@screens/find-booking/SelectReservationComponent/SelectReservationComponentContainer';
-import { CropCapturedIDComponentContainer } from '@guest-forms/CropCapturedIDComponent/CropCapturedIDComponentContainer';
-import { TabletCheckInDoneContainer } from '@screens/results/TabletCheckInDoneComponent/TabletCheckInDoneComponentContainer';
-import { TabletCheckInAlreadyCheckedInComponentContainer } from '@screens/results/TabletCheckInAlreadyCheckedInComponent/TabletCheckInAlreadyCheckedInComponentContainer';
-import { RoomIsNotReadyContainer } from '@screens/results/TabletCheckInRoomIsNotReadyComponent/TabletCheckInRoomIsNotReadyComponentContainer';
-import { TabletCheckInHasOwingContainer } from '@screens/results/TabletCheckInHasOwingComponent/TabletCheckInHasOwingComponentContainer';
-import { TabletCheckInFailedComponentContainer } from '@screens/results/TabletCheckInFailedComponent/TabletCheckInFailedComponentContainer';
-import { TabletCheckInCaptureIDComponentContainer } from '@guest-forms/TabletCheckInCaptureIDComponent/TabletCheckInCaptureIDComponentContainer';
-import { ConfirmCapturedIDComponentContainer } from '@guest-forms/ConfirmCapturedIDComponent/ConfirmCapturedIDComponentContainer';
-import { InvalidQRCodeScreenContainer } from '@screens/entry/InvalidQRCodeScreen/InvalidQRCodeScreenContainer';
-import { TouchlessCheckInIsDisabledComponentContainer } from '@screens/entry/TouchlessCheckInIsDisabledComponent/TouchlessCheckInIsDisabledComponentContainer';
-import { TouchlessCheckInAlreadyCheckedInContainer } from '@screens/results/TouchlessCheckInAlreadyCheckedIn/TouchlessCheckInAlreadyCheckedInContainer';
-import { TouchlessCheckInRoomIsNotReadyComponentContainer } from '@screens/results/TouchlessCheckInRoomIsNotReadyComponent/TouchlessCheckInRoomIsNotReadyComponentContainer';
-import { TouchlessCheckInHasOwingContainer } from '@screens/results/TouchlessCheckInHasOwingComponent/TouchlessCheckInHasOwingComponentContainer';
-import { TouchlessCheckInFailedComponentContainer } from '@screens/results/TouchlessCheckInFailedComponent/TouchlessCheckInFailedComponentContainer';
-import { TouchlessCheckInDoneContainer } from '@screens/results/TouchlessCheckInDoneComponent/TouchlessCheckInDoneComponentContainer';
-import { PreCheckInAlreadyCheckedInContainer } from '@screens/results/PreCheckInAlreadyCheckedInComponent/PreCheckInAlreadyCheckedInComponentContainer';
-import { PreCheckInDoneContainer } from '@screens/results/PreCheckInDoneComponent/PreCheckInDoneComponentContainer';
-import { PreCheckInStartComponentContainer } from '@screens/entry/PreCheckInStartComponent/PreCheckInStartComponentContainer';
-import { AppIsDisabledScreenContainer } from '@screens/entry/AppIsDisabledScreen/AppIsDisabledScreenContainer';
-import { TestScreenContainer } from '@screens/kiosk/TestScreen/TestScreenContainer';
+import { ConfirmCapturedIDComponent } from '@guest-forms/ConfirmCapturedIDComponent/ConfirmCapturedIDComponentRoute';
+import { CropCapturedIDComponent } from '@guest-forms/CropCapturedIDComponent/CropCapturedIDComponentRoute';
+import { MainGuestInfoComponent } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentRoute';
+import { TabletCheckInCaptureIDComponent } from '@guest-forms/TabletCheckInCaptureIDComponent/TabletCheckInCaptureIDComponentRoute';
+import { AppIsDisabledScreen } from '@screens/entry/AppIsDisabledScreen/AppIsDisabledScreenRoute';
+import { InvalidQRCodeScreen } from '@screens/entry/InvalidQRCodeScreen/InvalidQRCodeScreenRoute';
+import { PreCheckInStartComponent } from '@screens/entry/PreCheckInStartComponent/PreCheckInStartComponentRoute';
+import { TouchlessCheckInIsDisabledComponent } from '@screens/entry/TouchlessCheckInIsDisabledComponent/TouchlessCheckInIsDisabledComponentRoute';
+import { FindBookingLastNameScreen } from '@screens/find-booking/FindBookingLastNameScreen/FindBookingLastNameScreenRoute';
+import { FindBookingLoadingComponent } from '@screens/find-booking/FindBookingLoadingComponent/FindBookingLoadingComponentRoute';
+import { FindBookingStartScreen } from '@screens/find-booking/FindBookingStartScreen/FindBookingStartScreenRoute';
+import { SelectReservationComponent } from '@screens/find-booking/SelectReservationComponent/SelectReservationComponentRoute';
+import { LoginScannerComponent } from '@screens/kiosk/LoginScannerComponent/LoginScannerComponentRoute';
+import { LoginScreen } from '@screens/kiosk/LoginScreen/LoginScreenRoute';
+import { SettingAccessScannerComponent } from '@screens/kiosk/SettingAccessScannerComponent/SettingAccessScannerComponentRoute';
+import { SettingScreen } from '@screens/kiosk/SettingScreen/SettingScreenRoute';
+import { SplashScreen } from '@screens/kiosk/SplashScreen/SplashScreenRoute';
+import { TestScreen } from '@screens/kiosk/TestScreen/TestScreenRoute';
+import { WelcomeScreen } from '@screens/kiosk/WelcomeScreen/WelcomeScreenRoute';
+import { PreCheckInAlreadyCheckedInComponent } from '@screens/results/PreCheckInAlreadyCheckedInComponent/PreCheckInAlreadyCheckedInComponentRoute';
+import { PreCheckInDoneComponent } from '@screens/results/PreCheckInDoneComponent/PreCheckInDoneComponentRoute';
+import { TabletCheckInAlreadyCheckedInComponent } from '@screens/results/TabletCheckInAlreadyCheckedInComponent/TabletCheckInAlreadyCheckedInComponentRoute';
+import { TabletCheckInDoneComponent } from '@screens/results/TabletCheckInDoneComponent/TabletCheckInDoneComponentRoute';
+import { TabletCheckInFailedComponent } from '@screens/results/TabletCheckInFailedComponent/TabletCheckInFailedComponentRoute';
+import { TabletCheckInHasOwingComponent } from '@screens/results/TabletCheckInHasOwingComponent/TabletCheckInHasOwingComponentRoute';
+import { TabletCheckInRoomIsNotReadyComponent } from '@screens/results/TabletCheckInRoomIsNotReadyComponent/TabletCheckInRoomIsNotReadyComponentRoute';
+import { TouchlessCheckInAlreadyCheckedIn } from '@screens/results/TouchlessCheckInAlreadyCheckedIn/TouchlessCheckInAlreadyCheckedInRoute';
+import { TouchlessCheckInDoneComponent } from '@screens/results/TouchlessCheckInDoneComponent/TouchlessCheckInDoneComponentRoute';
+import { TouchlessCheckInFailedComponent } from '@screens/results/TouchlessCheckInFailedComponent/TouchlessCheckInFailedComponentRoute';
+import { TouchlessCheckInHasOwingComponent } from '@screens/results/TouchlessCheckInHasOwingComponent/TouchlessCheckInHasOwingComponentRoute';
+import { TouchlessCheckInRoomIsNotReadyComponent } from '@screens/results/TouchlessCheckInRoomIsNotReadyComponent/TouchlessCheckInRoomIsNotReadyComponentRoute';
 
 import type { RouteLike } from './routeStatics';
 
@@ -44,7 +42,8 @@ export interface RouteOptions {
 }
 
 export interface RouteEntry {
-  screen: ComponentType<object> & RouteLike;
+  /** The route class: its name and navigation operations, readable without loading the screen. */
+  route: RouteLike;
   options?: RouteOptions;
 }
 
@@ -52,86 +51,86 @@ const FIND_RESERVATION = 'find reservation';
 const CHECK_IN_FAILED = 'check-in failed';
 const DONE = 'done';
 
-/** Every route of the app by name, in the navigator's order. */
+/** Every route of the app by name, in the navigator's order; the screens are in `RouteScreens`. */
 export const AppRoutes = {
-  SplashScreen: { screen: SplashScreenContainer },
-  LoginScreen: { screen: LoginScreenContainer },
-  WelcomeScreen: { screen: WelcomeScreenContainer },
+  SplashScreen: { route: SplashScreen },
+  LoginScreen: { route: LoginScreen },
+  WelcomeScreen: { route: WelcomeScreen },
   FindBookingStartScreen: {
-    screen: FindBookingStartScreenContainer,
+    route: FindBookingStartScreen,
     options: { title: FIND_RESERVATION },
   },
   FindBookingLastNameScreen: {
-    screen: FindBookingLastNameScreenContainer,
+    route: FindBookingLastNameScreen,
     options: { title: FIND_RESERVATION },
   },
   MainGuestInfoComponent: {
-    screen: MainGuestInfoComponentContainer,
+    route: MainGuestInfoComponent,
     options: { title: 'main guest information' },
   },
-  LoginScannerComponent: { screen: LoginScannerComponentContainer },
-  SettingAccessScannerComponent: { screen: SettingAccessScannerContainer },
-  SettingScreen: { screen: SettingScreenContainer },
+  LoginScannerComponent: { route: LoginScannerComponent },
+  SettingAccessScannerComponent: { route: SettingAccessScannerComponent },
+  SettingScreen: { route: SettingScreen },
   FindBookingLoadingComponent: {
-    screen: FindBookingLoadingComponentContainer,
+    route: FindBookingLoadingComponent,
     options: { title: 'fetching...' },
   },
   SelectReservationComponent: {
-    screen: SelectReservationContainer,
+    route: SelectReservationComponent,
     options: { title: 'your reservations' },
   },
   CropCapturedIDComponent: {
-    screen: CropCapturedIDComponentContainer,
+    route: CropCapturedIDComponent,
     options: { gestureEnabled: false },
   },
-  TabletCheckInDoneComponent: { screen: TabletCheckInDoneContainer },
+  TabletCheckInDoneComponent: { route: TabletCheckInDoneComponent },
   TabletCheckInAlreadyCheckedInComponent: {
-    screen: TabletCheckInAlreadyCheckedInComponentContainer,
+    route: TabletCheckInAlreadyCheckedInComponent,
   },
-  TabletCheckInRoomIsNotReadyComponent: { screen: RoomIsNotReadyContainer },
-  TabletCheckInHasOwingComponent: { screen: TabletCheckInHasOwingContainer },
-  TabletCheckInFailedComponent: { screen: TabletCheckInFailedComponentContainer },
-  TabletCheckInCaptureIDComponent: { screen: TabletCheckInCaptureIDComponentContainer },
-  ConfirmCapturedIDComponent: { screen: ConfirmCapturedIDComponentContainer },
+  TabletCheckInRoomIsNotReadyComponent: { route: TabletCheckInRoomIsNotReadyComponent },
+  TabletCheckInHasOwingComponent: { route: TabletCheckInHasOwingComponent },
+  TabletCheckInFailedComponent: { route: TabletCheckInFailedComponent },
+  TabletCheckInCaptureIDComponent: { route: TabletCheckInCaptureIDComponent },
+  ConfirmCapturedIDComponent: { route: ConfirmCapturedIDComponent },
   InvalidQRCodeScreen: {
-    screen: InvalidQRCodeScreenContainer,
+    route: InvalidQRCodeScreen,
     options: { title: 'invalid QR-Code' },
   },
   TouchlessCheckInIsDisabledComponent: {
-    screen: TouchlessCheckInIsDisabledComponentContainer,
+    route: TouchlessCheckInIsDisabledComponent,
     options: { title: 'Check-in with QR-Code is disabled' },
   },
   TouchlessCheckInAlreadyCheckedIn: {
-    screen: TouchlessCheckInAlreadyCheckedInContainer,
+    route: TouchlessCheckInAlreadyCheckedIn,
     options: { title: 'already checked in' },
   },
   TouchlessCheckInRoomIsNotReadyComponent: {
-    screen: TouchlessCheckInRoomIsNotReadyComponentContainer,
+    route: TouchlessCheckInRoomIsNotReadyComponent,
     options: { title: CHECK_IN_FAILED },
   },
   TouchlessCheckInHasOwingComponent: {
-    screen: TouchlessCheckInHasOwingContainer,
+    route: TouchlessCheckInHasOwingComponent,
     options: { title: CHECK_IN_FAILED },
   },
   TouchlessCheckInFailedComponent: {
-    screen: TouchlessCheckInFailedComponentContainer,
+    route: TouchlessCheckInFailedComponent,
     options: { title: CHECK_IN_FAILED },
   },
   TouchlessCheckInDoneComponent: {
-    screen: TouchlessCheckInDoneContainer,
+    route: TouchlessCheckInDoneComponent,
     options: { title: DONE },
   },
   PreCheckInAlreadyCheckedInComponent: {
-    screen: PreCheckInAlreadyCheckedInContainer,
+    route: PreCheckInAlreadyCheckedInComponent,
     options: { title: DONE },
   },
-  PreCheckInDoneComponent: { screen: PreCheckInDoneContainer, options: { title: DONE } },
-  PreCheckInStartComponent: { screen: PreCheckInStartComponentContainer },
+  PreCheckInDoneComponent: { route: PreCheckInDoneComponent, options: { title: DONE } },
+  PreCheckInStartComponent: { route: PreCheckInStartComponent },
   AppIsDisabledScreen: {
-    screen: AppIsDisabledScreenContainer,
+    route: AppIsDisabledScreen,
     options: { title: 'App is disabled' },
   },
-  TestScreen: { screen: TestScreenContainer },
+  TestScreen: { route: TestScreen },
 } satisfies Record<string, RouteEntry>;
 
 export type AppRouteName = keyof typeof AppRoutes;

@@ -30,6 +30,20 @@ describe('from', () => {
       isDismissed: false,
     });
   });
+
+  test.each([
+    ['a TypeError', new TypeError("Cannot read properties of undefined (reading 'mavatar')")],
+    ['a SyntaxError', new SyntaxError('Unexpected token \'<\', "<!DOCTYPE "... is not valid JSON')],
+    ['a RangeError', new RangeError('Invalid time value')],
+  ])('%s of the runtime never shows its own text', (_name, error) => {
+    expect(AppErrorUtil.from({ error }).message).toBe('Unknown Error');
+  });
+
+  test('an error thrown with a message for the guest keeps it', () => {
+    expect(AppErrorUtil.from({ error: new Error('Signature is required.') }).message).toBe(
+      'Signature is required.',
+    );
+  });
 });
 
 describe('create', () => {

@@ -43,6 +43,13 @@ function asErrorLike(error: unknown): ErrorLike {
   return error !== null && typeof error === 'object' ? (error as ErrorLike) : {};
 }
 
+// The runtime's own failures (a TypeError deep in a workflow): their text is for developers.
+const RUNTIME_FAILURES = [EvalError, RangeError, ReferenceError, SyntaxError, TypeError, URIError];
+
+function isRuntimeFailure(error: unknown): boolean {
+  return RUNTIME_FAILURES.some((kind) => error instanceof kind);
+}
+
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -66,7 +73,7 @@ export class AppErrorUtil {
   static from({ error, retry, recoverable, icon, duration }: FromErrorOptions): ErrorRecord {
     const source = asErrorLike(error);
     const isRecoverable = recoverable === true || source.recoverable === true;
-    const message = text(source.message) ?? UNKNOWN_MESSAGE;
+    const message = (isRuntimeFailure(error) ? undefined : text(source.message)) ?? UNKNOWN_MESSAGE;
     const record: ErrorRecord = {
       message,
       code: text(source.code) ?? 'unknown',

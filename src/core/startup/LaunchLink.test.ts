@@ -73,6 +73,9 @@ describe('query helpers', () => {
     ['an empty "k"', '?k=', undefined],
     ['neither key', '?type=touchless', undefined],
     ['a decoded key', '?t=a.s%2Bc+r', 's+c r'],
+    ['a key with blanks around it', '?k=%20prop-key%0A', 'prop-key'],
+    ['a token key with blanks around it', '?t=a.+prop-key+', 'prop-key'],
+    ['a key of blanks', '?k=+++', undefined],
   ])('apiKeyOf: %s', (_, query, expected) => {
     const parsed = parseLaunchQuery(BASE + query);
     expect(parsed).toBeDefined();

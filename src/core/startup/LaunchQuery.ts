@@ -54,15 +54,20 @@ export function parseLaunchQuery(link: string | null | undefined): LaunchQuery |
 
 /**
  * The property's API key: the part of "t" after its first "." when "t" is given, else "k".
- * A "t" without "." carries no key, and "k" is then not consulted.
+ * A "t" without "." carries no key, and "k" is then not consulted. Blanks around the key are cut.
  */
 export function apiKeyOf(query: LaunchQuery): string | undefined {
   const { t, k } = query;
   if (t) {
     const dot = t.indexOf('.');
-    return dot === -1 ? undefined : t.slice(dot + 1) || undefined;
+    return dot === -1 ? undefined : trimmedKey(t.slice(dot + 1));
   }
-  return k || undefined;
+  return trimmedKey(k);
+}
+
+/** A key without the blanks around it; none when nothing else is left. */
+function trimmedKey(text: string | undefined): string | undefined {
+  return text?.trim() || undefined;
 }
 
 export const isTouchless = (query: LaunchQuery): boolean => query.type === 'touchless';

@@ -8,10 +8,10 @@ import { SyncStorage } from '@core/storage/SyncStorage';
 import type { Action } from '@core/redux/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { installFakeKioskModeModule } from '../../../test-utils/fakeKioskModeModule';
-import { startRecordingStore } from '../../../test-utils/recordingStore';
-import { demo, withStandIn } from '../../../test-utils/standIn';
-import { until, untilFake } from '../../../test-utils/until';
+import { installFakeKioskModeModule } from '@test-support/fakeKioskModeModule';
+import { startRecordingStore } from '@test-support/recordingStore';
+import { demo, withStandIn } from '@test-support/standIn';
+import { until, untilFake } from '@test-support/until';
 
 const standIn = withStandIn();
 const [harbour, , copper, oldMill] = demo.properties;
@@ -154,6 +154,30 @@ describe('property login on the tablet', () => {
     await untilFake(() => true);
     expect(navigations(seen)).toEqual(expected);
   });
+
+  test.each([
+    ['without data', { error: null }],
+    ['with settings of the wrong type', { data: { name: 'Other', settings: 'on' } }],
+  ])(
+    "a login with another property's key answered %s keeps the held key and property",
+    async (_name, body) => {
+      const { store, state } = startRecordingStore();
+      store.dispatch(
+        AuthRedux.actions.loginRequest({ apiKey: copper.apiKey, nextTabletPage: 'none' }),
+      );
+      await untilFake(() => AuthRedux.selectors.selectHostelName(state()) === copper.name);
+      await standIn.failNext({ path: '/v1/hostels/me', kind: 'status', status: 200, body });
+      store.dispatch(
+        AuthRedux.actions.loginRequest({ apiKey: harbour.apiKey, nextTabletPage: 'welcome' }),
+      );
+      await untilFake(() => !!AuthRedux.selectors.selectError(state()));
+      expect(AuthRedux.selectors.selectError(state())?.message).toBe(
+        'Something went wrong, Try again later.',
+      );
+      expect(AuthUtil.getApiKey()).toBe(copper.apiKey);
+      expect(AuthRedux.selectors.selectHostelName(state())).toBe(copper.name);
+    },
+  );
 
   test('a login dropped by a check-in reset does not stay loading', async () => {
     await standIn.failNext({ path: '/v1/hostels/me', kind: 'delay', delayMs: 1000 });

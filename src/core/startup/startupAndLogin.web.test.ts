@@ -4,9 +4,9 @@ import { GlobalRedux } from '@core/global/GlobalRedux';
 import type { Action } from '@core/redux/types';
 import { AuthUtil } from '@core/storage/AuthUtil';
 
-import { startRecordingStore } from '../../../test-utils/recordingStore';
-import { demo, withStandIn } from '../../../test-utils/standIn';
-import { until } from '../../../test-utils/until';
+import { startRecordingStore } from '@test-support/recordingStore';
+import { demo, withStandIn } from '@test-support/standIn';
+import { until } from '@test-support/until';
 
 withStandIn();
 

@@ -1,6 +1,43 @@
+import { useMemo } from 'react';
+
+import type { IDImageTypes, LocalIDType, LocalImageFile } from '@checkin/guest/types';
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { connectRoute } from '@core/navigation/connectRoute';
+import { NavigationActions } from '@core/navigation/NavigationActions';
 import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
+import { useAppDispatch } from '@core/navigation/useAppDispatch';
+import { MainGuestInfoComponent } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentRoute';
 
 import { ConfirmCapturedIDComponent } from './ConfirmCapturedIDComponentRoute';
 
-/** Until the page is drawn its route shows its name; it takes nothing from the store yet. */
-export const ConfirmCapturedIDComponentContainer = placeholderScreen(ConfirmCapturedIDComponent);
+/** A confirmed document picture of one guest. */
+export interface GuestImagePayload {
+  image: LocalImageFile;
+  localId: LocalIDType;
+  imageType: IDImageTypes;
+}
+
+function useConfirmCapturedIDProps() {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      onBackPress: () => dispatch(NavigationActions.back()),
+      uploadGuestImageRequest: (payload: GuestImagePayload) =>
+        dispatch(CheckInRedux.actions.uploadGuestImageRequest(payload)),
+      setPendingGuestImage: (payload: GuestImagePayload) =>
+        dispatch(CheckInRedux.actions.setPendingGuestImage(payload)),
+      /** The guest becomes the selected one and the form, already in the stack, is returned to. */
+      gotoMainGuestInfoScreen: ({ localId }: { localId: LocalIDType }) => {
+        dispatch(CheckInRedux.actions.setSelectedGuestLocalId({ localId }));
+        dispatch(MainGuestInfoComponent.navigateTo());
+      },
+    }),
+    [dispatch],
+  );
+}
+
+export const ConfirmCapturedIDContainer = connectRoute(
+  ConfirmCapturedIDComponent,
+  placeholderScreen(ConfirmCapturedIDComponent),
+  useConfirmCapturedIDProps,
+);

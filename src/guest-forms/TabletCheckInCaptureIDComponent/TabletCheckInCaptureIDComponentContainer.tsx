@@ -1,8 +1,27 @@
+import { useMemo } from 'react';
+
+import { connectRoute } from '@core/navigation/connectRoute';
 import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
+import { useAppDispatch } from '@core/navigation/useAppDispatch';
+import { CropCapturedIDComponent } from '@guest-forms/CropCapturedIDComponent/CropCapturedIDComponentRoute';
+import type { IdImageRouteParams } from '@guest-forms/IdImageRouteParams';
 
 import { TabletCheckInCaptureIDComponent } from './TabletCheckInCaptureIDComponentRoute';
 
-/** Until the page is drawn its route shows its name; it takes nothing from the store yet. */
-export const TabletCheckInCaptureIDComponentContainer = placeholderScreen(
+function useCaptureIDProps() {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      /** A picture taken opens the crop step with it. */
+      showConfirmImageIdScreen: ({ image, licenseType, localId }: IdImageRouteParams) =>
+        dispatch(CropCapturedIDComponent.navigateTo({ image, licenseType, localId })),
+    }),
+    [dispatch],
+  );
+}
+
+export const CaptureIDContainer = connectRoute(
   TabletCheckInCaptureIDComponent,
+  placeholderScreen(TabletCheckInCaptureIDComponent),
+  useCaptureIDProps,
 );

@@ -109,6 +109,7 @@ export function AlertDialog(props: AlertDialogProps) {
             {buttons.map(({ onPress, style: buttonStyle, ...button }, index) => (
               <AppButton
                 key={`${index}-${button.title}`}
+                accessibilityRole="button"
                 {...button}
                 onPress={press({ ...button, onPress })}
                 style={[styles.button, index > 0 && styles.laterButton, buttonStyle]}

@@ -7,14 +7,20 @@ export const alertDialogStyles = AppThemeManager.createThemedStyle((theme: AppTh
   card: {
     borderRadius: 10,
     backgroundColor: theme.colors.backgroundPrimaryB,
-    padding: theme.utils.select({ normal: theme.spacing.spacing_4, large: theme.spacing.spacing_5 }),
+    padding: theme.utils.select({
+      normal: theme.spacing.spacing_4,
+      large: theme.spacing.spacing_5,
+    }),
     marginHorizontal: theme.spacing.screenHorizontalPadding,
     maxWidth: CARD_MAX_WIDTH,
     width: '100%',
     alignItems: 'stretch',
   },
   titleRow: { marginVertical: 8 },
-  title: theme.utils.select({ normal: theme.typography.headingSmall, large: theme.typography.headingMedium }),
+  title: theme.utils.select({
+    normal: theme.typography.headingSmall,
+    large: theme.typography.headingMedium,
+  }),
   messageRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
   message: theme.typography.paragraphLarge,
   scrolledMessage: theme.utils.select({

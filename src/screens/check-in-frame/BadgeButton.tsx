@@ -1,7 +1,8 @@
 import { PPressable } from 'mobile-components';
 import { useMemo, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { PImage, type AppImageSource } from '@ui/components/image/PImage';
 import { AppText } from '@ui/components/text/AppText';
 import type { AppTheme } from '@ui/theme/AppTheme';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
@@ -17,7 +18,7 @@ export interface BadgeButtonProps {
   titleStyle?: StyleProp<TextStyle>;
   /** Sets both the background and the border. */
   badgeColor?: ThemeColor;
-  beforeIcon?: ImageSourcePropType;
+  beforeIcon?: AppImageSource;
   beforeIconSize?: number;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -47,10 +48,6 @@ export function BadgeButton({
     }),
     [theme, badgeColor],
   );
-  const iconSize = useMemo(
-    () => ({ width: beforeIconSize, height: beforeIconSize }),
-    [beforeIconSize],
-  );
   return (
     <PPressable
       onPress={onPress}
@@ -59,7 +56,12 @@ export function BadgeButton({
       style={[styles.badge, colors, style]}
     >
       {beforeIcon !== undefined && (
-        <Image source={beforeIcon} style={[styles.icon, iconSize]} resizeMode="contain" />
+        <PImage
+          source={beforeIcon}
+          size={beforeIconSize}
+          resizeMode="contain"
+          style={styles.icon}
+        />
       )}
       {!!title && (
         <AppText title={title} variant="labelXSmall" color={titleColor} style={titleStyle} />

@@ -1,8 +1,10 @@
-import { LazyAnimatableView, LazyView, PSafeAreaView, PScreen, PScrollView } from 'mobile-components';
+import { PSafeAreaView, PScreen, PScrollView } from 'mobile-components';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ScreenUtil } from '@core/config/ScreenUtil';
+import { LazyAnimatableView, LazyView } from '@ui/components/deferred/Lazy';
+import { useDimensions } from '@ui/hooks/useDimensions';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
 import { CancelCheckInButton } from './CancelCheckInButton';
@@ -26,8 +28,7 @@ export interface CheckInScreenLayoutProps {
 }
 
 const IS_IOS = Platform.OS === 'ios';
-// The web shows the cancel badge only on wide windows; the tablet always.
-const HAS_CANCEL_CONTROL = Platform.OS !== 'web' || !(ScreenUtil.isSmall || ScreenUtil.isNormal);
+const IS_WEB = Platform.OS === 'web';
 // Android draws the body plainly once interactions settle; elsewhere it fades in.
 const DeferredColumn = Platform.OS === 'android' ? LazyView : LazyAnimatableView;
 
@@ -49,6 +50,9 @@ export function CheckInScreenLayout(props: CheckInScreenLayoutProps) {
     avoidKeyboard = true,
   } = props;
   const styles = AppThemeManager.useThemedStyle(checkInScreenLayoutStyles);
+  // The web shows the cancel badge only from the large size class up; the tablet always.
+  const { window } = useDimensions();
+  const hasCancelControl = !IS_WEB || window.width >= ScreenUtil.maxNormalDeviceWidth;
   const header = slot(props.header, props.HeaderComponent, 'header' in props);
   const content = slot(props.content, props.ContentComponent, 'content' in props);
   const footer = slot(props.footer, props.FooterComponent, 'footer' in props);
@@ -68,7 +72,7 @@ export function CheckInScreenLayout(props: CheckInScreenLayoutProps) {
             <Text style={styles.title} testID={titleTestID} accessibilityRole="header">
               {contentTitle}
             </Text>
-            {HAS_CANCEL_CONTROL && <CancelCheckInButton />}
+            {hasCancelControl && <CancelCheckInButton />}
           </View>
         )}
         {!!contentDescription && (

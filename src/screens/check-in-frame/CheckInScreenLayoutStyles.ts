@@ -16,7 +16,10 @@ export const checkInScreenLayoutStyles = AppThemeManager.createThemedStyle((them
   title: {
     flex: 1,
     color: theme.colors.contentPrimaryA,
-    ...theme.utils.select({ normal: theme.typography.headingXSmall, large: theme.typography.headingSmall }),
+    ...theme.utils.select({
+      normal: theme.typography.headingXSmall,
+      large: theme.typography.headingSmall,
+    }),
   },
   description: { ...theme.typography.paragraphSmall, color: theme.colors.tint80 },
   contentRow: { flex: 1, flexDirection: 'row' },

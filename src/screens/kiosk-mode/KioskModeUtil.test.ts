@@ -1,4 +1,4 @@
-import { installFakeKioskModeModule } from '../../../test-utils/fakeKioskModeModule';
+import { installFakeKioskModeModule } from '@test-support/fakeKioskModeModule';
 
 import { KioskModeUtil } from './KioskModeUtil';
 

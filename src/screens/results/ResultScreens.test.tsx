@@ -3,8 +3,13 @@ import type { ComponentType } from 'react';
 
 import type { Reservation } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
-import { AppRoutes } from '@core/navigation/AppRoutes';
 import { TestIDs } from '@ui/testIDs/TestIDs';
+
+import { TabletCheckInAlreadyCheckedInComponentContainer } from './TabletCheckInAlreadyCheckedInComponent/TabletCheckInAlreadyCheckedInComponentContainer';
+import { TabletCheckInDoneContainer } from './TabletCheckInDoneComponent/TabletCheckInDoneComponentContainer';
+import { TabletCheckInFailedComponentContainer } from './TabletCheckInFailedComponent/TabletCheckInFailedComponentContainer';
+import { TabletCheckInHasOwingContainer } from './TabletCheckInHasOwingComponent/TabletCheckInHasOwingComponentContainer';
+import { RoomIsNotReadyContainer } from './TabletCheckInRoomIsNotReadyComponent/TabletCheckInRoomIsNotReadyComponentContainer';
 
 import {
   BERLIN_HOSTEL,
@@ -30,11 +35,19 @@ const owing: Reservation = { ...refused, owing: 12.3456, owingCurrency: 'eur' };
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
-type RouteName = keyof typeof AppRoutes;
+const SCREENS = {
+  TabletCheckInDoneComponent: TabletCheckInDoneContainer,
+  TabletCheckInRoomIsNotReadyComponent: RoomIsNotReadyContainer,
+  TabletCheckInHasOwingComponent: TabletCheckInHasOwingContainer,
+  TabletCheckInAlreadyCheckedInComponent: TabletCheckInAlreadyCheckedInComponentContainer,
+  TabletCheckInFailedComponent: TabletCheckInFailedComponentContainer,
+} as Record<string, ComponentType>;
+
+type RouteName = keyof typeof SCREENS;
 
 async function renderRoute(route: RouteName, reservation: Reservation, mainGuestEmail?: string) {
   const app = startResultStore({ hostel: BERLIN_HOSTEL, reservation, mainGuestEmail });
-  const Screen = AppRoutes[route].screen as ComponentType;
+  const Screen = SCREENS[route];
   const view = renderOverStore(app, <Screen />);
   // The frame draws its body once interactions settle.
   await screen.findByRole('header');
@@ -163,7 +176,7 @@ test('the failed screen has no countdown: only "Start over" resets', async () =>
 
 test('a has-owing screen without a selected reservation draws nothing', () => {
   const app = startResultStore({ hostel: BERLIN_HOSTEL });
-  const Screen = AppRoutes.TabletCheckInHasOwingComponent.screen as ComponentType;
+  const Screen = SCREENS.TabletCheckInHasOwingComponent;
   renderOverStore(app, <Screen />);
   expect(screen.queryByTestId(pending_payments.screen)).toBeNull();
 });

@@ -1,4 +1,4 @@
-import '../../../test-utils/registerTestPicture';
+import '../../../test-support/registerTestPicture';
 
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
@@ -6,8 +6,15 @@ import type { ComponentType } from 'react';
 import type { Reservation } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AppConfig } from '@core/config/AppConfig';
-import { AppRoutes } from '@core/navigation/AppRoutes';
 import { TestIDs } from '@ui/testIDs/TestIDs';
+
+import { PreCheckInAlreadyCheckedInContainer } from './PreCheckInAlreadyCheckedInComponent/PreCheckInAlreadyCheckedInComponentContainer';
+import { PreCheckInDoneContainer } from './PreCheckInDoneComponent/PreCheckInDoneComponentContainer';
+import { TouchlessCheckInAlreadyCheckedInContainer } from './TouchlessCheckInAlreadyCheckedIn/TouchlessCheckInAlreadyCheckedInContainer';
+import { TouchlessCheckInDoneContainer } from './TouchlessCheckInDoneComponent/TouchlessCheckInDoneComponentContainer';
+import { TouchlessCheckInFailedComponentContainer } from './TouchlessCheckInFailedComponent/TouchlessCheckInFailedComponentContainer';
+import { TouchlessCheckInHasOwingContainer } from './TouchlessCheckInHasOwingComponent/TouchlessCheckInHasOwingComponentContainer';
+import { TouchlessCheckInRoomIsNotReadyComponentContainer } from './TouchlessCheckInRoomIsNotReadyComponent/TouchlessCheckInRoomIsNotReadyComponentContainer';
 
 import {
   BERLIN_HOSTEL,
@@ -40,11 +47,21 @@ const PRE_CHECK_IN = `Download the Nubo app to use your Ostrel. Finalise your ch
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
-type RouteName = keyof typeof AppRoutes;
+const SCREENS = {
+  TouchlessCheckInDoneComponent: TouchlessCheckInDoneContainer,
+  TouchlessCheckInRoomIsNotReadyComponent: TouchlessCheckInRoomIsNotReadyComponentContainer,
+  TouchlessCheckInHasOwingComponent: TouchlessCheckInHasOwingContainer,
+  TouchlessCheckInAlreadyCheckedIn: TouchlessCheckInAlreadyCheckedInContainer,
+  TouchlessCheckInFailedComponent: TouchlessCheckInFailedComponentContainer,
+  PreCheckInDoneComponent: PreCheckInDoneContainer,
+  PreCheckInAlreadyCheckedInComponent: PreCheckInAlreadyCheckedInContainer,
+} as Record<string, ComponentType>;
+
+type RouteName = keyof typeof SCREENS;
 
 async function renderRoute(route: RouteName, reservation: Reservation, theme = WIDE) {
   const app = startResultStore({ hostel: BERLIN_HOSTEL, reservation });
-  const Screen = AppRoutes[route].screen as ComponentType;
+  const Screen = SCREENS[route];
   render(overStore(app, <Screen />, theme));
   // The frame draws its body once interactions settle.
   await act(() => jest.advanceTimersByTimeAsync(600));
@@ -176,7 +193,7 @@ test('a wide window shows the QR card', async () => {
 test('no property name: the pre-check-in description ends in "on arrival at!"', async () => {
   AppConfig.setCheckInEnabled(false);
   const app = startResultStore({ reservation: refused });
-  const Screen = AppRoutes.PreCheckInDoneComponent.screen as ComponentType;
+  const Screen = SCREENS.PreCheckInDoneComponent;
   render(overStore(app, <Screen />, WIDE));
   await act(() => jest.advanceTimersByTimeAsync(600));
   expect(screen.getByTestId(download_app.final_status.description).textContent).toBe(

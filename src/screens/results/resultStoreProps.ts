@@ -5,6 +5,8 @@ import { AuthRedux } from '@core/auth/AuthRedux';
 
 import { useResetCheckIn } from './final-status/useResetCheckIn';
 
+// The store props that the result pages share.
+
 /** Every result page's `reset`: the check-in state is cleared. */
 export function useResetProps() {
   return { reset: useResetCheckIn() };

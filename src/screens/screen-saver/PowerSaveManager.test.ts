@@ -31,11 +31,14 @@ describe('power save and animation', () => {
     ['always on', undefined, true, false],
     ['always on', 0.41, true, false],
     ['always on', 1, true, false],
-  ])('stored %p, battery %p: power save %p, animation %p', async (setting, level, save, animate) => {
-    await store(setting);
-    expect(PowerSaveManager.isPowerSaveModeEnabled(level)).toBe(save);
-    expect(PowerSaveManager.isAnimationEnabled(level)).toBe(animate);
-  });
+  ])(
+    'stored %p, battery %p: power save %p, animation %p',
+    async (setting, level, save, animate) => {
+      await store(setting);
+      expect(PowerSaveManager.isPowerSaveModeEnabled(level)).toBe(save);
+      expect(PowerSaveManager.isAnimationEnabled(level)).toBe(animate);
+    },
+  );
 
   test('a level that rises after being low ends power save and lets the background move again', () => {
     expect(PowerSaveManager.isPowerSaveModeEnabled(0.2)).toBe(true);
@@ -52,12 +55,15 @@ describe('power save and animation', () => {
     ['none', 0.1],
     ['always on', 0.1],
     ['always on', undefined],
-  ])('an end-to-end build, stored %p at %p: neither power save nor animation', async (setting, level) => {
-    jest.replaceProperty(AppConfig, 'IS_E2E_TEST', true);
-    await store(setting);
-    expect(PowerSaveManager.isPowerSaveModeEnabled(level)).toBe(false);
-    expect(PowerSaveManager.isAnimationEnabled(level)).toBe(false);
-  });
+  ])(
+    'an end-to-end build, stored %p at %p: neither power save nor animation',
+    async (setting, level) => {
+      jest.replaceProperty(AppConfig, 'IS_E2E_TEST', true);
+      await store(setting);
+      expect(PowerSaveManager.isPowerSaveModeEnabled(level)).toBe(false);
+      expect(PowerSaveManager.isAnimationEnabled(level)).toBe(false);
+    },
+  );
 });
 
 describe('the stored settings', () => {

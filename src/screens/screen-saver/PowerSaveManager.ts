@@ -6,8 +6,7 @@ import { SyncStorage } from '@core/storage/SyncStorage';
 export type BatteryLevel = number | null | undefined;
 
 // An unknown level counts as full.
-const levelOf = (level: BatteryLevel) =>
-  typeof level === 'number' && level >= 0 ? level : 1;
+const levelOf = (level: BatteryLevel) => (typeof level === 'number' && level >= 0 ? level : 1);
 
 /** The stored kiosk settings of power save and the screen saver, and what they decide. */
 export class PowerSaveManager {

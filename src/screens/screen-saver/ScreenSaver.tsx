@@ -1,5 +1,5 @@
-import { LazyView, PInteractionManager } from 'mobile-components';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { PInteractionManager } from 'mobile-components';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
@@ -10,6 +10,7 @@ import { OrSeparator } from '@screens/kiosk/WelcomeScreen/OrSeparator';
 import { WebCheckInQRCode } from '@screens/kiosk/WelcomeScreen/WebCheckInQRCode';
 import { AnimatableView } from '@ui/components/animatable/AnimatableView';
 import { AppButton } from '@ui/components/button/AppButton';
+import { LazyView } from '@ui/components/deferred/Lazy';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
@@ -34,14 +35,11 @@ const START_SIZE = ScreenUtil.isSmall || ScreenUtil.isNormal ? 'medium' : 'large
 /** Moves through the cells every 30 s while they are known; stops when the screen saver goes. */
 function useCurrentCell(cells: CellOffset[]): CellOffset | undefined {
   const [current, setCurrent] = useState(0);
-  const currentRef = useRef(current);
-  currentRef.current = current;
   useEffect(() => {
     let active = true;
     const interval = setInterval(() => {
-      const next = nextCellIndex(currentRef.current, cells.length);
       PInteractionManager.requestAnimationFrame(() => {
-        if (active) setCurrent(next);
+        if (active) setCurrent((shown) => nextCellIndex(shown, cells.length));
       }, MOVE_FRAME_TIMEOUT_MS);
     }, MOVE_INTERVAL_MS);
     return () => {
@@ -79,13 +77,13 @@ export function ScreenSaver({
   );
 
   const entrance = isFirstAnimationEnabled
-    ? {
+    ? ({
         animation: isPowerSaveMode ? 'fadeIn' : 'bounceInDown',
         duration: isPowerSaveMode ? 1000 : 2000,
         delay: ENTRANCE_DELAY_MS,
         useNativeDriver: true,
         onAnimationEnd: onFirstAnimationEnd,
-      } as const
+      } as const)
     : undefined;
 
   return (

@@ -9,3 +9,10 @@ test('off Android the answer is granted without asking anything', async () => {
     }),
   ).resolves.toBe('granted');
 });
+
+test('off Android check and requestAll answer true without asking anything', async () => {
+  await expect(PermissionUtils.check('android.permission.CAMERA')).resolves.toBe(true);
+  await expect(
+    PermissionUtils.requestAll(['android.permission.CAMERA', 'android.permission.RECORD_AUDIO']),
+  ).resolves.toBe(true);
+});

@@ -17,9 +17,16 @@ export interface PLogger {
   logTapOn: (analyticsName: string, analyticsParams?: AnalyticsParams) => void;
 }
 
+/** What the circle progress hands its drawing: the ring's share drawn, its colour and stroke. */
+export interface CircleProgressDrawingProps extends SvgProps {
+  progress?: number;
+  progressColor?: string;
+  backgroundColor?: string;
+}
+
 export interface PComponentsConfig {
   input: { email_crash_workaround_enabled: boolean };
-  circleProgress: { SVGComponent?: ComponentType<SvgProps> };
+  circleProgress: { SVGComponent?: ComponentType<CircleProgressDrawingProps> };
   statusBar: { translucent: boolean };
   /** Sees the props of every activity indicator and returns the props to draw with. */
   activityIndicator?: { props: <P extends object>(props: P) => P };

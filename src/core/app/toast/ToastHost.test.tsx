@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { KitProviders } from '@ui/testing/KitProviders';
+import { KitProviders } from '@test-support/KitProviders';
 import { AppRestyleTheme } from '@ui/theme/AppRestyleTheme';
 import type { ToastContextValue } from '@ui/toast/ToastContext';
 import { useToast } from '@ui/toast/useToast';
 
+import { recordFades } from '@test-support/recordFades';
 import { ToastHost } from './ToastHost';
 import { ToastView } from './ToastView';
 
@@ -31,6 +32,17 @@ function renderHost() {
 
 function show(variant: string, message: string, duration?: number) {
   act(() => toast?.showToast(variant, message, duration));
+}
+
+// The opacity of the nearest element around the message that has one: the fading card.
+function cardOpacity(message: string): number | undefined {
+  let element: { props: { style?: unknown }; parent: unknown } | null = screen.getByText(message);
+  while (element) {
+    const opacity = StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>)?.opacity;
+    if (typeof opacity === 'number') return opacity;
+    element = element.parent as typeof element;
+  }
+  return undefined;
 }
 
 function wait(ms: number) {
@@ -75,6 +87,58 @@ describe('the toast host', () => {
     show('info', 'Second', 1000);
     wait(250);
     expect(screen.getByText('Second')).toBeTruthy();
+  });
+});
+
+describe('the fade', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The fades are read as they are started.
+  test('a toast fades in over 300 ms, and out over 300 ms once its time is up', () => {
+    renderHost();
+    const fades = recordFades();
+    const start = Date.now();
+    show('important', 'Pin sent to your new email successfully', 3000);
+    const fadeIn = { at: start, toValue: 1, duration: 300, native: false };
+    const fadeOut = { at: start + 3000, toValue: 0, duration: 300, native: false };
+    expect(fades).toContainEqual(fadeIn);
+    wait(2999);
+    expect(fades).not.toContainEqual(expect.objectContaining({ toValue: 0 }));
+    wait(1);
+    expect(fades).toContainEqual(fadeOut);
+    expect(screen.getByText('Pin sent to your new email successfully')).toBeTruthy();
+    wait(300);
+    expect(screen.queryByText('Pin sent to your new email successfully')).toBeNull();
+  });
+
+  test('the card is drawn fading in, then fading out before it goes', () => {
+    renderHost();
+    show('info', 'Saved', 1000);
+    expect(cardOpacity('Saved')).toBe(0);
+    wait(150);
+    expect(cardOpacity('Saved')).toBeCloseTo(0.5, 1);
+    wait(150);
+    expect(cardOpacity('Saved')).toBe(1);
+    wait(850);
+    expect(cardOpacity('Saved')).toBeCloseTo(0.5, 1);
+    wait(149);
+    expect(cardOpacity('Saved')).toBeLessThan(0.05);
+    wait(1);
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  test('a toast replacing another fades in anew and the first one’s fade-out never comes', () => {
+    renderHost();
+    const fades = recordFades();
+    const start = Date.now();
+    show('info', 'First', 1000);
+    wait(500);
+    show('info', 'Second', 1000);
+    expect(fades).toContainEqual(expect.objectContaining({ at: start + 500, toValue: 1 }));
+    wait(999);
+    expect(fades).not.toContainEqual(expect.objectContaining({ toValue: 0 }));
+    wait(1);
+    expect(fades).toContainEqual(expect.objectContaining({ at: start + 1500, toValue: 0 }));
   });
 });
 

@@ -8,24 +8,13 @@ import { AppResources } from '@ui/resources/AppResources';
 import type { AppTheme } from '@ui/theme/AppTheme';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
-import type { ScannerArea } from './scannerArea';
+import type { ScannerCameraProps } from './scannerCameraTypes';
 
-export interface ScannedCode {
-  type: string;
-  data: string;
-}
-
-export interface ScannerCameraProps {
-  area: ScannerArea;
-  loading: boolean;
-  onBarcodeScanned: (code: ScannedCode) => void;
-  /** Touching the refused-permission area asks again. */
-  onEnablePress: () => void;
-}
+export type { ScannedCode, ScannerCameraProps } from './scannerCameraTypes';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
-const cameraStyles = (theme: AppTheme, area: ScannerArea) => ({
+const cameraStyles = (theme: AppTheme, area: ScannerCameraProps['area']) => ({
   live: { width: area.width, height: area.height },
   camera: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 },
   pending: {

@@ -1,4 +1,4 @@
-import '@core/app/testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
@@ -7,9 +7,9 @@ import { Provider } from 'react-redux';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
-import { KitProviders } from '@ui/testing/KitProviders';
+import { KitProviders } from '@test-support/KitProviders';
 
-import { startRecordingStateStore } from '../../../../test-utils/recordingStore';
+import { startRecordingStateStore } from '@test-support/recordingStore';
 import { SettingAccessScannerContainer } from './SettingAccessScannerComponentContainer';
 
 jest.mock('expo-camera/build/ExpoCameraManager', () => ({

@@ -1,4 +1,4 @@
-import '@core/app/testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
@@ -9,8 +9,8 @@ import { Provider } from 'react-redux';
 
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import { AppResources } from '@ui/resources/AppResources';
-import { KitProviders } from '@ui/testing/KitProviders';
-import { createRecordingStore } from '@ui/testing/recordingStore';
+import { KitProviders } from '@test-support/KitProviders';
+import { createRecordingStore } from '@test-support/actionLogStore';
 
 import {
   SettingAccessScannerContent,

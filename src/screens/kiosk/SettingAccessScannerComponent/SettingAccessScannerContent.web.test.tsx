@@ -1,8 +1,8 @@
-import '@core/app/testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { render } from '@testing-library/react';
 
-import { KitProviders } from '@ui/testing/KitProviders';
+import { KitProviders } from '@test-support/KitProviders';
 
 import { SettingAccessScannerContent } from './SettingAccessScannerContent';
 

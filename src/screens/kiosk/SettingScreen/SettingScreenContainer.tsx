@@ -7,8 +7,9 @@ import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholde
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
 import { KioskModeUtil } from '@screens/kiosk-mode/KioskModeUtil';
 import { LoginScannerComponent } from '@screens/kiosk/LoginScannerComponent/LoginScannerComponentRoute';
-import { SettingScreen } from './SettingScreenRoute';
 import { WelcomeScreen } from '@screens/kiosk/WelcomeScreen/WelcomeScreenRoute';
+
+import { SettingScreen } from './SettingScreenRoute';
 
 function useSettingScreenProps() {
   const dispatch = useAppDispatch();

@@ -1,12 +1,12 @@
-import '@core/app/testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { KitProviders } from '@ui/testing/KitProviders';
+import { KitProviders } from '@test-support/KitProviders';
 
-import { startRecordingStateStore } from '../../../../test-utils/recordingStore';
+import { startRecordingStateStore } from '@test-support/recordingStore';
 import { SplashScreenContainer } from './SplashScreenContainer';
 
 function renderWithStore(element: ReactElement) {

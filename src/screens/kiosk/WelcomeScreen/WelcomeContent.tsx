@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
@@ -8,6 +8,8 @@ import { PowerSaveManager } from '@screens/screen-saver/PowerSaveManager';
 import { ScreenSaver } from '@screens/screen-saver/ScreenSaver';
 import { useBatteryLevel } from '@screens/screen-saver/useBatteryLevel';
 import { AppButton } from '@ui/components/button/AppButton';
+import { ScrollContainer } from '@ui/components/scroll/ScrollContainer';
+import { useDeviceOrientation } from '@ui/hooks/useDeviceOrientation';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
@@ -40,17 +42,15 @@ export function WelcomeContent({
 }: WelcomeContentProps) {
   const styles = AppThemeManager.useThemedStyle(welcomeStyles);
   const stagingHostelName = useSelector(AuthRedux.selectors.selectHostelName);
-  const window = useWindowDimensions();
-  const isLandscape = window.width > window.height;
+  const { isLandscape } = useDeviceOrientation();
   const batteryLevel = useBatteryLevel();
   const isPowerSaveMode = PowerSaveManager.isPowerSaveModeEnabled(batteryLevel);
   const isAnimationEnabled = PowerSaveManager.isAnimationEnabled(batteryLevel);
   const isScreenSaverShown = isScreenSaverEnabled && PowerSaveManager.isScreenSaverEnabled();
 
   const [isFirstAnimationDone, setFirstAnimationDone] = useState(false);
-  useEffect(() => {
-    if (!isScreenSaverShown) setFirstAnimationDone(false);
-  }, [isScreenSaverShown]);
+  // Cleared whenever the screen saver is not shown.
+  if (!isScreenSaverShown && isFirstAnimationDone) setFirstAnimationDone(false);
 
   const settings = AppConfig.IS_TABLET_CHECK_IN && (
     <AppButton
@@ -120,8 +120,7 @@ export function WelcomeContent({
             isPowerSaveMode={isPowerSaveMode}
             isAnimationEnabled={isAnimationEnabled}
           />
-          <ScrollView
-            style={styles.scroll}
+          <ScrollContainer
             contentContainerStyle={styles.scrollContent}
             testID={TestIDs.welcome.welcome_content}
             overScrollMode="never"
@@ -129,7 +128,7 @@ export function WelcomeContent({
             snapToEnd
           >
             {welcome}
-          </ScrollView>
+          </ScrollContainer>
         </>
       )}
       {isScreenSaverShown && (

@@ -9,6 +9,7 @@ import { AuthUtil } from '@core/storage/AuthUtil';
 import { SettingAccessScannerComponent } from '@screens/kiosk/SettingAccessScannerComponent/SettingAccessScannerComponentRoute';
 import { SplashScreen } from '@screens/kiosk/SplashScreen/SplashScreenRoute';
 import { FindBookingStartScreen } from '@screens/find-booking/FindBookingStartScreen/FindBookingStartScreenRoute';
+
 import { WelcomeScreen } from './WelcomeScreenRoute';
 import { WelcomeScreenView } from './WelcomeScreenView';
 

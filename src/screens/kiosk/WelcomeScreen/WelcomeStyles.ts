@@ -14,10 +14,12 @@ const START_MIN_WIDTH = Math.max(300, ScreenUtil.width / 3);
 const START_MAX_WIDTH = Math.max(400, WebCheckInQRCodeWidth);
 
 export const welcomeStyles = AppThemeManager.createThemedStyle((theme: AppTheme) => {
-  const gap = theme.utils.select({ normal: theme.spacing.spacing_5, large: theme.spacing.spacing_7 });
+  const gap = theme.utils.select({
+    normal: theme.spacing.spacing_5,
+    large: theme.spacing.spacing_7,
+  });
   return {
     screen: { flex: 1, backgroundColor: '#000' },
-    scroll: { flex: 1 },
     scrollContent: { minWidth: ScreenUtil.width, minHeight: ScreenUtil.height },
     title: {
       fontFamily: theme.typography.headingLarge.fontFamily,
@@ -65,6 +67,13 @@ export const welcomeStyles = AppThemeManager.createThemedStyle((theme: AppTheme)
       paddingBottom: theme.spacing.spacing_4 + theme.spacing.safeAreaBottom,
     },
     versionDimmed: { color: theme.colors.tint80 },
-    cover: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0,0,0,.1)' },
+    cover: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      start: 0,
+      end: 0,
+      backgroundColor: 'rgba(0,0,0,.1)',
+    },
   };
 });

@@ -4,12 +4,9 @@ import { CheckInService } from '@checkin/services/CheckInService';
 import type { Reservation } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { demo, withStandIn } from '../../../../test-utils/standIn';
-import { pause } from '../../../../test-utils/until';
-import {
-  startSignedInSession,
-  type SessionStore,
-} from '../../../checkin/workflows/testing/sessionStore';
+import { demo, withStandIn } from '../../../../test-support/standIn';
+import { pause } from '../../../../test-support/until';
+import { startSignedInSession, type SessionStore } from '../../../../test-support/sessionStore';
 import { startResultStore } from '../testing/resultStore';
 import { renderOverStore } from '../testing/renderOverStore';
 

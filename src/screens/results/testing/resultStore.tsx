@@ -7,12 +7,12 @@ import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { ToastHost } from '@core/app/toast/ToastHost';
 import { AuthRedux } from '@core/auth/AuthRedux';
 import type { HostelInfo } from '@core/auth/types';
-import { KitProviders } from '@ui/testing/KitProviders';
 import type { AppTheme } from '@ui/theme/AppTheme';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 import { AppThemeLight } from '@ui/theme/AppThemes';
 
-import { startRecordingStore } from '../../../../test-utils/recordingStore';
+import { KitProviders } from '../../../../test-support/KitProviders';
+import { startRecordingStore } from '../../../../test-support/recordingStore';
 
 export const BERLIN_HOSTEL: HostelInfo = {
   name: 'Harbour Lane Hostel',

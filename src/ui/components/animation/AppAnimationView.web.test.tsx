@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 
 import { AppResources } from '@ui/resources/AppResources';
-import { KitProviders } from '@ui/testing/KitProviders';
+import { KitProviders } from '@test-support/KitProviders';
 
 import type { AppAnimationHandle } from './AppAnimationHandle';
 import { AppAnimationView } from './AppAnimationView';

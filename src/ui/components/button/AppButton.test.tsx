@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import LottieView from 'lottie-react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { KitProviders as wrapper } from '@ui/testing/KitProviders';
+import { KitProviders as wrapper } from '@test-support/KitProviders';
 
 import { AppButton } from './AppButton';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppResources } from '@ui/resources/AppResources';
-import { KitProviders as wrapper } from '@ui/testing/KitProviders';
+import { KitProviders as wrapper } from '@test-support/KitProviders';
 
 import AppCard, { DeprecatedCard } from './AppCard';
 

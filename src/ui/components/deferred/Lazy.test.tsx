@@ -3,7 +3,7 @@ import { PInteractionManager } from 'mobile-components';
 import { Text } from 'react-native';
 
 import { AppConfig } from '@core/config/AppConfig';
-import { KitProviders as wrapper } from '@ui/testing/KitProviders';
+import { KitProviders as wrapper } from '@test-support/KitProviders';
 
 import { AnimatableView } from '../animatable/AnimatableView';
 import { Lazy, LazyAnimatableView, LazyCard } from './Lazy';

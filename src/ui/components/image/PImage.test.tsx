@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text } from 'react-native';
 
 import { AppResources } from '@ui/resources/AppResources';
-import { KitProviders as wrapper } from '@ui/testing/KitProviders';
+import { KitProviders as wrapper } from '@test-support/KitProviders';
 
 import { PImage } from './PImage';
 

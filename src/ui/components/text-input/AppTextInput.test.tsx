@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, LayoutAnimation, StyleSheet } from 'react-native';
 
 import { AppResources } from '@ui/resources/AppResources';
-import { KitProviders as wrapper } from '@ui/testing/KitProviders';
+import { KitProviders as wrapper } from '@test-support/KitProviders';
 import { AppRestyleTheme } from '@ui/theme/AppRestyleTheme';
 import { AppThemeLight } from '@ui/theme/AppThemes';
 
@@ -117,6 +117,7 @@ test('a secure entry hides what is typed', () => {
 test('focus gives the accent border and no shadow; blur the quiet border and the shadow', () => {
   const onFocusChanged = jest.fn();
   const onFocus = jest.fn();
+  const layoutAnimation = jest.spyOn(LayoutAnimation, 'configureNext');
   renderField({ onFocusChanged, onFocus });
   expect(box()).toEqual({
     shadow: 'general',
@@ -125,6 +126,10 @@ test('focus gives the accent border and no shadow; blur the quiet border and the
   fireEvent(screen.getByLabelText('Email'), 'focus', { nativeEvent: {} });
   expect(onFocus).toHaveBeenCalledTimes(1);
   expect(onFocusChanged).toHaveBeenLastCalledWith(true);
+  expect(layoutAnimation).toHaveBeenCalledWith(
+    expect.objectContaining({ update: { type: 'easeInEaseOut' } }),
+    undefined,
+  );
   expect(box()).toEqual({
     shadow: 'none',
     style: expect.objectContaining({ borderColor: colors.borderAccent }),
@@ -135,4 +140,5 @@ test('focus gives the accent border and no shadow; blur the quiet border and the
     shadow: 'general',
     style: expect.objectContaining({ borderColor: colors.borderTertiary }),
   });
+  layoutAnimation.mockRestore();
 });

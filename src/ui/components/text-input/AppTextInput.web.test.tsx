@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { KitProviders as wrapper } from '@ui/testing/KitProviders';
+import { KitProviders as wrapper } from '@test-support/KitProviders';
 import { AppThemeLight } from '@ui/theme/AppThemes';
 import { ColorUtils } from '@ui/utils/ColorUtils';
 

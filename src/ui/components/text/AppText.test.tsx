@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { KitProviders as wrapper } from '@ui/testing/KitProviders';
+import { KitProviders as wrapper } from '@test-support/KitProviders';
 
 import { Col } from '../layout/Col';
 import { Row } from '../layout/Row';

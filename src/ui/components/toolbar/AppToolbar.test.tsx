@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { NavigationActions } from '@core/navigation/NavigationActions';
 import { AppResources } from '@ui/resources/AppResources';
-import { KitProviders } from '@ui/testing/KitProviders';
-import { createRecordingStore } from '@ui/testing/recordingStore';
+import { KitProviders } from '@test-support/KitProviders';
+import { createRecordingStore } from '@test-support/actionLogStore';
 
 import { AppToolbar } from './AppToolbar';
 

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { NavigationActions } from '@core/navigation/NavigationActions';
-import { KitProviders } from '@ui/testing/KitProviders';
+import { KitProviders } from '@test-support/KitProviders';
 import { AppRestyleTheme } from '@ui/theme/AppRestyleTheme';
-import { createRecordingStore } from '@ui/testing/recordingStore';
+import { createRecordingStore } from '@test-support/actionLogStore';
 
 import { AppToolbar } from './AppToolbar';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { LibraryResources } from '../../resources/LibraryResources';
 import { AppThemeLight } from '../../theme';
 import { DefaultErrorComponent } from './DefaultErrorComponent';
-import { RETRY, errorRecord, recordingStore, withStore } from './errorFixtures';
+import { RETRY, errorRecord, recordingStore, withStore } from '@test-support/library/errorFixtures';
 import { ErrorView, type ErrorViewProps } from './ErrorView';
 
 const NO_INTERNET = AppThemeLight.images.ic_no_internet_icon;

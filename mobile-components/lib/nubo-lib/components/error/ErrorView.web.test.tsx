@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import { AppThemeLight } from '../../theme';
-import { RETRY, errorRecord, recordingStore, withStore } from './errorFixtures';
+import { RETRY, errorRecord, recordingStore, withStore } from '@test-support/library/errorFixtures';
 import { ErrorView, type ErrorViewProps } from './ErrorView';
 
 function drawn(props: ErrorViewProps) {

@@ -3,7 +3,7 @@ import { loadAsync } from 'expo-font';
 import type { ReactNode } from 'react';
 
 import { AppThemeDark, AppThemeLight, ThemeManager, type LibraryTheme } from '../../theme';
-import { glyphText, ICON_RESOLUTIONS } from './iconResolutionCases';
+import { glyphText, ICON_RESOLUTIONS } from '@test-support/library/iconResolutionCases';
 import { IconFontMap, IconGlyphMap, PIcon, resolveGlyphName, type PIconProps } from './index';
 
 function provide(theme: LibraryTheme) {

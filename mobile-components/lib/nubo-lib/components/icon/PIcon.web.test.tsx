@@ -2,7 +2,7 @@ import { render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { AppThemeDark, AppThemeLight, ThemeManager, type LibraryTheme } from '../../theme';
-import { glyphText, ICON_RESOLUTIONS } from './iconResolutionCases';
+import { glyphText, ICON_RESOLUTIONS } from '@test-support/library/iconResolutionCases';
 import { IconGlyphMap, PIcon, resolveGlyphName, useIconFont, type PIconProps } from './index';
 
 // The bundler's asset registry gives the font file its address.

@@ -22,7 +22,7 @@ import {
   WithStore,
   type Room,
   type RoomServer,
-} from './pagedRoomsFixture';
+} from '@test-support/library/pagedRoomsFixture';
 import { PFlatList } from './PFlatList';
 import type { PFlatListProps } from './PFlatListTypes';
 

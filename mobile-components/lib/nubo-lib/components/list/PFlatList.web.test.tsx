@@ -10,7 +10,7 @@ import {
   roomName,
   WithStore,
   type Room,
-} from './pagedRoomsFixture';
+} from '@test-support/library/pagedRoomsFixture';
 import { PFlatList } from './PFlatList';
 import type { PFlatListProps } from './PFlatListTypes';
 

@@ -11,7 +11,7 @@ import {
 import ReactNativeModal from 'react-native-modal';
 
 import { PConfig } from '../../config/PConfig';
-import { ModalHost } from './modalTestHost';
+import { ModalHost } from '@test-support/library/modalTestHost';
 import { PModal } from './PModal';
 import { PModalProvider } from './PModalProvider';
 import { StatusBarConfigManager } from './StatusBarConfigManager';

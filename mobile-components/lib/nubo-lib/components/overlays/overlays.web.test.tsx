@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StatusBar, Text } from 'react-native';
 
-import { ModalHost } from './modalTestHost';
+import { ModalHost } from '@test-support/library/modalTestHost';
 import { PModal } from './PModal';
 import { PModalProvider } from './PModalProvider';
 import { PToastProvider, useSetToast } from './PToastProvider';
@@ -59,6 +59,9 @@ test('a click on the backdrop closes a cancelable modal in the browser', async (
   expect(backdrop).toBeTruthy();
   fireEvent.click(backdrop as Element);
   expect(reports).toEqual([true, false]);
+  // The modal hides once its closing animation ends.
+  await advance(700);
+  expect(screen.queryByText('A content')).toBeNull();
 });
 
 test('the web build has no status-bar colour to record', async () => {
@@ -73,6 +76,8 @@ test('the web build has no status-bar colour to record', async () => {
   });
   fireEvent.click(screen.getByText('dismiss A'));
   expect(StatusBarConfigManager.getCurrentStatusBarConfig().barStyle).toBe('dark-content');
+  await advance(700);
+  expect(screen.queryByText('A content')).toBeNull();
 });
 
 test('a closed modal that hides before 500 ms leaves the bar alone in the browser', async () => {

@@ -16,16 +16,14 @@ import { PSafeAreaView } from '../screen/PSafeAreaView';
 import { PText } from '../text/PText';
 import { PMenu } from './PMenu';
 import { ToolbarActions, type ToolbarActionsProps } from './ToolbarActions';
-import { ToolbarAnimatedBorder } from './ToolbarAnimatedBorder';
-import { ToolbarAutoHideAnimator } from './ToolbarAutoHideAnimator';
 import {
   createGroundStyle,
   createTitleBudgetStyle,
   createToolbarCenterStyles,
 } from './toolbarCenterStyles';
-import { ToolbarStaticBorder } from './ToolbarStaticBorder';
 import { toolbarTitleWidth } from './toolbarTitleWidth';
 import type { ToolbarAction, ToolbarAnimation } from './ToolbarTypes';
+import { wrapToolbar } from './wrapToolbar';
 
 export interface ToolbarCenterProps {
   title?: string;
@@ -249,25 +247,11 @@ export function ToolbarCenter(props: ToolbarCenterProps) {
     </PSafeAreaView>
   );
 
-  if (animation === 'attached-to-scroll' && animatedScrollValue) {
-    return (
-      <ToolbarAutoHideAnimator
-        animatedScrollValue={animatedScrollValue}
-        backgroundColor={background}
-        viewportHeightRef={viewportHeightRef}
-        contentHeightRef={contentHeightRef}
-      >
-        {toolbar}
-      </ToolbarAutoHideAnimator>
-    );
-  }
-  if (animation === 'animated-border' && animatedScrollValue) {
-    return (
-      <ToolbarAnimatedBorder animatedScrollValue={animatedScrollValue}>
-        {toolbar}
-      </ToolbarAnimatedBorder>
-    );
-  }
-  if (animation === 'static-border') return <ToolbarStaticBorder>{toolbar}</ToolbarStaticBorder>;
-  return toolbar;
+  return wrapToolbar(toolbar, {
+    animation,
+    animatedScrollValue,
+    backgroundColor: background,
+    viewportHeightRef,
+    contentHeightRef,
+  });
 }

@@ -1,0 +1,131 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { E2E_API, E2E_DIST } from './support/addresses';
+import { launchBrowser, openApp, waitForTitle } from './support/browser';
+
+const { standInControl } = require('../tools/stand-in-api/controlClient') as {
+  standInControl(url: string): { reset(): Promise<void> };
+};
+const { demo } = require('../tools/stand-in-api/demo') as {
+  demo: { properties: { name: string; apiKey: string; touchlessKey: string }[] };
+};
+
+const harbour = demo.properties.find((property) => property.name.startsWith('Harbour'))!;
+
+/** The lazily loaded routes by the run mode that shows them; `any` are shown by more than one. */
+const ROUTES_BY_RUN_MODE = {
+  tablet: [
+    'LoginScreen',
+    'WelcomeScreen',
+    'LoginScannerComponent',
+    'SettingAccessScannerComponent',
+    'SettingScreen',
+    'TabletCheckInDoneComponent',
+    'TabletCheckInAlreadyCheckedInComponent',
+    'TabletCheckInRoomIsNotReadyComponent',
+    'TabletCheckInHasOwingComponent',
+    'TabletCheckInFailedComponent',
+    'TabletCheckInCaptureIDComponent',
+  ],
+  touchless: [
+    'InvalidQRCodeScreen',
+    'TouchlessCheckInIsDisabledComponent',
+    'TouchlessCheckInAlreadyCheckedIn',
+    'TouchlessCheckInRoomIsNotReadyComponent',
+    'TouchlessCheckInHasOwingComponent',
+    'TouchlessCheckInFailedComponent',
+    'TouchlessCheckInDoneComponent',
+  ],
+  preCheckIn: [
+    'PreCheckInStartComponent',
+    'PreCheckInDoneComponent',
+    'PreCheckInAlreadyCheckedInComponent',
+  ],
+  any: [
+    'FindBookingStartScreen',
+    'FindBookingLastNameScreen',
+    'FindBookingLoadingComponent',
+    'SelectReservationComponent',
+    'MainGuestInfoComponent',
+    'CropCapturedIDComponent',
+    'ConfirmCapturedIDComponent',
+    'AppIsDisabledScreen',
+    'TestScreen',
+  ],
+};
+
+type RunMode = keyof typeof ROUTES_BY_RUN_MODE;
+
+const LAZY_ROUTES = Object.values(ROUTES_BY_RUN_MODE).flat();
+
+const SCRIPTS = join(E2E_DIST, '_expo/static/js/web');
+
+/** A route's chunk is named after its store connection's module, `<RouteName>Container`. */
+function routeOfChunk(file: string): string | undefined {
+  const match = /^(\w+)Container-[0-9a-f]+\.js$/.exec(file);
+  return match?.[1];
+}
+
+function runModeOf(route: string): RunMode | undefined {
+  return (Object.keys(ROUTES_BY_RUN_MODE) as RunMode[]).find((mode) =>
+    ROUTES_BY_RUN_MODE[mode].includes(route),
+  );
+}
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await standInControl(E2E_API).reset();
+});
+
+test('the web export holds one chunk for each lazily loaded route and none for the splash', () => {
+  const chunks = readdirSync(SCRIPTS).map(routeOfChunk).filter(Boolean);
+  expect([...chunks].sort()).toEqual([...LAZY_ROUTES].sort());
+  expect(chunks).not.toContain('SplashScreen');
+});
+
+describe('a guest link’s first load', () => {
+  test.each([
+    [
+      'touchless',
+      `/?k=${encodeURIComponent(harbour.touchlessKey)}&type=touchless`,
+      'Vestiva  - find reservation',
+      'FindBookingStartScreen',
+    ],
+    [
+      'preCheckIn',
+      `/?k=${encodeURIComponent(harbour.apiKey)}`,
+      'Vestiva PreCheckInStartComponent',
+      'PreCheckInStartComponent',
+    ],
+  ] as const)(
+    'a %s link fetches its first route’s chunk and none of another run mode’s screens',
+    async (mode, path, title, firstRoute) => {
+      const { page, requests, consoleErrors } = await openApp(browser, path);
+      try {
+        await waitForTitle(page, title);
+        await page.waitForLoadState('networkidle');
+        const fetched = requests
+          .map((address) => routeOfChunk(new URL(address).pathname.split('/').pop() ?? ''))
+          .filter((route): route is string => route !== undefined);
+        expect(fetched).toContain(firstRoute);
+        const foreign = fetched.filter((route) => ![mode, 'any'].includes(runModeOf(route) ?? ''));
+        expect(foreign).toEqual([]);
+        expect(consoleErrors).toEqual([]);
+      } finally {
+        await page.context().close();
+      }
+    },
+  );
+});

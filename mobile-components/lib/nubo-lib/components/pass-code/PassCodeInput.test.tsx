@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, TextInput, type KeyboardEventListener } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { AppThemeLight } from '../../theme';
+import { HapticEffectUtil } from '../../utils/HapticEffectUtil';
+import { PLayoutAnimation } from '../../utils/PLayoutAnimation';
+import { PAnimatableView } from '../animatable/PAnimatableView';
+import { PassCodeInput, type PassCodeInputProps } from './PassCodeInput';
+import { PassCodeInputItem } from './PassCodeInputItem';
+
+const { colors } = AppThemeLight;
+
+let keyboardDidHide: KeyboardEventListener | undefined;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(PLayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+  jest.spyOn(HapticEffectUtil, 'selection').mockResolvedValue(undefined);
+  jest.spyOn(HapticEffectUtil, 'notificationError').mockResolvedValue(undefined);
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((_event, listener) => {
+    keyboardDidHide = listener;
+    return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+  });
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderEntry(props: PassCodeInputProps) {
+  const view = render(<PassCodeInput testID="code" {...props} />);
+  // The hidden input is made once running interactions have settled.
+  act(() => jest.advanceTimersByTime(500));
+  return (next: PassCodeInputProps) => view.rerender(<PassCodeInput testID="code" {...next} />);
+}
+
+function Controlled({ onChangeText }: { onChangeText: (digits: string) => void }) {
+  const [value, setValue] = useState('');
+  return (
+    <PassCodeInput
+      testID="code"
+      value={value}
+      onChangeText={(digits) => {
+        onChangeText(digits);
+        setValue(digits);
+      }}
+    />
+  );
+}
+
+const boxes = () => screen.UNSAFE_getAllByType(PassCodeInputItem);
+const boxStyle = (box: ReactTestInstance) =>
+  StyleSheet.flatten(box.findByType(PAnimatableView).props.style);
+const shown = () => boxes().map((box) => box.props.char);
+const field = () => screen.getByTestId('code');
+
+test('four empty boxes by default, the first marked as next', () => {
+  renderEntry({});
+  expect(shown()).toEqual([' ', ' ', ' ', ' ']);
+  expect(boxStyle(boxes()[0])).toMatchObject({
+    borderColor: colors.borderAccent,
+    borderWidth: 1.5,
+  });
+  expect(boxStyle(boxes()[1])).toMatchObject({ borderColor: colors.borderTertiary });
+});
+
+test('typing a code fills the boxes and reports the code once', () => {
+  const onChangeText = jest.fn();
+  render(<Controlled onChangeText={onChangeText} />);
+  act(() => jest.advanceTimersByTime(500));
+  fireEvent.changeText(field(), '1234');
+  expect(shown()).toEqual(['1', '2', '3', '4']);
+  expect(screen.getByText('3')).toBeTruthy();
+  expect(onChangeText.mock.calls).toEqual([['1234']]);
+  expect(HapticEffectUtil.selection).toHaveBeenCalledTimes(1);
+});
+
+test('only digits are reported', () => {
+  const onChangeText = jest.fn();
+  renderEntry({ onChangeText });
+  fireEvent.changeText(field(), '1a2 ');
+  expect(onChangeText).toHaveBeenCalledWith('12');
+});
+
+test('five digits with maxLength 4 give five boxes and none marked as next', () => {
+  renderEntry({ value: '12345' });
+  expect(shown()).toEqual(['1', '2', '3', '4', '5']);
+  for (const box of boxes()) expect(boxStyle(box).borderColor).toBe(colors.borderTertiary);
+});
+
+test('with an error the empty boxes take the danger border, over the next mark', () => {
+  renderEntry({ value: '12', error: 'Wrong code' });
+  expect(boxes().map((box) => boxStyle(box).borderColor)).toEqual([
+    colors.borderTertiary,
+    colors.borderTertiary,
+    colors.borderDanger,
+    colors.borderDanger,
+  ]);
+});
+
+test('turning the error on shakes the row once; a new error value does nothing more', () => {
+  const rerender = renderEntry({ value: '12' });
+  const animate = jest.spyOn(
+    screen.UNSAFE_getAllByType(Animatable.View)[0].instance as Animatable.View,
+    'animate',
+  );
+  rerender({ value: '12', error: 'Wrong code' });
+  rerender({ value: '12', error: 'Still wrong' });
+  expect(animate.mock.calls).toEqual([['shake']]);
+  expect(HapticEffectUtil.notificationError).toHaveBeenCalledTimes(1);
+});
+
+test('while loading typing changes nothing and the boxes pulse in a wave', () => {
+  const onChangeText = jest.fn();
+  renderEntry({ loading: true, onChangeText });
+  fireEvent.changeText(field(), '1');
+  expect(onChangeText).not.toHaveBeenCalled();
+  const pulses = boxes().map((box) => box.findByType(PAnimatableView).props);
+  expect(pulses.map(({ enabled, delay }) => [enabled, delay])).toEqual([
+    [true, 250],
+    [true, 500],
+    [true, 750],
+    [true, 1000],
+  ]);
+});
+
+test('with keepKeyboardOpen a closed keyboard comes back with a fresh input', () => {
+  renderEntry({ keepKeyboardOpen: true });
+  const first = screen.UNSAFE_getByType(TextInput).instance;
+  act(() => keyboardDidHide?.({} as Parameters<KeyboardEventListener>[0]));
+  act(() => jest.advanceTimersByTime(500));
+  const second = screen.UNSAFE_getByType(TextInput);
+  expect(second.instance).not.toBe(first);
+  expect(second.props.autoFocus).toBe(true);
+});
+
+test('the hidden input is numeric, capped at maxLength and named for a screen reader', () => {
+  renderEntry({ maxLength: 6 });
+  expect(screen.getByLabelText('Pass code').props).toMatchObject({
+    keyboardType: 'numeric',
+    maxLength: 6,
+  });
+});

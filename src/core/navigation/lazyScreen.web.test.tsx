@@ -1,0 +1,72 @@
+import '@test-support/rootTestMocks';
+
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Logger } from '@core/logger/Logger';
+import { KitProviders } from '@test-support/KitProviders';
+
+import { createStateStore } from '@test-support/stateStore';
+import { lazyScreen, SCREEN_LOAD_FAILED_MESSAGE } from './lazyScreen';
+
+const loaded: string[] = [];
+
+// The welcome connection's module records when it is first evaluated.
+jest.mock('@screens/kiosk/WelcomeScreen/WelcomeScreenContainer', () => {
+  loaded.push('WelcomeScreenContainer');
+  return jest.requireActual('@screens/kiosk/WelcomeScreen/WelcomeScreenContainer');
+});
+
+function Greeting({ name }: { name?: string }) {
+  return <Text>{`Hello ${name ?? ''}`}</Text>;
+}
+
+function renderScreen(Screen: ReturnType<typeof lazyScreen>) {
+  return render(
+    <Provider store={createStateStore()}>
+      <KitProviders>
+        <Screen {...{ name: 'Ada' }} />
+      </KitProviders>
+    </Provider>,
+  );
+}
+
+test('the route table and its screens load no screen module before the route is shown', async () => {
+  const { AppRoutes } = await import('./AppRoutes');
+  const { RouteScreens } = await import('./routeScreens');
+  expect(AppRoutes.WelcomeScreen.route.resetTo()).toMatchObject({ type: 'RESET' });
+  expect(loaded).toEqual([]);
+  expect(RouteScreens.WelcomeScreen).toBeDefined();
+  expect(loaded).toEqual([]);
+});
+
+test('a spinner shows until the screen is loaded, then the screen with its props', async () => {
+  let resolve: (screen: typeof Greeting) => void = () => undefined;
+  const load = jest.fn(() => new Promise<typeof Greeting>((done) => (resolve = done)));
+  const Screen = lazyScreen(load as never);
+  renderScreen(Screen);
+  expect(screen.getByRole('progressbar')).toBeTruthy();
+  await act(async () => resolve(Greeting));
+  expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a failed fetch says so and fetches again on retry', async () => {
+  // React reports the failure the boundary caught; the boundary reports it to the logger.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const reported = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  const load = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('Loading chunk failed'))
+    .mockResolvedValueOnce(Greeting);
+  renderScreen(lazyScreen(load));
+  expect(await screen.findByText(SCREEN_LOAD_FAILED_MESSAGE)).toBeTruthy();
+  fireEvent.click(screen.getByText('Try again'));
+  expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(reported).toHaveBeenCalledWith(
+    expect.objectContaining({ message: 'Loading chunk failed' }),
+  );
+  jest.restoreAllMocks();
+});

@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+
+import { KitProviders } from '@ui/testing/KitProviders';
+
+import { createStateStore } from '../../../test-utils/stateStore';
+import { CheckInScreenLayout } from './CheckInScreenLayout';
+
+function resizeWindow(width: number) {
+  act(() => {
+    // The browser's layout width is what the platform reads.
+    Object.defineProperty(document.documentElement, 'clientWidth', {
+      value: width,
+      configurable: true,
+    });
+    window.dispatchEvent(new Event('resize'));
+  });
+}
+
+test.each([
+  [767, false],
+  [768, true],
+  [1280, true],
+])('a %p wide window shows the cancel badge beside the title: %p', (width, shown) => {
+  resizeWindow(width);
+  render(
+    <Provider store={createStateStore()}>
+      <KitProviders>
+        <CheckInScreenLayout contentTitle="Find your booking" />
+      </KitProviders>
+    </Provider>,
+  );
+  expect(screen.getByText('Find your booking')).toBeTruthy();
+  expect(screen.queryByText('Start over') !== null).toBe(shown);
+});
+
+test('the badge comes and goes as the window is resized', () => {
+  resizeWindow(1024);
+  render(
+    <Provider store={createStateStore()}>
+      <KitProviders>
+        <CheckInScreenLayout contentTitle="Find your booking" />
+      </KitProviders>
+    </Provider>,
+  );
+  expect(screen.getByText('Start over')).toBeTruthy();
+  resizeWindow(500);
+  expect(screen.queryByText('Start over')).toBeNull();
+});

@@ -1,0 +1,91 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+
+import { useNodeFetch as installNodeFetch } from '../tools/stand-in-api/nodeFetch';
+
+import { STAND_IN_PORT } from './testBuildEnv';
+
+// The stand-in is plain Node code of its own, run as a child process so that the browser-like
+// test environment holds only the app; its control client speaks to it over HTTP.
+const { standInControl } = require('../tools/stand-in-api/controlClient') as {
+  standInControl(url: string): StandInControl;
+};
+const { demo } = require('../tools/stand-in-api/demo') as { demo: StandInDemo };
+
+export interface InjectedFault {
+  method?: string;
+  path: string;
+  times?: number;
+  kind: 'status' | 'delay' | 'drop' | 'malformed';
+  status?: number;
+  body?: unknown;
+  /** Sends `body` as it is, with this content type. */
+  contentType?: string;
+  delayMs?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  parts: { type: string; name: string; value?: string; fileName?: string; size?: number }[] | null;
+  /** The caller closed the connection before the answer was sent. */
+  abandoned: boolean;
+}
+
+export interface StandInControl {
+  reset(): Promise<void>;
+  failNext(fault: InjectedFault): Promise<void>;
+  requests(): Promise<RecordedRequest[]>;
+  reports(): Promise<unknown[]>;
+}
+
+export interface StandInDemo {
+  properties: {
+    name: string;
+    uname: string;
+    apiKey: string;
+    touchlessKey: string;
+    shows: string;
+  }[];
+  reservations: { code: string; lastName: string; shows: string }[];
+  staff: { email: string; password: string; shows: string }[];
+  travelers: { email: string; shows: string }[];
+}
+
+export { demo };
+
+const SERVER = join(__dirname, '../tools/stand-in-api/server.js');
+
+async function waitUntilListening(child: ChildProcess): Promise<void> {
+  await new Promise<void>((done, fail) => {
+    child.once('exit', (code) => fail(new Error(`the stand-in stopped with ${code}`)));
+    child.stdout?.on('data', (text: Buffer) => {
+      if (text.toString().includes('listening')) done();
+    });
+  });
+}
+
+/** Runs this test file against its worker's own stand-in, reset before every test. */
+export function withStandIn(): StandInControl {
+  let child: ChildProcess | undefined;
+  const control = standInControl(`http://127.0.0.1:${STAND_IN_PORT}`);
+  beforeAll(async () => {
+    installNodeFetch();
+    child = spawn(process.execPath, [SERVER], {
+      env: { ...process.env, STAND_IN_PORT: String(STAND_IN_PORT) },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    await waitUntilListening(child);
+  });
+  beforeEach(() => control.reset());
+  afterAll(async () => {
+    if (!child || child.exitCode !== null) return;
+    const stopped = new Promise((done) => child?.once('exit', done));
+    child.kill('SIGTERM');
+    await stopped;
+  });
+  return control;
+}

@@ -1,0 +1,25 @@
+// The one way every tool exports the web build: `npm run export:web`, `npm start`, the
+// end-to-end tests and the bench.
+const { execFileSync } = require('node:child_process');
+const { resolve } = require('node:path');
+
+// Metro drops the exports nobody imports; the whole test suite passes with it.
+const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/** Exports the web build of the project in `projectRoot` into `outputDir`, with `settings` in its environment. */
+function exportWeb({ outputDir, settings = {}, projectRoot = process.cwd(), clear = true }) {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', resolve(outputDir)];
+  if (clear) args.push('--clear');
+  execFileSync('npx', args, {
+    cwd: projectRoot,
+    stdio: 'inherit',
+    env: { ...process.env, ...TREE_SHAKING, ...settings },
+  });
+}
+
+module.exports = { exportWeb };
+
+if (require.main === module) exportWeb({ outputDir: process.argv[2] ?? 'dist', clear: false });
