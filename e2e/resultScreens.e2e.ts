@@ -42,7 +42,7 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 function clippedTexts(page: Page, width: number) {
   return page.evaluate((windowWidth) => {
     const clipped: string[] = [];
-    for (const element of Array.from(document.querySelectorAll('div[dir="auto"], span'))) {
+    for (const element of Array.from(document.querySelectorAll('[dir="auto"]'))) {
       const text = element.textContent?.trim();
       if (!text || element.children.length > 0) continue;
       const box = element.getBoundingClientRect();
@@ -59,6 +59,8 @@ test('a pre-check-in link of a reservation checked in already ends on its result
     `&reservationCode=${checkedIn.code}&lastName=${checkedIn.lastName}`;
   const { page, foreignRequests, consoleErrors } = await openApp(browser, path, PHONE);
   try {
+    // The start page of pre-check-in looks the linked reservation up.
+    await page.getByText('Get started now', { exact: true }).click();
     await waitForTitle(page, 'Vestiva  - done');
     await byTestId(page, ids.screen).waitFor();
     expect(await byTestId(page, ids.title).textContent()).toBe('You’re Already Done!');
