@@ -1,6 +1,6 @@
-import { PButton, PImage, PPressable } from 'mobile-components';
+import { PButton, PPressable } from 'mobile-components';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Text, View, type ImageStyle } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useSelectedReservationInfo } from '@checkin/state/CheckInStoreReaders';
 import { AppConfig } from '@core/config/AppConfig';
@@ -9,11 +9,12 @@ import { AppLinkUtil } from '@screens/utils/AppLinkUtil';
 import { AppAnimationView } from '@ui/components/animation/AppAnimationView';
 import type { AppAnimationHandle } from '@ui/components/animation/AppAnimationHandle';
 import type { AppAnimationSource } from '@ui/resources/AppAnimationSource';
+import { PImage } from '@ui/components/image/PImage';
 import { AppResources } from '@ui/resources/AppResources';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
 import { DownloadAppQRCodeCard } from './DownloadAppQRCodeCard';
-import { finalStatusStyles } from './FinalStatusStyles';
+import { badgeImageStyles, finalStatusStyles } from './FinalStatusStyles';
 import { HostelClock } from './HostelClock';
 import { roomAccessStart } from './roomAccessStart';
 import { useFinalPageCountdown } from './useFinalPageCountdown';
@@ -178,10 +179,7 @@ function StoreBadges() {
           style={styles.badge}
           onPress={() => AppLinkUtil.tryOpenNuboAppAndOpenUrl(badge.url)}
         >
-          <PImage
-            source={AppResources.images[badge.image]}
-            style={styles.badgeImage as ImageStyle}
-          />
+          <PImage source={AppResources.images[badge.image]} style={badgeImageStyles.image} />
         </PPressable>
       ))}
     </View>

@@ -1,4 +1,4 @@
-import type { DimensionValue } from 'react-native';
+import { StyleSheet, type DimensionValue, type ImageStyle } from 'react-native';
 
 import type { AppTheme } from '@ui/theme/AppTheme';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
@@ -67,7 +67,6 @@ export const finalStatusStyles = AppThemeManager.createThemedStyle((theme: AppTh
       overflow: 'hidden',
       backgroundColor: theme.colors.contentPrimaryA,
     },
-    badgeImage: { width: '100%', height: '100%' },
     button: {
       minWidth: Math.min(BUTTON_MAX_MIN_WIDTH, 0.8 * theme.spacing.screenWidth),
     },
@@ -80,3 +79,8 @@ export const finalStatusStyles = AppThemeManager.createThemedStyle((theme: AppTh
     clock: { marginTop: theme.spacing.spacing_3 },
   };
 });
+
+const fill: ImageStyle = { width: '100%', height: '100%' };
+
+/** The badge picture fills its rounded box. */
+export const badgeImageStyles = StyleSheet.create({ image: fill });

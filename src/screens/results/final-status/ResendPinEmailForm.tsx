@@ -1,4 +1,4 @@
-import { PImage, PPressable, PSafeAreaView } from 'mobile-components';
+import { PPressable, PSafeAreaView } from 'mobile-components';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,6 +11,7 @@ import AppCard from '@ui/components/card/AppCard';
 import { HairlineDivider } from '@ui/components/layout/HairlineDivider';
 import { AppModal } from '@ui/components/modal/AppModal';
 import { AppTextInput } from '@ui/components/text-input/AppTextInput';
+import { PImage } from '@ui/components/image/PImage';
 import { AppResources } from '@ui/resources/AppResources';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 import { ErrorToast } from '@ui/toast/ErrorToast';
