@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { Reservation } from '@checkin/services/types';
-import { allFields, photo } from '@checkin/testing/guestFixtures';
+import { allFields, photo } from '@test-support/guestFixtures';
 
-import { createStateStore } from '../../../test-utils/stateStore';
+import { createStateStore } from '@test-support/stateStore';
 import { CheckInRedux } from './CheckInRedux';
 import {
   useCheckInFormFields,

@@ -375,19 +375,26 @@ describe('a check-in reset', () => {
     ],
   ];
 
-  test.each(moments)('%s: nothing of the auto-fill comes back', async (_moment, prepare) => {
-    const app = setup();
-    await prepare(app);
-    const resetAt = app.seen.length;
-    const sentBefore = (await standIn.requests()).length;
-    app.dispatch(A.reset({}));
-    await realWait(600);
-    await pass(65000);
+  // The owner's decision takes real time, and 65 s of the fake clock pass in small steps.
+  const RESET_CASE_TIME = 15000;
 
-    expect(app.store.getState().checkin.guests).toEqual([]);
-    expect(app.seen.slice(resetAt).filter((a) => AUTOFILL_TYPES.includes(a.type))).toEqual([]);
-    expect(await standIn.requests()).toHaveLength(sentBefore);
-  });
+  test.each(moments)(
+    '%s: nothing of the auto-fill comes back',
+    async (_moment, prepare) => {
+      const app = setup();
+      await prepare(app);
+      const resetAt = app.seen.length;
+      const sentBefore = (await standIn.requests()).length;
+      app.dispatch(A.reset({}));
+      await realWait(600);
+      await pass(65000);
+
+      expect(app.store.getState().checkin.guests).toEqual([]);
+      expect(app.seen.slice(resetAt).filter((a) => AUTOFILL_TYPES.includes(a.type))).toEqual([]);
+      expect(await standIn.requests()).toHaveLength(sentBefore);
+    },
+    RESET_CASE_TIME,
+  );
 });
 
 test('a granted answer for a ticket the guest has typed away from fills nothing', async () => {

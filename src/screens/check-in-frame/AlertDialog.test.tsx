@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { KitProviders } from '@ui/testing/KitProviders';
+import { KitProviders } from '@test-support/KitProviders';
 
 import { AlertDialog, type AlertDialogProps } from './AlertDialog';
 

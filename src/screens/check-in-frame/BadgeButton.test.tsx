@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppResources } from '@ui/resources/AppResources';
 import { AppThemeLight } from '@ui/theme/AppThemes';
 
-import { KitProviders } from '@ui/testing/KitProviders';
+import { KitProviders } from '@test-support/KitProviders';
 
 import { BadgeButton, type BadgeButtonProps } from './BadgeButton';
 

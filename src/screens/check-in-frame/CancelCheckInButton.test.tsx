@@ -3,9 +3,9 @@ import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
-import { KitProviders } from '@ui/testing/KitProviders';
+import { KitProviders } from '@test-support/KitProviders';
 
-import { startRecordingStateStore } from '../../../test-utils/recordingStore';
+import { startRecordingStateStore } from '@test-support/recordingStore';
 import { CancelCheckInButton } from './CancelCheckInButton';
 
 const { selectTimeoutRemainingTime } = CheckInRedux.selectors;

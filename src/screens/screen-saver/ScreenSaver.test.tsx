@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Animatable from 'react-native-animatable';
 import { Provider } from 'react-redux';
 
-import { KitProviders } from '@ui/testing/KitProviders';
+import { KitProviders } from '@test-support/KitProviders';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
-import { startRecordingStateStore } from '../../../test-utils/recordingStore';
+import { startRecordingStateStore } from '@test-support/recordingStore';
 import { ScreenSaver, type ScreenSaverProps } from './ScreenSaver';
 import { screenSaverCells } from './screenSaverCells';
 

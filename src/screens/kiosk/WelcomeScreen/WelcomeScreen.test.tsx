@@ -1,4 +1,4 @@
-import '@core/app/testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -15,8 +15,8 @@ import { store } from '@core/store/store';
 import { PowerSaveManager } from '@screens/screen-saver/PowerSaveManager';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
-import { fakeBattery } from '../../../../test-utils/fakeBattery';
-import { demo, withStandIn } from '../../../../test-utils/standIn';
+import { fakeBattery } from '@test-support/fakeBattery';
+import { demo, withStandIn } from '@test-support/standIn';
 
 const standIn = withStandIn();
 const [harbour, , , , saltmarsh] = demo.properties;

@@ -24,7 +24,7 @@ test('the web chunk of the route loads none of them and keeps the route', () => 
   const { WelcomeScreenContainer } =
     require('./WelcomeScreenContainer') as typeof import('./WelcomeScreenContainer');
   const { KitProviders } =
-    require('@ui/testing/KitProviders') as typeof import('@ui/testing/KitProviders');
+    require('@test-support/KitProviders') as typeof import('@test-support/KitProviders');
   expect(AppRoutes.WelcomeScreen.route.resetTo()).toMatchObject({
     payload: { routes: [{ name: 'WelcomeScreen' }] },
   });

@@ -1,4 +1,4 @@
-import '@core/app/testing/rootTestMocks';
+import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -7,11 +7,11 @@ import { Provider } from 'react-redux';
 
 import { SyncStorage } from '@core/storage/SyncStorage';
 import { PowerSaveManager } from '@screens/screen-saver/PowerSaveManager';
-import { KitProviders } from '@ui/testing/KitProviders';
+import { KitProviders } from '@test-support/KitProviders';
 import { AppThemeLight } from '@ui/theme/AppThemes';
 
-import { fakeBattery } from '../../../../test-utils/fakeBattery';
-import { startRecordingStateStore } from '../../../../test-utils/recordingStore';
+import { fakeBattery } from '@test-support/fakeBattery';
+import { startRecordingStateStore } from '@test-support/recordingStore';
 import { WelcomeScreenView, type WelcomeScreenProps } from './WelcomeScreenView';
 
 const HINT = 'Tap anywhere to start...';

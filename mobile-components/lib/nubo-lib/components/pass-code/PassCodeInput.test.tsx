@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { createRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, type KeyboardEventListener } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -8,7 +8,7 @@ import { AppThemeLight } from '../../theme';
 import { HapticEffectUtil } from '../../utils/HapticEffectUtil';
 import { PLayoutAnimation } from '../../utils/PLayoutAnimation';
 import { PAnimatableView } from '../animatable/PAnimatableView';
-import { PassCodeInput, type PassCodeInputProps } from './PassCodeInput';
+import { PassCodeInput, PassCodeInputView, type PassCodeInputProps } from './PassCodeInput';
 import { PassCodeInputItem } from './PassCodeInputItem';
 
 const { colors } = AppThemeLight;
@@ -144,4 +144,15 @@ test('the hidden input is numeric, capped at maxLength and named for a screen re
     keyboardType: 'numeric',
     maxLength: 6,
   });
+});
+
+test('through a reference a caller opens the keyboard and shakes the entry', () => {
+  const entry = createRef<PassCodeInputView>();
+  render(<PassCodeInput ref={entry} />);
+  act(() => jest.advanceTimersByTime(500));
+  const focus = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance as TextInput, 'focus');
+  act(() => entry.current?.handlePress());
+  expect(focus).toHaveBeenCalled();
+  act(() => entry.current?.shake());
+  expect(HapticEffectUtil.notificationError).toHaveBeenCalledTimes(1);
 });

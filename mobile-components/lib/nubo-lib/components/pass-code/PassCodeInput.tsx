@@ -1,4 +1,4 @@
-import { createRef, PureComponent } from 'react';
+import { createRef, PureComponent, type Ref } from 'react';
 import {
   Keyboard,
   Platform,
@@ -35,6 +35,8 @@ export interface PassCodeInputProps extends Omit<
   /** Brings the keyboard back whenever it is closed. */
   keepKeyboardOpen?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Reaches the entry, whose `shake` and `handlePress` a caller may run. */
+  ref?: Ref<PassCodeInputView>;
 }
 
 interface PassCodeInputState {
@@ -112,6 +114,7 @@ export class PassCodeInputView extends PureComponent<
       testID,
       theme,
       styles,
+      ref: _ref,
       ...inputProps
     } = this.props;
     const boxCount = Math.max(maxLength, value.length);

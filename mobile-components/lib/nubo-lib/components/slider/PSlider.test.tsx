@@ -126,6 +126,7 @@ test('a screen reader moves the value one unit at a time', () => {
   renderSlider({ onValueChangeCompleted });
   fireEvent(touchLayer(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
   expect(bubble().props.title).toBe('51');
+  expect(touchLayer().props['aria-valuenow']).toBe(51);
   expect(onValueChangeCompleted).toHaveBeenLastCalledWith(51);
 });
 

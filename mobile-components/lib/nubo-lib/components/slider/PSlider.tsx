@@ -35,6 +35,8 @@ interface PSliderState {
   width: number;
   height: number;
   isActive: boolean;
+  /** The value in the bubble, for screen readers. */
+  shownValue: number;
 }
 
 type SliderStyles = ReturnType<typeof createSliderStyles>;
@@ -63,6 +65,7 @@ export class PSliderView extends Component<
   private x = 0;
   private grant = { locationX: 0, pageX: 0 };
   private releaseFrame?: number;
+  private displayed?: { width: number; position: Animated.AnimatedInterpolation<number> };
 
   readonly panResponder: { panHandlers: GestureResponderHandlers };
 
@@ -72,6 +75,7 @@ export class PSliderView extends Component<
       width: props.width ?? DEFAULT_WIDTH,
       height: UNMEASURED_HEIGHT,
       isActive: false,
+      shownValue: props.value ?? DEFAULT_VALUE,
     };
     this.animatedValue = props.animatedValue ?? new Animated.Value(0);
     this.setPosition(this.convertValueToX(props.value ?? DEFAULT_VALUE));
@@ -122,6 +126,22 @@ export class PSliderView extends Component<
     const x = Math.floor(((value - min) * width) / this.range);
     return Math.min(Math.max(x, 0), width);
   };
+
+  /** The thumb's position as drawn: limited to the bar, made again only when the width changes. */
+  private displayedPosition(width: number) {
+    if (this.displayed?.width !== width) {
+      const end = Math.max(width, 1);
+      const position = this.animatedValue.interpolate({
+        inputRange: [0, end],
+        outputRange: [0, end],
+        extrapolate: 'clamp',
+      });
+      this.displayed = { width, position };
+    }
+    return this.displayed.position;
+  }
+
+  private handleShownValue = (shownValue: number) => this.setState({ shownValue });
 
   handleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
@@ -178,15 +198,10 @@ export class PSliderView extends Component<
       testID,
       styles,
     } = this.props;
-    const { isActive } = this.state;
+    const { isActive, shownValue } = this.state;
     const measured = this.state.width;
     const widthStyles = createSliderWidthStyles(measured, width);
-    const shown = this.animatedValue.interpolate({
-      inputRange: [0, Math.max(measured, 1)],
-      outputRange: [0, Math.max(measured, 1)],
-      extrapolate: 'clamp',
-    });
-    const following = { transform: [{ translateX: shown }] };
+    const following = { transform: [{ translateX: this.displayedPosition(measured) }] };
     return (
       <Col testID={testID}>
         <Animated.View style={[styles.bubbleLayer, widthStyles.bubbleBox, following]}>
@@ -199,6 +214,7 @@ export class PSliderView extends Component<
               notifyAllChanges={notifyAllChanges}
               onValueChange={onValueChange}
               onValueChangeCompleted={onValueChangeCompleted}
+              onShownValueChange={this.handleShownValue}
               isDrag={isActive}
               style={styles.label}
             />
@@ -222,6 +238,8 @@ export class PSliderView extends Component<
           onAccessibilityAction={this.handleAccessibilityAction}
           aria-valuemin={min}
           aria-valuemax={max}
+          aria-valuenow={shownValue}
+          aria-valuetext={createLabel?.(shownValue)}
           {...this.panResponder.panHandlers}
         />
       </Col>

@@ -14,6 +14,7 @@ test('in the browser the slider is a slider with its range, and its bubble shows
   act(() => jest.advanceTimersByTime(16));
   const slider = screen.getByRole('slider');
   expect(slider.getAttribute('aria-valuemax')).toBe('10');
+  expect(slider.getAttribute('aria-valuenow')).toBe('4');
   expect(screen.getByText('4')).toBeTruthy();
   expect(onValueChangeCompleted).toHaveBeenCalledWith(4);
 });

@@ -13,6 +13,8 @@ export interface SliderLabelProps {
   notifyAllChanges?: boolean;
   onValueChange?: (value: number) => void;
   onValueChangeCompleted?: (value: number) => void;
+  /** Told of every new value shown, for the slider's screen-reader value. */
+  onShownValueChange?: (value: number) => void;
   /** Whether a finger drags the thumb. */
   isDrag: boolean;
   style?: StyleProp<TextStyle>;
@@ -27,13 +29,19 @@ export function SliderLabel({
   notifyAllChanges,
   onValueChange,
   onValueChangeCompleted,
+  onShownValueChange,
   isDrag,
   style,
 }: SliderLabelProps) {
   const [shown, setShown] = useState(value);
   // Read by the frame callbacks, which may run before the state has been drawn.
   const shownNow = useRef(value);
-  const latest = useLatest({ convertXToValue, notifyAllChanges, onValueChange });
+  const latest = useLatest({
+    convertXToValue,
+    notifyAllChanges,
+    onValueChange,
+    onShownValueChange,
+  });
 
   useEffect(() => {
     const listener = animatedValue.addListener(({ value: x }) => {
@@ -41,6 +49,7 @@ export function SliderLabel({
       if (next === shownNow.current) return;
       shownNow.current = next;
       setShown(next);
+      latest.current.onShownValueChange?.(next);
       if (Platform.OS === 'ios') void HapticEffectUtil.selection();
       if (latest.current.notifyAllChanges) latest.current.onValueChange?.(next);
     });
