@@ -17,6 +17,7 @@ const [harbour] = demo.properties;
 const SEND = '/v1/mails/sendCheckInMail';
 const NEW_ADDRESS = 'ilse.forward@example.test';
 const LINK = 'Enter an email address';
+const SENT = 'Pin sent to your new email successfully';
 const MODAL_TITLE = 'Enter your email';
 // Longer than the modal’s slide and the buttons’ spring.
 const MODAL_ANIMATION_MS = 1000;
@@ -83,7 +84,7 @@ describe('forwarding the PIN', () => {
     await showFormForSoloRoom({ checkedIn: true });
     await openModal();
     await sendTo(` ${NEW_ADDRESS} `);
-    expect(screen.getByText('Pin sent to your new email successfully')).toBeTruthy();
+    expect(screen.getByText(SENT)).toBeTruthy();
     expect(told).toHaveBeenLastCalledWith(false);
     expect(screen.queryByText(MODAL_TITLE)).toBeNull();
     expect((await sends()).map((call) => call.body)).toEqual([
@@ -99,6 +100,20 @@ describe('forwarding the PIN', () => {
     expect(told).toHaveBeenLastCalledWith(false);
     expect(CheckInRedux.selectors.selectResendPinEmail(app.state())).toBe(NEW_ADDRESS);
   });
+
+  test('a second send closes the modal at once, and the toast follows its answer', async () => {
+    await showFormForSoloRoom({ checkedIn: true });
+    await openModal();
+    await sendTo(NEW_ADDRESS);
+    await waitFor(() => expect(screen.queryByText(SENT)).toBeNull(), { timeout: 5000 });
+    await openModal();
+    fireEvent.press(screen.getByText('Send PIN'));
+    await animated();
+    expect(told).toHaveBeenLastCalledWith(false);
+    expect(screen.queryByText(MODAL_TITLE)).toBeNull();
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    expect(await sends()).toHaveLength(2);
+  }, 15_000);
 
   test('the explanation names the booker’s address', async () => {
     await showFormForSoloRoom({ checkedIn: true });
