@@ -22,13 +22,18 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-const DESKTOP = { width: 1280, height: 800 };
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+const DESKTOP: Viewport = { width: 1280, height: 800 };
 
 /** A fresh context per page, so no session storage leaks between cases. */
 export async function openApp(
   browser: Browser,
   path: string,
-  viewport: { width: number; height: number } = DESKTOP,
+  viewport: Viewport = DESKTOP,
 ): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
