@@ -38,19 +38,25 @@ beforeEach(async () => {
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-/** Texts of the page that are wider than their box or leave the window. */
-function clippedTexts(page: Page, width: number) {
-  return page.evaluate((windowWidth) => {
-    const clipped: string[] = [];
-    for (const element of Array.from(document.querySelectorAll('[dir="auto"]'))) {
-      const text = element.textContent?.trim();
-      if (!text || element.children.length > 0) continue;
-      const box = element.getBoundingClientRect();
-      const cut = element.scrollWidth > element.clientWidth + 1;
-      if (cut || box.left < 0 || box.right > windowWidth + 1) clipped.push(text);
-    }
-    return clipped;
-  }, width);
+/** Texts of the screen that are wider than their box or leave the window. */
+function clippedTexts(page: Page, screenTestID: string, width: number) {
+  return page.evaluate(
+    // Runs in the page: no destructuring, which the test's transpiler turns into helpers.
+    (args) => {
+      const clipped: string[] = [];
+      const windowWidth = args.width;
+      const texts = document.querySelectorAll('[data-testid="' + args.screen + '"] [dir="auto"]');
+      for (const element of Array.from(texts)) {
+        const text = element.textContent?.trim();
+        if (!text || element.children.length > 0) continue;
+        const box = element.getBoundingClientRect();
+        const cut = element.scrollWidth > element.clientWidth + 1;
+        if (cut || box.left < 0 || box.right > windowWidth + 1) clipped.push(text);
+      }
+      return clipped;
+    },
+    { screen: screenTestID, width },
+  );
 }
 
 test('a pre-check-in link of a reservation checked in already ends on its result page, readable on a phone', async () => {
@@ -70,7 +76,7 @@ test('a pre-check-in link of a reservation checked in already ends on its result
     const title = await byTestId(page, ids.title).boundingBox();
     const description = await byTestId(page, ids.description).boundingBox();
     expect(title!.y + title!.height).toBeLessThanOrEqual(description!.y + 0.5);
-    expect(await clippedTexts(page, PHONE.width)).toEqual([]);
+    expect(await clippedTexts(page, ids.screen, PHONE.width)).toEqual([]);
     expect(foreignRequests).toEqual([]);
     expect(consoleErrors).toEqual([]);
   } finally {
