@@ -13,6 +13,11 @@ jest.mock('@react-native-community/netinfo', () =>
 
 jest.mock('expo-secure-store', () => require('@test-support/fakeSecureStore'));
 
+// jsdom has no text encoder; the QR-code renderer encodes its text with one.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  globalThis.TextEncoder = (require('node:util') as typeof import('node:util')).TextEncoder;
+}
+
 // jsdom has no media queries; some web modules read them when they load.
 if (typeof document !== 'undefined' && typeof window.matchMedia !== 'function') {
   window.matchMedia = (query: string) =>

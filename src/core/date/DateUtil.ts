@@ -10,6 +10,9 @@ dayjs.extend(timezone);
 const CALENDAR_DATE_FORMAT = 'YYYY-MM-DD';
 const DATE_TIME_FORMAT = 'D MMM YYYY, HH:mm';
 const DATE_FORMAT = 'D MMM YYYY';
+const TIME_ONLY_FORMAT = 'h:mm A';
+const DATE_AND_TIME_FORMAT = 'MMM D, h:mm A';
+const CLOCK_FORMAT = 'hh:mm:ss A';
 const MINUTE = 60000;
 
 const knownZones = new Map<string, boolean>();
@@ -65,6 +68,13 @@ export class OffsetDate {
   }
 }
 
+/** A date-time text read in its own offset, beside the same instant and the present in UTC. */
+export interface ParsedDateTime {
+  dateInOriginalTimezone: OffsetDate;
+  dateInUTC: OffsetDate;
+  nowInUTC: OffsetDate;
+}
+
 /** Date operations of the app, over one date library and the platform's time zones. */
 export class DateUtil {
   /** The zone's offset from UTC in milliseconds now, positive east of Greenwich; undefined for an unknown zone. */
@@ -111,5 +121,29 @@ export class DateUtil {
     const a = DateUtil.parseAndKeepTimeZone(first);
     const b = DateUtil.parseAndKeepTimeZone(second);
     return !!a && !!b && a.isAfter(b);
+  }
+
+  /** An ISO date-time text in its own offset and in UTC, with the present; undefined when unreadable. */
+  static parse(text: string | undefined, now: number = Date.now()): ParsedDateTime | undefined {
+    const date = DateUtil.parseAndKeepTimeZone(text);
+    if (!date) return undefined;
+    return {
+      dateInOriginalTimezone: date,
+      dateInUTC: OffsetDate.at(date.valueOf(), 0),
+      nowInUTC: OffsetDate.at(now, 0),
+    };
+  }
+
+  /** The time alone when the date falls on today in its own offset, else the day and the time. */
+  static formatDateAndPreferTimeOnly(date: OffsetDate, now: number = Date.now()): string {
+    const today = OffsetDate.at(now, date.offsetMinutes);
+    const sameDay = date.format(CALENDAR_DATE_FORMAT) === today.format(CALENDAR_DATE_FORMAT);
+    return date.format(sameDay ? TIME_ONLY_FORMAT : DATE_AND_TIME_FORMAT);
+  }
+
+  /** The zone's wall-clock time on a 12-hour clock ("03:07:09 PM"); undefined for an unknown zone. */
+  static formatClockTime(timeZone: string, at: number = Date.now()): string | undefined {
+    if (!isKnownZone(timeZone)) return undefined;
+    return dayjs(at).tz(timeZone).format(CLOCK_FORMAT);
   }
 }

@@ -1,17 +1,15 @@
-import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AuthRedux } from '@core/auth/AuthRedux';
-import { useAppDispatch } from '@core/navigation/useAppDispatch';
+
+import { useResetCheckIn } from './final-status/useResetCheckIn';
 
 // The store props that the result pages share.
 
 /** Every result page's `reset`: the check-in state is cleared. */
 export function useResetProps() {
-  const dispatch = useAppDispatch();
-  const reset = useMemo(() => () => dispatch(CheckInRedux.actions.reset({})), [dispatch]);
-  return { reset };
+  return { reset: useResetCheckIn() };
 }
 
 export function useToolbarResetProps() {

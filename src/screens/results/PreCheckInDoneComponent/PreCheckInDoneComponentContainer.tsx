@@ -1,11 +1,11 @@
 import { connectRoute } from '@core/navigation/connectRoute';
-import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
 import { useHostelResetProps } from '@screens/results/resultStoreProps';
 
+import { PreCheckInDoneContent } from './PreCheckInDoneContent';
 import { PreCheckInDoneComponent } from './PreCheckInDoneComponentRoute';
 
 export const PreCheckInDoneContainer = connectRoute(
   PreCheckInDoneComponent,
-  placeholderScreen(PreCheckInDoneComponent),
+  PreCheckInDoneContent,
   useHostelResetProps,
 );

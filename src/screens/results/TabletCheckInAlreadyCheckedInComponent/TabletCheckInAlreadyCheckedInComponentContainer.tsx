@@ -1,8 +1,10 @@
-import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
+import { withRouteStatics } from '@core/navigation/routeStatics';
 
+import { TabletCheckInAlreadyCheckedInContent } from './TabletCheckInAlreadyCheckedInContent';
 import { TabletCheckInAlreadyCheckedInComponent } from './TabletCheckInAlreadyCheckedInComponentRoute';
 
-/** Until the page is drawn its route shows its name; it takes nothing from the store yet. */
-export const TabletCheckInAlreadyCheckedInComponentContainer = placeholderScreen(
+/** The page reads the store and resets the check-in itself. */
+export const TabletCheckInAlreadyCheckedInComponentContainer = withRouteStatics(
+  TabletCheckInAlreadyCheckedInContent,
   TabletCheckInAlreadyCheckedInComponent,
 );

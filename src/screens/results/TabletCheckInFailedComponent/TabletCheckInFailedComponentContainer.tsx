@@ -1,8 +1,10 @@
-import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
+import { withRouteStatics } from '@core/navigation/routeStatics';
 
+import { TabletCheckInFailedContent } from './TabletCheckInFailedContent';
 import { TabletCheckInFailedComponent } from './TabletCheckInFailedComponentRoute';
 
-/** Until the page is drawn its route shows its name; it takes nothing from the store yet. */
-export const TabletCheckInFailedComponentContainer = placeholderScreen(
+/** The page reads the store and resets the check-in itself. */
+export const TabletCheckInFailedComponentContainer = withRouteStatics(
+  TabletCheckInFailedContent,
   TabletCheckInFailedComponent,
 );

@@ -1,11 +1,11 @@
 import { connectRoute } from '@core/navigation/connectRoute';
-import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
 import { useTabletHasOwingProps } from '@screens/results/resultStoreProps';
 
+import { TabletCheckInHasOwingContent } from './TabletCheckInHasOwingContent';
 import { TabletCheckInHasOwingComponent } from './TabletCheckInHasOwingComponentRoute';
 
 export const TabletCheckInHasOwingContainer = connectRoute(
   TabletCheckInHasOwingComponent,
-  placeholderScreen(TabletCheckInHasOwingComponent),
+  TabletCheckInHasOwingContent,
   useTabletHasOwingProps,
 );

@@ -1,11 +1,11 @@
 import { connectRoute } from '@core/navigation/connectRoute';
-import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
 import { useResetProps } from '@screens/results/resultStoreProps';
 
+import { TabletCheckInRoomIsNotReadyContent } from './TabletCheckInRoomIsNotReadyContent';
 import { TabletCheckInRoomIsNotReadyComponent } from './TabletCheckInRoomIsNotReadyComponentRoute';
 
 export const RoomIsNotReadyContainer = connectRoute(
   TabletCheckInRoomIsNotReadyComponent,
-  placeholderScreen(TabletCheckInRoomIsNotReadyComponent),
+  TabletCheckInRoomIsNotReadyContent,
   useResetProps,
 );

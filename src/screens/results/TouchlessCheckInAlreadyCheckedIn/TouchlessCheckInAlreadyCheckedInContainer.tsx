@@ -1,8 +1,10 @@
-import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
+import { withRouteStatics } from '@core/navigation/routeStatics';
 
+import { TouchlessCheckInAlreadyCheckedInContent } from './TouchlessCheckInAlreadyCheckedInContent';
 import { TouchlessCheckInAlreadyCheckedIn } from './TouchlessCheckInAlreadyCheckedInRoute';
 
-/** Until the page is drawn its route shows its name; it takes nothing from the store yet. */
-export const TouchlessCheckInAlreadyCheckedInContainer = placeholderScreen(
+/** The page reads the store and resets the check-in itself. */
+export const TouchlessCheckInAlreadyCheckedInContainer = withRouteStatics(
+  TouchlessCheckInAlreadyCheckedInContent,
   TouchlessCheckInAlreadyCheckedIn,
 );

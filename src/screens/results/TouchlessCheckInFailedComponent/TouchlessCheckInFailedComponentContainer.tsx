@@ -1,8 +1,10 @@
-import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
+import { withRouteStatics } from '@core/navigation/routeStatics';
 
+import { TouchlessCheckInFailedContent } from './TouchlessCheckInFailedContent';
 import { TouchlessCheckInFailedComponent } from './TouchlessCheckInFailedComponentRoute';
 
-/** Until the page is drawn its route shows its name; it takes nothing from the store yet. */
-export const TouchlessCheckInFailedComponentContainer = placeholderScreen(
+/** The page reads the store and resets the check-in itself. */
+export const TouchlessCheckInFailedComponentContainer = withRouteStatics(
+  TouchlessCheckInFailedContent,
   TouchlessCheckInFailedComponent,
 );

@@ -1,11 +1,11 @@
 import { connectRoute } from '@core/navigation/connectRoute';
-import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
 import { useReservationResetProps } from '@screens/results/resultStoreProps';
 
+import { TouchlessCheckInHasOwingContent } from './TouchlessCheckInHasOwingContent';
 import { TouchlessCheckInHasOwingComponent } from './TouchlessCheckInHasOwingComponentRoute';
 
 export const TouchlessCheckInHasOwingContainer = connectRoute(
   TouchlessCheckInHasOwingComponent,
-  placeholderScreen(TouchlessCheckInHasOwingComponent),
+  TouchlessCheckInHasOwingContent,
   useReservationResetProps,
 );

@@ -1,8 +1,10 @@
-import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
+import { withRouteStatics } from '@core/navigation/routeStatics';
 
+import { TouchlessCheckInRoomIsNotReadyContent } from './TouchlessCheckInRoomIsNotReadyContent';
 import { TouchlessCheckInRoomIsNotReadyComponent } from './TouchlessCheckInRoomIsNotReadyComponentRoute';
 
-/** Until the page is drawn its route shows its name; it takes nothing from the store yet. */
-export const TouchlessCheckInRoomIsNotReadyComponentContainer = placeholderScreen(
+/** The page reads the store and resets the check-in itself. */
+export const TouchlessCheckInRoomIsNotReadyComponentContainer = withRouteStatics(
+  TouchlessCheckInRoomIsNotReadyContent,
   TouchlessCheckInRoomIsNotReadyComponent,
 );

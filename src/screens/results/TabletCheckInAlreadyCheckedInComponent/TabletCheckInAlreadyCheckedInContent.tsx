@@ -1,0 +1,38 @@
+import { useState } from 'react';
+
+import { TestIDs } from '@ui/testIDs/TestIDs';
+
+import { ResendPinEmailForm } from '../final-status/ResendPinEmailForm';
+import { ResultScreenLayout } from '../final-status/ResultScreenLayout';
+import { ResultTexts } from '../final-status/ResultTexts';
+import { useAlreadyCheckedInQrDescription } from '../final-status/useAlreadyCheckedInQrDescription';
+import { useResetCheckIn } from '../final-status/useResetCheckIn';
+
+const ids = TestIDs.checkin.download_app;
+
+/**
+ * The tablet's already-checked-in screen: where the PIN is, a way to forward it, and "Done"
+ * counting down, paused while the forwarding modal is open. The frame keeps its keyboard
+ * avoidance while the modal is open: switching it swaps the frame's scroll view, which would
+ * mount the page anew, close the modal and start the countdown over.
+ */
+export function TabletCheckInAlreadyCheckedInContent() {
+  const reset = useResetCheckIn();
+  const qrCodeEnabledDescription = useAlreadyCheckedInQrDescription();
+  const [pinModalOpen, setPinModalOpen] = useState(false);
+  return (
+    <ResultScreenLayout
+      screenTestID={ids.screen}
+      testID={ids.final_status.view}
+      titleTestID={ids.final_status.title}
+      descriptionTestID={ids.final_status.description}
+      owingTestID={ids.final_status.owing}
+      {...ResultTexts.alreadyCheckedIn}
+      qrCodeEnabledDescription={qrCodeEnabledDescription}
+      isAutoRestartEnabled={!pinModalOpen}
+      content={<ResendPinEmailForm modalVisibilityChange={setPinModalOpen} />}
+      action={{ title: ResultTexts.done, testID: ids.final_status.action, onPress: reset }}
+      onTimeout={reset}
+    />
+  );
+}

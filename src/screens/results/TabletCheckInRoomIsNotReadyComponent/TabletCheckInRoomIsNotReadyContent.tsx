@@ -1,0 +1,26 @@
+import { TestIDs } from '@ui/testIDs/TestIDs';
+
+import { ResultScreenLayout } from '../final-status/ResultScreenLayout';
+import { ResultTexts } from '../final-status/ResultTexts';
+
+const ids = TestIDs.checkin.processing;
+
+export interface TabletCheckInRoomIsNotReadyProps {
+  reset: () => void;
+}
+
+/** The tablet's screen for a room still being cleaned. */
+export function TabletCheckInRoomIsNotReadyContent({ reset }: TabletCheckInRoomIsNotReadyProps) {
+  return (
+    <ResultScreenLayout
+      screenTestID={ids.screen}
+      testID={ids.final_status.view}
+      titleTestID={ids.final_status.title}
+      descriptionTestID={ids.final_status.description}
+      owingTestID={ids.final_status.owing}
+      {...ResultTexts.roomIsNotReady}
+      action={{ title: ResultTexts.done, testID: ids.final_status.action, onPress: reset }}
+      onTimeout={reset}
+    />
+  );
+}

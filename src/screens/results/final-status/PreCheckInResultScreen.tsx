@@ -1,0 +1,34 @@
+import { TestIDs } from '@ui/testIDs/TestIDs';
+
+import { ResultScreenLayout } from './ResultScreenLayout';
+import { preCheckInDescription } from './ResultTexts';
+
+const ids = TestIDs.checkin.download_app;
+
+export interface PreCheckInResultProps {
+  /** "" when no property is loaded. */
+  hostelName: string;
+  /** Given by the store connection; the page offers no way back of its own. */
+  reset?: () => void;
+}
+
+/** A pre-check-in end page: its title and the description naming the property. */
+export function PreCheckInResultScreen({
+  title,
+  hostelName,
+}: {
+  title: string;
+  hostelName: string;
+}) {
+  return (
+    <ResultScreenLayout
+      screenTestID={ids.screen}
+      testID={ids.final_status.view}
+      titleTestID={ids.final_status.title}
+      descriptionTestID={ids.final_status.description}
+      owingTestID={ids.final_status.owing}
+      title={title}
+      description={preCheckInDescription(hostelName)}
+    />
+  );
+}

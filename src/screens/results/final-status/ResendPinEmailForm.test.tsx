@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CheckInService } from '@checkin/services/CheckInService';
+import type { Reservation } from '@checkin/services/types';
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+
+import { demo, withStandIn } from '../../../../test-support/standIn';
+import { pause } from '../../../../test-support/until';
+import { startSignedInSession, type SessionStore } from '../../../../test-support/sessionStore';
+import { startResultStore } from '../testing/resultStore';
+import { renderOverStore } from '../testing/renderOverStore';
+
+import { ResendPinEmailForm } from './ResendPinEmailForm';
+
+const standIn = withStandIn();
+const [harbour] = demo.properties;
+const SEND = '/v1/mails/sendCheckInMail';
+const NEW_ADDRESS = 'ilse.forward@example.test';
+const LINK = 'Enter an email address';
+const SENT = 'Pin sent to your new email successfully';
+const MODAL_TITLE = 'Enter your email';
+// Longer than the modal’s slide and the buttons’ spring.
+const MODAL_ANIMATION_MS = 1000;
+
+const sends = async () => (await standIn.requests()).filter((call) => call.path === SEND);
+
+let app: SessionStore;
+let told: jest.Mock<void, [boolean]>;
+
+/** The single room selected as the check-in decision leaves it; checked in on the server if asked. */
+async function showFormForSoloRoom({ checkedIn }: { checkedIn: boolean }) {
+  app = await startSignedInSession(harbour.apiKey);
+  const { data } = await CheckInService.getDetails({ pmsNumber: 'SOLO1001', lastName: 'Marlowe' });
+  const { groupReservations: _group, ...reservation } = data;
+  if (checkedIn) {
+    const guest = { firstName: 'Ilse', lastName: 'Marlowe', email: 'ilse.marlowe@example.test' };
+    await CheckInService.setMainGuest({ reservationId: reservation.id!, data: guest });
+    await CheckInService.checkIn({ reservationId: reservation.id! });
+  }
+  app.dispatch(CheckInRedux.actions.setReservationInfo({ reservation }));
+  told = jest.fn();
+  renderOverStore(app, <ResendPinEmailForm modalVisibilityChange={told} />);
+}
+
+/** Lets the modal's animation run its course inside the test's view of the page. */
+const animated = () => act(() => pause(MODAL_ANIMATION_MS));
+
+async function openModal() {
+  fireEvent.press(screen.getByText(LINK));
+  await animated();
+  expect(screen.getByText(MODAL_TITLE)).toBeTruthy();
+  expect(told).toHaveBeenLastCalledWith(true);
+}
+
+async function sendTo(email: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(/name@example\.com/), email);
+  fireEvent.press(screen.getByText('Send PIN'));
+  await waitFor(() =>
+    expect(CheckInRedux.selectors.selectResendPinEmailApi(app.state()).loading).toBe(false),
+  );
+  await animated();
+}
+
+describe('forwarding the PIN', () => {
+  test('an empty address is refused in the field; nothing is sent and the modal stays', async () => {
+    await showFormForSoloRoom({ checkedIn: true });
+    await openModal();
+    await sendTo('  ');
+    expect(CheckInRedux.selectors.selectResendPinEmailError(app.state())?.message).toBe('Required');
+    expect(screen.getByText(MODAL_TITLE)).toBeTruthy();
+    expect(await sends()).toEqual([]);
+  });
+
+  test('an address that is not one shows why, and nothing is sent', async () => {
+    await showFormForSoloRoom({ checkedIn: true });
+    await openModal();
+    await sendTo('ilse.forward');
+    expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
+    expect(screen.getByText(MODAL_TITLE)).toBeTruthy();
+    expect(await sends()).toEqual([]);
+  });
+
+  test('a checked-in room’s PIN goes to the trimmed address; the modal closes with a toast', async () => {
+    await showFormForSoloRoom({ checkedIn: true });
+    await openModal();
+    await sendTo(` ${NEW_ADDRESS} `);
+    expect(screen.getByText(SENT)).toBeTruthy();
+    expect(told).toHaveBeenLastCalledWith(false);
+    expect(screen.queryByText(MODAL_TITLE)).toBeNull();
+    expect((await sends()).map((call) => call.body)).toEqual([
+      { email: NEW_ADDRESS, reservationId: 1001 },
+    ]);
+  });
+
+  test('a PIN not generated yet: the error toast asks for staff, the address stays', async () => {
+    await showFormForSoloRoom({ checkedIn: false });
+    await openModal();
+    await sendTo(NEW_ADDRESS);
+    expect(screen.getByText('PIN is not available. Please ask staff for assistance.')).toBeTruthy();
+    expect(told).toHaveBeenLastCalledWith(false);
+    expect(CheckInRedux.selectors.selectResendPinEmail(app.state())).toBe(NEW_ADDRESS);
+  });
+
+  test('a second send closes the modal at once, and the toast follows its answer', async () => {
+    await showFormForSoloRoom({ checkedIn: true });
+    await openModal();
+    await sendTo(NEW_ADDRESS);
+    await waitFor(() => expect(screen.queryByText(SENT)).toBeNull(), { timeout: 5000 });
+    await openModal();
+    fireEvent.press(screen.getByText('Send PIN'));
+    await animated();
+    expect(told).toHaveBeenLastCalledWith(false);
+    expect(screen.queryByText(MODAL_TITLE)).toBeNull();
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    expect(await sends()).toHaveLength(2);
+  }, 15_000);
+
+  test('the explanation names the booker’s address', async () => {
+    await showFormForSoloRoom({ checkedIn: true });
+    await openModal();
+    expect(screen.getByText(/^Your PIN is already sent to .+@example\.test\./)).toBeTruthy();
+  });
+});
+
+test.each<[string, Reservation]>([
+  ['without a room lock', { id: 1, parentSpace: { name: 'north wing' }, pinGenerated: true }],
+  ['without a generated PIN', { id: 1, parentSpace: { lockId: 'lock-1' }, pinGenerated: false }],
+])('%s the form shows nothing', (_, reservation) => {
+  renderOverStore(startResultStore({ reservation }), <ResendPinEmailForm />);
+  expect(screen.queryByText(LINK)).toBeNull();
+});

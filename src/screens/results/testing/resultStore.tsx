@@ -1,0 +1,73 @@
+// Test support: a result view or screen over the app's real store with its workflows running.
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import type { Reservation } from '@checkin/services/types';
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { ToastHost } from '@core/app/toast/ToastHost';
+import { AuthRedux } from '@core/auth/AuthRedux';
+import type { HostelInfo } from '@core/auth/types';
+import type { AppTheme } from '@ui/theme/AppTheme';
+import { AppThemeManager } from '@ui/theme/AppThemeManager';
+import { AppThemeLight } from '@ui/theme/AppThemes';
+
+import { KitProviders } from '../../../../test-support/KitProviders';
+import { startRecordingStore } from '../../../../test-support/recordingStore';
+
+export const BERLIN_HOSTEL: HostelInfo = {
+  name: 'Harbour Lane Hostel',
+  settings: { timezone: 'Europe/Berlin' },
+};
+
+export interface ResultStoreSetup {
+  hostel?: HostelInfo;
+  reservation?: Reservation;
+  mainGuestEmail?: string;
+}
+
+/** The store signed in to `hostel`, with `reservation` selected and the main guest's e-mail typed. */
+export function startResultStore({ hostel, reservation, mainGuestEmail }: ResultStoreSetup = {}) {
+  const app = startRecordingStore();
+  if (hostel) {
+    app.dispatch(AuthRedux.actions.loginSuccess({ data: hostel, nextTabletPage: 'none' }));
+  }
+  if (reservation) app.dispatch(CheckInRedux.actions.setReservationInfo({ reservation }));
+  if (mainGuestEmail !== undefined) {
+    app.dispatch(
+      CheckInRedux.actions.setGuestEmail({ localId: 'main-guest', email: mainGuestEmail }),
+    );
+  }
+  return app;
+}
+
+export type ResultStore = ReturnType<typeof startResultStore>;
+
+/** The app theme as a window `screenWidth` wide shows it. */
+export function themeOfWidth(screenWidth: number): AppTheme {
+  return { ...AppThemeLight, spacing: { ...AppThemeLight.spacing, screenWidth } };
+}
+
+/** `ui` inside the kit's providers over the store, with the toast host beside it. */
+export function overStore(app: ResultStore, ui: ReactElement, theme: AppTheme = AppThemeLight) {
+  return (
+    <Provider store={app.store}>
+      <AppThemeManager.ThemeProvider theme={theme}>
+        <KitProviders>
+          {ui}
+          <ToastHost />
+        </KitProviders>
+      </AppThemeManager.ThemeProvider>
+    </Provider>
+  );
+}
+
+/** The names of the routes the navigation actions since `from` lead to. */
+export function navigatedRoutesSince(app: ResultStore, from: number): string[] {
+  return app.seen
+    .slice(from)
+    .filter((action) => (action as { isNuboNavigationAction?: boolean }).isNuboNavigationAction)
+    .map((action) => {
+      const payload = action.payload as { name?: string; routes?: { name: string }[] };
+      return payload.routes?.map((route) => route.name).join(',') ?? payload.name ?? action.type;
+    });
+}
