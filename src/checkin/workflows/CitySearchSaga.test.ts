@@ -5,6 +5,10 @@ import { untilFake } from '@test-support/until';
 
 import { startSignedInSession, type SessionStore } from '@test-support/sessionStore';
 
+// Each case waits on real requests to the stand-in while stepping the fake clock: give them room on
+// a busy machine.
+jest.setTimeout(20000);
+
 const standIn = withStandIn();
 const C = CheckInRedux.actions;
 const [harbour] = demo.properties;

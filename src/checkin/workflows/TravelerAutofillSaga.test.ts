@@ -17,6 +17,10 @@ import {
   pollTravelerDetails,
 } from './TravelerAutofillSaga';
 
+// These cases wait on the stand-in's real clock while stepping the fake one: give them room on a
+// busy machine.
+jest.setTimeout(20000);
+
 const standIn = withStandIn();
 const [harbour] = demo.properties;
 const A = CheckInRedux.actions;
@@ -376,7 +380,7 @@ describe('a check-in reset', () => {
   ];
 
   // The owner's decision takes real time, and 65 s of the fake clock pass in small steps.
-  const RESET_CASE_TIME = 15000;
+  const RESET_CASE_TIME = 20000;
 
   test.each(moments)(
     '%s: nothing of the auto-fill comes back',
