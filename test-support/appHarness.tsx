@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ApiClient } from '@core/api/ApiClient';
@@ -21,7 +21,7 @@ export async function untilRendered(check: () => boolean | Promise<boolean>, wha
   for (let step = 0; step < 1000; step += 1) {
     if (await check()) return;
     await advance(10);
-    await new Promise((done) => setImmediate(done));
+    await act(() => new Promise<void>((done) => setImmediate(done)));
   }
   throw new Error(`timed out waiting for ${what}`);
 }
@@ -44,10 +44,19 @@ export function withAppHarness() {
   });
 }
 
+// What each first page shows: the navigator of an earlier test may still name its route.
+const FIRST_PAGE_TEXT = {
+  LoginScreen: 'Login into Vestiva app',
+  WelcomeScreen: 'Check-in Here',
+};
+
 /** Starts the app; with a key it opens on the welcome screen, without one on the staff login. */
-export async function startApp(firstRoute: string, apiKey?: string) {
+export async function startApp(firstRoute: keyof typeof FIRST_PAGE_TEXT, apiKey?: string) {
   if (apiKey) await AuthUtil.setAuthInfo({ apiKey });
   render(<App />);
-  await untilRendered(() => activeRoute() === firstRoute, firstRoute);
+  await untilRendered(
+    () => activeRoute() === firstRoute && !!screen.queryByText(FIRST_PAGE_TEXT[firstRoute]),
+    firstRoute,
+  );
   await advance(10);
 }
