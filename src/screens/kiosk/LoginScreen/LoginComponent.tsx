@@ -1,5 +1,5 @@
 import { PButton, PIcon, PPressable } from 'mobile-components';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { View, type TextInput } from 'react-native';
 
 import { AppConfig } from '@core/config/AppConfig';
@@ -43,9 +43,6 @@ export function LoginComponent(props: LoginComponentProps) {
   const passwordRef = useRef<TextInput>(null);
   const signingIn = !!loginWithEmailApi.loading;
   const busy = signingIn || !!activeHostelApi.loading;
-
-  // The password is not kept once staff leave the page.
-  useEffect(() => () => onPasswordChange(''), [onPasswordChange]);
 
   return (
     <View style={styles.screen} testID={TestIDs.login.screen}>

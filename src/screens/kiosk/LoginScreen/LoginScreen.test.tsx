@@ -46,6 +46,17 @@ describe('the staff login on a tablet without a key', () => {
     expect(activeRoute()).toBe('LoginScannerComponent');
   });
 
+  test('leaving for the scanner clears the password; back on the page its field is empty', async () => {
+    await startApp('LoginScreen');
+    fireEvent.changeText(screen.getByPlaceholderText('••••••'), 'typed-secret');
+    fireEvent.press(screen.getByText('Scan QR code'));
+    await untilRendered(() => activeRoute() === 'LoginScannerComponent', 'the scanner');
+    expect(S.selectAuthPassword(store.getState())).toBe('');
+    fireEvent.press(await screen.findByText('Back'));
+    await untilRendered(() => activeRoute() === 'LoginScreen', 'the staff login');
+    expect(screen.getByPlaceholderText('••••••').props.value).toBe('');
+  });
+
   test('empty fields show the e-mail message under the field and in the toast only', async () => {
     await signIn('', '');
     expect(await screen.findAllByText('Please enter your email.')).toHaveLength(2);

@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 import { BackHandler } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -29,6 +30,8 @@ function useLoginProps() {
     }),
     [dispatch],
   );
+  // The password is not kept once staff leave the page, for the scanner or for good.
+  useFocusEffect(useCallback(() => () => actions.onPasswordChange(''), [actions]));
   return {
     email: useSelector(S.selectAuthEmail),
     emailError: useSelector(S.selectAuthEmailError),
