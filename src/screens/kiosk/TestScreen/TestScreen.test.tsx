@@ -1,6 +1,7 @@
 import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppModal } from '@ui/components/modal/AppModal';
@@ -124,5 +125,25 @@ describe('Toggle', () => {
     expect(onValueChanged).toHaveBeenCalledWith(true);
     // It moves only when the owner passes the new value.
     expect(screen.getByRole('switch').props.accessibilityState.checked).toBe(false);
+  });
+});
+
+describe('TabBar', () => {
+  test('choosing a tab far to the right scrolls the strip to the tab before it', async () => {
+    const scrollTo = jest
+      .spyOn(ScrollView.prototype, 'scrollTo')
+      .mockImplementation(() => undefined);
+    renderInKit(<TestScreenContainer />);
+    await settle();
+    screen.getAllByRole('tab').forEach((tab, index) => {
+      fireEvent(tab, 'layout', {
+        nativeEvent: { layout: { x: index * 120, y: 0, width: 120, height: 48 } },
+      });
+    });
+    await settle();
+    // "Buttons" is selected: the strip starts at "Typography", the tab before it.
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    await openTab('Badge');
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 7 * 120, animated: true });
   });
 });
