@@ -99,6 +99,7 @@ describe('the component gallery', () => {
     const modal = () => screen.UNSAFE_getByType(AppModal);
     expect(modal().props.isVisible).toBe(false);
     fireEvent.press(screen.getByText('Show as modal'));
+    // The kit's show animation ends before the content takes presses.
     await settle();
     await settle();
     expect(modal().props.isVisible).toBe(true);
