@@ -55,6 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     ['./plugins/withMainComponentName', MAIN_COMPONENT_NAME],
+    './plugins/withKioskHomeApp',
   ],
   extra: {
     buildNumber: BUILD_NUMBER,

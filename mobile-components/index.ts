@@ -149,3 +149,7 @@ export type { LibraryTheme } from './lib/nubo-lib/theme';
 export type { PPressableProps, PTouchableProps } from './lib/nubo-lib/components/pressable';
 export type { PImageProps } from './lib/nubo-lib/components/image';
 export type { PTextProps } from './lib/nubo-lib/components/text/PText';
+export type {
+  SegmentedControlItem,
+  SegmentedControlProps,
+} from './lib/nubo-lib/components/segmented-control/SegmentedControl';

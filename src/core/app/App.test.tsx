@@ -20,11 +20,13 @@ async function settle(ms = 50) {
   });
 }
 
-/** The root started on the tablet without a stored key ends on the staff login placeholder. */
+const STAFF_LOGIN_HEADING = 'Login into Vestiva app';
+
+/** The root started on the tablet without a stored key ends on the staff login. */
 async function startApp() {
   const view = render(<App />);
   await settle(500);
-  expect(await screen.findByText('LoginScreen')).toBeTruthy();
+  expect(await screen.findByText(STAFF_LOGIN_HEADING)).toBeTruthy();
   return view;
 }
 
@@ -40,7 +42,7 @@ function setRemaining(time: number) {
 
 /** A finger on the page; answers whether the root claimed the touch. */
 function touch(phase: 'start' | 'move' = 'start'): unknown {
-  return fireEvent(screen.getByText('LoginScreen'), `${phase}ShouldSetResponderCapture`);
+  return fireEvent(screen.getByText(STAFF_LOGIN_HEADING), `${phase}ShouldSetResponderCapture`);
 }
 
 beforeEach(async () => {

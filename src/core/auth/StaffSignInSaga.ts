@@ -76,6 +76,8 @@ export function* loginWithEmail(action: Action) {
   }
   try {
     const answer: ApiResponse = yield call(StaffService.login, { email, password });
+    // Signed in: the typed password is not held any longer.
+    yield put(A.setAuthPasswordChange({ password: '' }));
     // Only the e-mail is kept; the password never leaves the form's state.
     yield call(AuthUtil.setAuthStaffInfo, { email });
     const { data: staff }: ApiResponse<StaffInfo> = yield call(StaffService.getCurrentStaffInfo);

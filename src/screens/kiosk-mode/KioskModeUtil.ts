@@ -1,6 +1,11 @@
-import { NativeModules, Platform } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
+import { Platform } from 'react-native';
 
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
+import type { ErrorRecord } from '@core/records/types';
+
+/** Name of the app's own Expo module (modules/kiosk-mode). */
+export const KIOSK_MODE_MODULE_NAME = 'KioskModeModule';
 
 /** The app's own Android module that makes the kiosk the device's home app. */
 export interface KioskModeNativeModule {
@@ -11,7 +16,7 @@ export interface KioskModeNativeModule {
 
 function nativeModule(): KioskModeNativeModule | undefined {
   if (Platform.OS !== 'android') return undefined;
-  return NativeModules.KioskModeModule as KioskModeNativeModule | undefined;
+  return requireOptionalNativeModule<KioskModeNativeModule>(KIOSK_MODE_MODULE_NAME) ?? undefined;
 }
 
 async function run<T>(operation: (module: KioskModeNativeModule) => Promise<T>, absent: T) {
@@ -38,8 +43,11 @@ export class KioskModeUtil {
     return run((module) => module.isEnabled(), false);
   }
 
-  /** Starts the device's home-app step; its outcome, a failure included, is dropped. */
-  static async change(): Promise<void> {
-    KioskModeUtil.enable().catch(() => undefined);
+  /**
+   * Starts the device's home-app step without waiting for it; a failure goes to `onFailure`
+   * when one is given, and is dropped otherwise.
+   */
+  static async change(onFailure?: (error: ErrorRecord) => void): Promise<void> {
+    KioskModeUtil.enable().catch((error: ErrorRecord) => onFailure?.(error));
   }
 }

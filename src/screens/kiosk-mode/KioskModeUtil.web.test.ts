@@ -1,8 +1,10 @@
-import { NativeModules } from 'react-native';
+import { installFakeKioskModeModule } from '@test-support/fakeKioskModeModule';
 
 import { KioskModeUtil } from './KioskModeUtil';
 
 test('the web build never reaches a native module', async () => {
-  NativeModules.KioskModeModule = { isEnabled: jest.fn(async () => true) };
+  const fake = installFakeKioskModeModule(true);
   await expect(KioskModeUtil.isEnabled()).resolves.toBe(false);
+  expect(fake.module.isEnabled).not.toHaveBeenCalled();
+  fake.uninstall();
 });

@@ -1,6 +1,29 @@
-import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+
+import { AuthRedux } from '@core/auth/AuthRedux';
+import { connectRoute } from '@core/navigation/connectRoute';
+import { useAppDispatch } from '@core/navigation/useAppDispatch';
+import type { ScannedCode } from '@screens/utils/scanner/ScannerCamera';
 
 import { LoginScannerComponent } from './LoginScannerComponentRoute';
+import { LoginScannerContent } from './LoginScannerContent';
 
-/** Until the page is drawn its route shows its name; it takes nothing from the store yet. */
-export const LoginScannerComponentContainer = placeholderScreen(LoginScannerComponent);
+function useLoginScannerProps() {
+  const dispatch = useAppDispatch();
+  const onBarcodeScanned = useCallback(
+    ({ data, type }: ScannedCode) => dispatch(AuthRedux.actions.loginByQRCode({ data, type })),
+    [dispatch],
+  );
+  return {
+    error: useSelector(AuthRedux.selectors.selectError),
+    loading: useSelector(AuthRedux.selectors.selectLoading),
+    onBarcodeScanned,
+  };
+}
+
+export const LoginScannerComponentContainer = connectRoute(
+  LoginScannerComponent,
+  LoginScannerContent,
+  useLoginScannerProps,
+);

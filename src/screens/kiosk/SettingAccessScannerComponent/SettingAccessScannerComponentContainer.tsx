@@ -8,7 +8,7 @@ import { useAppDispatch } from '@core/navigation/useAppDispatch';
 import { KioskModeUtil } from '@screens/kiosk-mode/KioskModeUtil';
 import { WelcomeScreen } from '@screens/kiosk/WelcomeScreen/WelcomeScreenRoute';
 
-import type { ScannedCode } from './ScannerCamera';
+import type { ScannedCode } from '@screens/utils/scanner/ScannerCamera';
 import { SettingAccessScannerComponent } from './SettingAccessScannerComponentRoute';
 import {
   SettingAccessScannerContent,

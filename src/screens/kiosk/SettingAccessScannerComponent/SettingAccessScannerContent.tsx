@@ -1,123 +1,30 @@
-import { HapticEffectUtil, PSafeAreaView, PScreen, ResponsiveUtil } from 'mobile-components';
-import { useCallback, useRef, useState } from 'react';
-import { Platform, type Permission, type Rationale } from 'react-native';
+import { useCallback } from 'react';
 
-import type { ErrorRecord } from '@core/records/types';
-import { InfoBanner } from '@ui/components/banner/InfoBanner';
-import { Col } from '@ui/components/layout/Col';
-import { AppText } from '@ui/components/text/AppText';
-import { AppToolbar } from '@ui/components/toolbar/AppToolbar';
-import { AppThemeManager } from '@ui/theme/AppThemeManager';
-import { TestIDs } from '@ui/testIDs/TestIDs';
 import type { PermissionAnswer } from '@ui/utils/PermissionAnswer';
-import { PermissionUtils } from '@ui/utils/PermissionUtils';
+import { QRScannerPage, type QRScannerPageProps } from '@screens/utils/scanner/QRScannerPage';
 
-import { ScannerCamera, type ScannedCode } from './ScannerCamera';
-import { scannerArea } from './scannerArea';
-import { settingAccessScannerStyles } from './SettingAccessScannerStyles';
-
-/** Scans within this many ms of the last one handed on are dropped. */
-export const SCAN_GUARD_MS = 3000;
-
-const CONTENT_DELAY_MS = 250;
-
-const CAMERA_PERMISSION: Permission = 'android.permission.CAMERA';
-
-const CAMERA_RATIONALE: Rationale = {
-  title: 'Permission to use camera',
-  message: 'We need your permission to use your camera',
-  buttonPositive: 'Ok',
-  buttonNegative: 'Cancel',
-};
-
-export interface SettingAccessScannerProps {
-  error?: ErrorRecord;
-  loading: boolean;
-  onBarcodeScanned: (code: ScannedCode) => void;
+export interface SettingAccessScannerProps extends Omit<
+  QRScannerPageProps,
+  'title' | 'onPermissionAnswer'
+> {
   disableKioskMode: () => void;
   onBackPress?: () => void;
-  /** From the route: true when the scanner was opened over another page. */
-  backEnabled?: boolean;
 }
-
-const currentSecond = () => Math.floor(Date.now() / 1000);
 
 /** The camera page on which staff scan their login code to reach the settings. */
 export function SettingAccessScannerContent({
-  error,
-  loading,
-  backEnabled,
-  onBarcodeScanned,
   disableKioskMode,
+  onBackPress: _onBackPress,
+  ...page
 }: SettingAccessScannerProps) {
-  const styles = AppThemeManager.useThemedStyle(settingAccessScannerStyles);
-  // Renewed after each answered permission request, so the camera is built again.
-  const [cameraKey, setCameraKey] = useState('');
-  const lastNotifyTime = useRef(0);
-
-  const handleBarcodeScanned = useCallback(
-    ({ type, data }: ScannedCode): void => {
-      if (loading) return;
-      const now = Date.now();
-      if (now - lastNotifyTime.current < SCAN_GUARD_MS) return;
-      lastNotifyTime.current = now;
-      void HapticEffectUtil.notificationSuccess();
-      onBarcodeScanned({ data, type });
+  // A request that fails or is refused for good leaves kiosk mode, so staff can reach the system.
+  const onPermissionAnswer = useCallback(
+    (answer: PermissionAnswer | undefined) => {
+      if (answer === undefined || answer === 'never_ask_again') disableKioskMode();
     },
-    [loading, onBarcodeScanned],
+    [disableKioskMode],
   );
-
-  /** A request that fails or is refused for good leaves kiosk mode, so staff can reach the system. */
-  const requestPermission = useCallback(async (): Promise<void> => {
-    let answer: PermissionAnswer | undefined;
-    try {
-      answer = await PermissionUtils.request(CAMERA_PERMISSION, CAMERA_RATIONALE);
-      setCameraKey(String(Math.random()));
-    } catch {
-      answer = undefined;
-    }
-    if (answer === undefined || answer === 'never_ask_again') disableKioskMode();
-  }, [disableKioskMode]);
-
-  if (Platform.OS === 'web') return null;
-  const area = scannerArea(ResponsiveUtil.width, ResponsiveUtil.height);
   return (
-    <PScreen delay={CONTENT_DELAY_MS} testID={TestIDs.setting.setting_scanning.screen}>
-      <ScannerCamera
-        key={`${cameraKey}${currentSecond()}`}
-        area={area}
-        loading={loading}
-        onBarcodeScanned={handleBarcodeScanned}
-        onEnablePress={requestPermission}
-      />
-      <PSafeAreaView bottom horizontal style={styles.footer}>
-        <AppText
-          title="Settings Access"
-          variant="headingMedium"
-          testID={TestIDs.setting.setting_scanning.title}
-        />
-        <AppText
-          title="Please scan your Nubo Haldry QR code by pointing at it."
-          variant="paragraphLarge"
-          textAlign="center"
-          testID={TestIDs.setting.setting_scanning.description}
-          style={styles.footerText}
-        />
-        <AppText
-          title="Nubo Haldry -> Menu -> Generate Login Code"
-          variant="paragraphMedium"
-          color="contentTertiary"
-          textAlign="center"
-          testID={TestIDs.setting.setting_scanning.path}
-          style={styles.footerText}
-        />
-        {error && <InfoBanner variant="error" title={error.message} style={styles.footerText} />}
-      </PSafeAreaView>
-      {backEnabled && (
-        <Col style={styles.toolbar}>
-          <AppToolbar variant="primaryA" backEnabled transparent />
-        </Col>
-      )}
-    </PScreen>
+    <QRScannerPage title="Settings Access" {...page} onPermissionAnswer={onPermissionAnswer} />
   );
 }

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { BackHandler } from 'react-native';
 
-import { AuthRedux } from '@core/auth/AuthRedux';
 import { connectRoute } from '@core/navigation/connectRoute';
-import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
+import type { ErrorRecord } from '@core/records/types';
 import { KioskModeUtil } from '@screens/kiosk-mode/KioskModeUtil';
 import { LoginScannerComponent } from '@screens/kiosk/LoginScannerComponent/LoginScannerComponentRoute';
 import { WelcomeScreen } from '@screens/kiosk/WelcomeScreen/WelcomeScreenRoute';
 
+import { SettingContent } from './SettingContent';
 import { SettingScreen } from './SettingScreenRoute';
 
 function useSettingScreenProps() {
@@ -16,11 +16,10 @@ function useSettingScreenProps() {
   return useMemo(
     () => ({
       backToWelcome: () => dispatch(WelcomeScreen.resetTo()),
-      onKioskModePress: () => {
-        void KioskModeUtil.change();
+      onKioskModePress: (onFailure: (error: ErrorRecord) => void) => {
+        void KioskModeUtil.change(onFailure);
       },
       onLoginPress: () => dispatch(LoginScannerComponent.navigateTo()),
-      onLogoutPress: () => dispatch(AuthRedux.actions.logoutRequest({})),
       onExitPress: () => BackHandler.exitApp(),
     }),
     [dispatch],
@@ -29,6 +28,6 @@ function useSettingScreenProps() {
 
 export const SettingScreenContainer = connectRoute(
   SettingScreen,
-  placeholderScreen(SettingScreen),
+  SettingContent,
   useSettingScreenProps,
 );

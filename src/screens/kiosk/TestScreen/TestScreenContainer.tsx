@@ -1,6 +1,7 @@
-import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
+import { withRouteStatics } from '@core/navigation/routeStatics';
 
+import { TestScreenContent } from './TestScreenContent';
 import { TestScreen } from './TestScreenRoute';
 
-/** Until the page is drawn its route shows its name; it takes nothing from the store yet. */
-export const TestScreenContainer = placeholderScreen(TestScreen);
+/** The gallery's route entry; it takes nothing from the store. */
+export const TestScreenContainer = withRouteStatics(TestScreenContent, TestScreen);

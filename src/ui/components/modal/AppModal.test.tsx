@@ -73,6 +73,14 @@ test('the end of the show animation reports the modal shown', () => {
   expect(onVisibilityChanged).toHaveBeenCalledWith(true);
 });
 
+test('a modal closed before its show animation ended is not reported shown again', () => {
+  const { onVisibilityChanged, setVisible } = renderModal();
+  setVisible(true);
+  setVisible(false);
+  act(() => kit().onModalShow());
+  expect(onVisibilityChanged).not.toHaveBeenCalledWith(true);
+});
+
 test('the kit gets the backdrop settings, which the caller may override', () => {
   renderModal({ backdropOpacity: 0.8 });
   expect(kit()).toEqual(

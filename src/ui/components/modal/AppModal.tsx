@@ -44,6 +44,11 @@ export class AppModal extends Component<AppModalProps> {
     this.props.onVisibilityChanged?.(visible);
   };
 
+  // A modal closed while it was still opening stays closed: its late "shown" is not passed on.
+  private handleModalShown = () => {
+    if (this.props.isVisible) this.show();
+  };
+
   // A completion waits for the owner to actually change the visibility.
   override componentDidUpdate(previous: AppModalProps) {
     if (previous.isVisible === this.props.isVisible) return;
@@ -74,7 +79,7 @@ export class AppModal extends Component<AppModalProps> {
         onBackdropPress={onClose}
         onBackButtonPress={onClose}
         onModalHide={onClose}
-        onModalShow={() => this.show()}
+        onModalShow={this.handleModalShown}
         style={[bottomSheet && styles.bottomSheet, fullscreenAllowed && styles.fullscreen, style]}
         {...kitProps}
       >

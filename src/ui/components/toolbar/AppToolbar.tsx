@@ -29,6 +29,8 @@ export interface AppToolbarAction {
   icon: ImageSourcePropType;
   onPress: () => void;
   testID?: string;
+  /** What a screen reader says for the icon. */
+  accessibilityLabel?: string;
 }
 
 /** "primaryB" stands on a light surface; any other value (the app uses "primaryA") on a dark one. */
@@ -172,6 +174,8 @@ function AppToolbarView({
         <TouchableOpacity
           key={action.testID ?? index}
           testID={action.testID}
+          accessibilityRole="button"
+          accessibilityLabel={action.accessibilityLabel}
           onPress={action.onPress}
           style={index === laid.length - 1 ? styles.firstAction : styles.laterAction}
         >

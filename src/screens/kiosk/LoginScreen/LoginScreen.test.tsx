@@ -1,0 +1,112 @@
+import '@test-support/rootTestMocks';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AuthRedux } from '@core/auth/AuthRedux';
+import { store } from '@core/store/store';
+
+import {
+  activeRoute,
+  advance,
+  startApp,
+  untilRendered,
+  withAppHarness,
+} from '@test-support/appHarness';
+import { watchLogs } from '@test-support/signInHarness';
+import { demo, withStandIn } from '@test-support/standIn';
+
+const standIn = withStandIn();
+withAppHarness();
+
+const [supervisor, member, single] = demo.staff;
+const [, , copper, , saltmarsh] = demo.properties;
+const S = AuthRedux.selectors;
+const SEARCH_PATH = '/staff/v1/hostels';
+
+async function signIn(email: string, password: string) {
+  await startApp('LoginScreen');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter your email address'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('••••••'), password);
+  fireEvent.press(screen.getByText('login '));
+  await untilRendered(
+    () => S.selectLoginWithEmailApi(store.getState()).loading === false,
+    'sign-in',
+  );
+}
+
+const picker = () => screen.queryByText('Select property');
+
+describe('the staff login on a tablet without a key', () => {
+  test('opens with the e-mail field, the hidden password field and the scanner button', async () => {
+    await startApp('LoginScreen');
+    expect(screen.getByText('Login into Vestiva app')).toBeTruthy();
+    expect(screen.getByPlaceholderText('••••••').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByText('Scan QR code'));
+    await advance(300);
+    expect(activeRoute()).toBe('LoginScannerComponent');
+  });
+
+  test('leaving for the scanner clears the password; back on the page its field is empty', async () => {
+    await startApp('LoginScreen');
+    fireEvent.changeText(screen.getByPlaceholderText('••••••'), 'typed-secret');
+    fireEvent.press(screen.getByText('Scan QR code'));
+    await untilRendered(() => activeRoute() === 'LoginScannerComponent', 'the scanner');
+    expect(S.selectAuthPassword(store.getState())).toBe('');
+    fireEvent.press(await screen.findByText('Back'));
+    await untilRendered(() => activeRoute() === 'LoginScreen', 'the staff login');
+    expect(screen.getByPlaceholderText('••••••').props.value).toBe('');
+  });
+
+  test('empty fields show the e-mail message under the field and in the toast only', async () => {
+    await signIn('', '');
+    expect(await screen.findAllByText('Please enter your email.')).toHaveLength(2);
+    expect(screen.queryByText('Please enter your password.')).toBeNull();
+  });
+
+  test('a wrong password shows its message, keeps the typing and the password hidden from logs', async () => {
+    const logs = watchLogs();
+    await signIn(single.email, 'not-the-password');
+    expect(await screen.findByText('Invalid email or password combination')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter your email address').props.value).toBe(single.email);
+    expect(screen.getByPlaceholderText('••••••').props.value).toBe('not-the-password');
+    expect(logs()).not.toContain('not-the-password');
+  });
+
+  test('a member of one property goes straight to the welcome screen; the password is cleared', async () => {
+    await signIn(single.email, single.password);
+    await untilRendered(() => activeRoute() === 'WelcomeScreen', 'the welcome screen');
+    expect(picker()).toBeNull();
+    expect(S.selectAuthPassword(store.getState())).toBe('');
+  });
+
+  test('a member of two properties picks one in the picker', async () => {
+    await signIn(member.email, member.password);
+    expect(await screen.findByText('Select property')).toBeTruthy();
+    expect(screen.getByText(copper.name)).toBeTruthy();
+    fireEvent.press(screen.getByText(saltmarsh.name));
+    await untilRendered(() => activeRoute() === 'WelcomeScreen', 'the welcome screen');
+    expect(S.selectHostelName(store.getState())).toBe(saltmarsh.name);
+  });
+
+  test('the picker closes with its close control and stays closed', async () => {
+    await signIn(member.email, member.password);
+    await screen.findByText('Select property');
+    fireEvent.press(screen.getByLabelText('Close'));
+    await advance(500);
+    expect(S.selectHostelModalVisible(store.getState())).toBe(false);
+    expect(activeRoute()).toBe('LoginScreen');
+  });
+
+  test("a supervisor's picker shows the first page of all properties and asks for no more", async () => {
+    await signIn(supervisor.email, supervisor.password);
+    await untilRendered(
+      () => !S.selectFilteredMembershipHostelsApi(store.getState()).firstPageLoading,
+      'the first page',
+    );
+    const items = S.selectFilteredMembershipHostelsApi(store.getState()).items ?? [];
+    expect(items.length).toBeGreaterThan(0);
+    for (const hostel of items) expect(await screen.findByText(hostel.name)).toBeTruthy();
+    const searches = (await standIn.requests()).filter((r) => r.path === SEARCH_PATH);
+    expect(searches).toHaveLength(1);
+  });
+});

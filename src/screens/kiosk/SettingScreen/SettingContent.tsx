@@ -1,0 +1,195 @@
+import { Standard2LineListItem, type SegmentedControlItem } from 'mobile-components';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { AppState, Platform, View } from 'react-native';
+
+import { AppConfig } from '@core/config/AppConfig';
+import type { ErrorRecord } from '@core/records/types';
+import { KioskModeUtil } from '@screens/kiosk-mode/KioskModeUtil';
+import { PowerSaveManager } from '@screens/screen-saver/PowerSaveManager';
+import { DefaultCameraUtil, type CameraType } from '@screens/utils/DefaultCameraUtil';
+import { ScrollContainer } from '@ui/components/scroll/ScrollContainer';
+import { AppText } from '@ui/components/text/AppText';
+import { AppToolbar } from '@ui/components/toolbar/AppToolbar';
+import { AppResources } from '@ui/resources/AppResources';
+import { AppThemeManager } from '@ui/theme/AppThemeManager';
+import { TestIDs } from '@ui/testIDs/TestIDs';
+import { ErrorToast } from '@ui/toast/ErrorToast';
+
+import { KioskModeGuide } from './KioskModeGuide';
+import { SettingSegmentedItem } from './SettingSegmentedItem';
+import { SettingSwitchItem } from './SettingSwitchItem';
+import { settingStyles } from './SettingStyles';
+
+interface CameraChoice extends SegmentedControlItem {
+  id: CameraType;
+}
+
+const CAMERA_CHOICES: CameraChoice[] = [
+  { id: 'back', title: 'Back' },
+  { id: 'front', title: 'Front' },
+];
+
+// The kiosk-mode module and the app exit exist on Android only.
+const ON_ANDROID = Platform.OS === 'android';
+
+export interface SettingContentProps {
+  backToWelcome: () => void;
+  /** Starts the device's home-app step; a failure of it goes to `onFailure`. */
+  onKioskModePress: (onFailure: (error: ErrorRecord) => void) => void;
+  onLoginPress: () => void;
+  onExitPress: () => void;
+}
+
+/** Follows the native kiosk-mode state: asked on mount and whenever the app is active again. */
+function useKioskModeState(onFailure: (error: ErrorRecord) => void) {
+  const [enabled, setEnabled] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    const ask = () => {
+      KioskModeUtil.isEnabled().then(
+        (answer) => mounted && setEnabled(answer),
+        // The switch keeps its last value.
+        (error: ErrorRecord) => mounted && onFailure(error),
+      );
+    };
+    ask();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') ask();
+    });
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
+  }, [onFailure]);
+  return enabled;
+}
+
+/** The kiosk's settings: power save, screen saver, kiosk mode, camera, property login, exit. */
+export function SettingContent({
+  backToWelcome,
+  onKioskModePress,
+  onLoginPress,
+  onExitPress,
+}: SettingContentProps) {
+  const styles = AppThemeManager.useThemedStyle(settingStyles);
+  const [error, setError] = useState<ErrorRecord>();
+  const isKioskModeEnabled = useKioskModeState(setError);
+  const [isKioskModeNoteVisible, setKioskModeNoteVisible] = useState(false);
+  const [isPowerSaveModeAlwaysOn, setPowerSaveModeAlwaysOn] = useState(
+    PowerSaveManager.isAlwaysEnabled,
+  );
+  const [isScreenSaverEnabled, setScreenSaverEnabled] = useState(
+    PowerSaveManager.isScreenSaverEnabled,
+  );
+  const [cameraType, setCameraType] = useState(DefaultCameraUtil.getDefaultCameraType);
+
+  const changePowerSave = useCallback((value: boolean) => {
+    void PowerSaveManager.setAlwaysEnabled(value);
+    setPowerSaveModeAlwaysOn(value);
+  }, []);
+  const changeScreenSaver = useCallback((value: boolean) => {
+    void PowerSaveManager.setScreenSaverEnabled(value);
+    setScreenSaverEnabled(value);
+  }, []);
+  const changeCamera = useCallback((item: CameraChoice) => {
+    // A failed write is not reported: the choice holds in memory until a restart.
+    DefaultCameraUtil.setDefaultCamera(item.id).then(
+      () => setCameraType(item.id),
+      () => setCameraType(item.id),
+    );
+  }, []);
+  const closeAction = useMemo(
+    () => [
+      {
+        icon: AppResources.images.ic_close_black,
+        onPress: backToWelcome,
+        accessibilityLabel: 'Close',
+      },
+    ],
+    [backToWelcome],
+  );
+  const openGuide = useCallback(() => setKioskModeNoteVisible(true), []);
+  const startHomeAppStep = useCallback(() => {
+    onKioskModePress(setError);
+    setKioskModeNoteVisible(false);
+  }, [onKioskModePress]);
+
+  return (
+    <View style={styles.screen} testID={TestIDs.setting.screen}>
+      <AppToolbar
+        title="Settings"
+        testID={TestIDs.setting.toolbar.view}
+        titleTestID={TestIDs.setting.toolbar.title}
+        actions={closeAction}
+      />
+      <ScrollContainer contentContainerStyle={styles.content}>
+        <SettingSwitchItem
+          testID={TestIDs.setting.buttons.power_mode}
+          title="Power Save Mode"
+          description="It will change welcome screen to save more battery life."
+          value={isPowerSaveModeAlwaysOn}
+          onValueChanged={changePowerSave}
+        />
+        <SettingSwitchItem
+          testID={TestIDs.setting.buttons.screen_saver}
+          title="Screen Saver"
+          description="show screen saver after some minutes of inactivity."
+          value={isScreenSaverEnabled}
+          onValueChanged={changeScreenSaver}
+        />
+        {ON_ANDROID && (
+          <SettingSwitchItem
+            testID={TestIDs.setting.buttons.kiosk_mode}
+            title="Kiosk Mode"
+            description="Enable/Disable kiosk mode."
+            value={isKioskModeEnabled}
+            onValueChanged={openGuide}
+          />
+        )}
+        <SettingSegmentedItem
+          title="Default Camera"
+          description="Default Camera"
+          items={CAMERA_CHOICES}
+          selectedId={cameraType}
+          onSelectedItemChanged={changeCamera}
+          size="small"
+        />
+        <Standard2LineListItem
+          testID={TestIDs.setting.buttons.hostel_login}
+          title="Property Login"
+          description="Login with another property."
+          arrowEnabled
+          onPress={onLoginPress}
+        />
+        {ON_ANDROID && (
+          <Standard2LineListItem
+            testID={TestIDs.setting.buttons.exit}
+            title="Exit"
+            description="Exit app but keep kiosk mode setting."
+            arrowEnabled
+            onPress={onExitPress}
+          />
+        )}
+        <AppText variant="paragraphSmall" numberOfLines={2} style={styles.tips}>
+          <AppText title="Tips: " variant="LabelMediumEmphasized" />
+          For more customization visit your Nubo dashboard
+        </AppText>
+        <AppText
+          title={`v${AppConfig.APP_READABLE_VERSION}`}
+          variant="paragraphXSmall"
+          color="contentTertiary"
+          textAlign="center"
+          style={styles.version}
+        />
+      </ScrollContainer>
+      <ErrorToast error={error} />
+      {ON_ANDROID && (
+        <KioskModeGuide
+          visible={isKioskModeNoteVisible}
+          onVisibilityChanged={setKioskModeNoteVisible}
+          onOkPress={startHomeAppStep}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import '@test-support/rootTestMocks';
+
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+
+import { KitProviders } from '@test-support/KitProviders';
+import { createRecordingStore } from '@test-support/actionLogStore';
+
+import { SettingContent } from './SettingContent';
+
+// The bundler's asset registry gives images and the icon font their addresses.
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: () => ({ uri: '/assets/image.png' }) },
+}));
+
+test('without the native module the kiosk-mode and exit rows are absent', async () => {
+  const { store } = createRecordingStore();
+  render(
+    <Provider store={store}>
+      <KitProviders>
+        <SettingContent
+          backToWelcome={jest.fn()}
+          onKioskModePress={jest.fn()}
+          onLoginPress={jest.fn()}
+          onExitPress={jest.fn()}
+        />
+      </KitProviders>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  expect(screen.getByText('Power Save Mode')).toBeTruthy();
+  expect(screen.getByText('Property Login')).toBeTruthy();
+  expect(screen.queryByText('Kiosk Mode')).toBeNull();
+  expect(screen.queryByText('Exit')).toBeNull();
+});

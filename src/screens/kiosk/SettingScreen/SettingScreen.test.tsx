@@ -1,0 +1,186 @@
+import '@test-support/rootTestMocks';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CameraView } from 'expo-camera';
+import CameraManager from 'expo-camera/build/ExpoCameraManager';
+import { AppState, StyleSheet } from 'react-native';
+
+import { PowerSaveManager } from '@screens/screen-saver/PowerSaveManager';
+import { DefaultCameraUtil } from '@screens/utils/DefaultCameraUtil';
+import { AppThemeLight } from '@ui/theme/AppThemes';
+import { TestIDs } from '@ui/testIDs/TestIDs';
+
+import {
+  activeRoute,
+  advance,
+  startApp,
+  untilRendered,
+  withAppHarness,
+} from '@test-support/appHarness';
+import { fakeBattery } from '@test-support/fakeBattery';
+import { installFakeKioskModeModule } from '@test-support/fakeKioskModeModule';
+import { demo, withStandIn } from '@test-support/standIn';
+
+jest.mock('expo-camera/build/ExpoCameraManager', () => ({
+  __esModule: true,
+  default: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
+}));
+
+withStandIn();
+withAppHarness();
+
+const [harbour] = demo.properties;
+const loginCode = JSON.stringify({
+  type: 'tablet-check-in-login',
+  data: { apiKey: harbour.apiKey },
+});
+const HINT = 'Tap anywhere to start...';
+
+let kiosk: ReturnType<typeof installFakeKioskModeModule>;
+
+beforeEach(async () => {
+  jest.mocked(CameraManager.requestCameraPermissionsAsync).mockResolvedValue({
+    granted: true,
+    status: 'granted',
+    canAskAgain: true,
+    expires: 'never',
+  } as Awaited<ReturnType<typeof CameraManager.requestCameraPermissionsAsync>>);
+  fakeBattery.reset();
+  fakeBattery.setLevel(0.3);
+  await PowerSaveManager.setScreenSaverEnabled(true);
+  await PowerSaveManager.setAlwaysEnabled(false);
+  await DefaultCameraUtil.setDefaultCamera('back');
+  kiosk = installFakeKioskModeModule(false);
+});
+
+afterEach(() => kiosk.uninstall());
+
+/** From the welcome screen: "Settings", then the property's own login code. */
+async function openSettings() {
+  await startApp('WelcomeScreen', harbour.apiKey);
+  await openSettingsFromWelcome();
+}
+
+async function openSettingsFromWelcome() {
+  fireEvent.press(screen.getByText('Settings'));
+  await untilRendered(() => activeRoute() === 'SettingAccessScannerComponent', 'the scanner');
+  await advance(300);
+  await act(async () => {
+    screen.UNSAFE_getByType(CameraView).props.onBarcodeScanned({ type: 'qr', data: loginCode });
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  await untilRendered(() => activeRoute() === 'SettingScreen', 'the settings screen');
+  expect(await screen.findByText('Settings')).toBeTruthy();
+}
+
+const switchIn = (rowTestID: string) => {
+  const row = screen.getByTestId(rowTestID);
+  return row.findByProps({ accessibilityRole: 'switch' });
+};
+const switchValue = (rowTestID: string) => switchIn(rowTestID).props['aria-checked'] as boolean;
+
+async function backToWelcome() {
+  // The welcome screen mounts at once and reads the battery: its answer lands inside act too.
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Close'));
+  });
+  await untilRendered(() => activeRoute() === 'WelcomeScreen', 'the welcome screen');
+  await advance(10);
+}
+
+/** The app goes to the background (the device's home-app step) and comes back. */
+async function returnToApp() {
+  const listeners = jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.filter(([type]) => type === 'change')
+    .map(([, listener]) => listener);
+  act(() => {
+    for (const state of ['background', 'active'] as const) listeners.forEach((l) => l(state));
+  });
+  await advance(10);
+}
+
+describe('the settings screen', () => {
+  test('with nothing stored: power save off, screen saver on, "Back" selected', async () => {
+    await openSettings();
+    expect(switchValue(TestIDs.setting.buttons.power_mode)).toBe(false);
+    expect(switchValue(TestIDs.setting.buttons.screen_saver)).toBe(true);
+    expect(switchValue(TestIDs.setting.buttons.kiosk_mode)).toBe(false);
+    expect(screen.getByText('Property Login')).toBeTruthy();
+    expect(screen.getByText('Exit')).toBeTruthy();
+  });
+
+  test('the screen-saver switch is stored and the welcome screen shows no screen saver', async () => {
+    await openSettings();
+    fireEvent.press(switchIn(TestIDs.setting.buttons.screen_saver));
+    expect(switchValue(TestIDs.setting.buttons.screen_saver)).toBe(false);
+    expect(PowerSaveManager.isScreenSaverEnabled()).toBe(false);
+    await backToWelcome();
+    await advance(300_000);
+    expect(screen.queryByText(HINT)).toBeNull();
+  });
+
+  test('power save always on is stored and the welcome screen is in power save', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByText('Power Save Mode'));
+    expect(switchValue(TestIDs.setting.buttons.power_mode)).toBe(true);
+    expect(PowerSaveManager.isAlwaysEnabled()).toBe(true);
+    act(() => fakeBattery.setLevel(0.9));
+    await backToWelcome();
+    const label = StyleSheet.flatten(screen.getByText(/^v/).props.style) as { color?: string };
+    expect(label.color).toBe(AppThemeLight.colors.tint80);
+  });
+
+  test('"Front" is stored for the next capture and shown when the screen opens again', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByText('Front'));
+    await advance(500);
+    expect(DefaultCameraUtil.getDefaultCameraType()).toBe('front');
+    await backToWelcome();
+    await openSettingsFromWelcome();
+    const front = screen.getByText('Front');
+    expect(front).toBeTruthy();
+    expect(DefaultCameraUtil.getDefaultCameraType()).toBe('front');
+  });
+
+  test('kiosk mode: the switch opens the guide, "Ok" starts the home-app step, the return shows it on', async () => {
+    await openSettings();
+    fireEvent.press(switchIn(TestIDs.setting.buttons.kiosk_mode));
+    expect(await screen.findByText('Guide')).toBeTruthy();
+    expect(switchValue(TestIDs.setting.buttons.kiosk_mode)).toBe(false);
+    fireEvent.press(screen.getByTestId(TestIDs.setting.buttons.kiosk_ok));
+    await advance(500);
+    expect(kiosk.module.enable).toHaveBeenCalledTimes(1);
+    await returnToApp();
+    expect(switchValue(TestIDs.setting.buttons.kiosk_mode)).toBe(true);
+  });
+
+  test('kiosk mode on: turning the switch off opens the same guide and the same step', async () => {
+    kiosk.setEnabled(true);
+    await openSettings();
+    expect(switchValue(TestIDs.setting.buttons.kiosk_mode)).toBe(true);
+    fireEvent.press(switchIn(TestIDs.setting.buttons.kiosk_mode));
+    fireEvent.press(await screen.findByTestId(TestIDs.setting.buttons.kiosk_ok));
+    await advance(500);
+    expect(kiosk.module.enable).toHaveBeenCalledTimes(1);
+    expect(kiosk.module.disable).not.toHaveBeenCalled();
+  });
+
+  test('a failure of the kiosk-mode module shows its message', async () => {
+    kiosk.module.enable.mockRejectedValueOnce(new Error('No home-app chooser on this device'));
+    await openSettings();
+    fireEvent.press(screen.getByText('Kiosk Mode'));
+    fireEvent.press(await screen.findByTestId(TestIDs.setting.buttons.kiosk_ok));
+    expect(await screen.findByText('No home-app chooser on this device')).toBeTruthy();
+    expect(switchValue(TestIDs.setting.buttons.kiosk_mode)).toBe(false);
+  });
+
+  test('"Property Login" opens the login scanner with its back control', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByText('Property Login'));
+    await untilRendered(() => activeRoute() === 'LoginScannerComponent', 'the login scanner');
+    await advance(300);
+    expect(await screen.findByText('Login with QR Code')).toBeTruthy();
+    expect(screen.getByText('Back')).toBeTruthy();
+  });
+});

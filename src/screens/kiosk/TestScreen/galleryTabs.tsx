@@ -1,0 +1,215 @@
+import { SegmentedControl } from 'mobile-components';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { ToastView } from '@core/app/toast/ToastView';
+import { BadgeButton } from '@screens/check-in-frame/BadgeButton';
+import { InfoBanner } from '@ui/components/banner/InfoBanner';
+import { AppButton } from '@ui/components/button/AppButton';
+import { AppText } from '@ui/components/text/AppText';
+import { AppTextInput } from '@ui/components/text-input/AppTextInput';
+import { AppResources } from '@ui/resources/AppResources';
+import type { AppStylePropTheme, AppTextVariant } from '@ui/theme/AppRestyleTheme';
+import { AppThemeManager } from '@ui/theme/AppThemeManager';
+
+import { galleryStyles } from './GalleryStyles';
+import { ModalShowcase } from './ModalShowcase';
+import { CheckBox, RadioButton } from './SelectionControls';
+import type { GalleryTab } from './TabBar';
+import { Toggle } from './Toggle';
+
+type TabProps = { theme: AppStylePropTheme };
+
+const useStyles = () => AppThemeManager.useThemedStyle(galleryStyles);
+const ignore = () => undefined;
+
+function Typography({ theme }: TabProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.fullWidth}>
+      {(Object.keys(theme.textVariants) as AppTextVariant[]).map((variant) => (
+        <AppText key={variant} title={variant} variant={variant} />
+      ))}
+    </View>
+  );
+}
+
+function Buttons() {
+  const styles = useStyles();
+  return (
+    <>
+      <AppButton style={styles.item} variant="accent" size="large" title="accent large" />
+      <AppButton
+        style={styles.item}
+        variant="primary"
+        size="large"
+        title="primary large loading"
+        loading
+      />
+      <AppButton style={styles.item} variant="outline" size="medium" title="outline" />
+      <AppButton
+        style={styles.item}
+        variant="outline"
+        size="medium"
+        title="outline medium loading"
+        loading
+      />
+      <AppButton style={styles.item} variant="primary" size="small" title="primary small" />
+      <AppButton
+        style={styles.item}
+        variant="primary"
+        size="small"
+        title="primary small loading"
+        loading
+      />
+      <AppButton style={styles.item} variant="inverse" size="small" title="inverse small" />
+      <AppButton
+        style={styles.item}
+        variant="disabled"
+        size="small"
+        title="disabled small loading"
+        loading
+      />
+      <AppButton style={styles.item} variant="danger" size="medium" title="danger medium" />
+      <View style={styles.darkBox}>
+        <AppButton
+          variant="outlineInverse"
+          size="small"
+          title="outlineInverse small loading"
+          loading
+        />
+      </View>
+    </>
+  );
+}
+
+function Toggles() {
+  const styles = useStyles();
+  return (
+    <View style={styles.lightBox}>
+      <View style={styles.group}>
+        <Toggle value onValueChanged={ignore} />
+        <Toggle value={false} onValueChanged={ignore} />
+        <Toggle value disabled onValueChanged={ignore} />
+        <Toggle value={false} disabled onValueChanged={ignore} />
+      </View>
+      <View style={styles.group}>
+        <RadioButton value onValueChanged={ignore} />
+      </View>
+      <View style={styles.group}>
+        <RadioButton value={false} onValueChanged={ignore} />
+      </View>
+      <View style={styles.group}>
+        <CheckBox value onValueChanged={ignore} />
+      </View>
+      <View style={styles.group}>
+        <CheckBox value={false} onValueChanged={ignore} />
+      </View>
+    </View>
+  );
+}
+
+const TOAST_TEXT = 'Message text will replace here';
+
+function Toasts() {
+  const styles = useStyles();
+  return (
+    <View style={styles.fullWidth}>
+      <ToastView style={styles.toast} variant="info" message={TOAST_TEXT} />
+      <ToastView style={styles.toast} variant="important" message={TOAST_TEXT} />
+      <ToastView
+        style={styles.toast}
+        variant="error"
+        message={'Something very bad went worng. please\nmake sure you report a bug'}
+      />
+    </View>
+  );
+}
+
+function Inputs() {
+  const styles = useStyles();
+  return (
+    <View style={styles.fullWidth}>
+      <AppTextInput placeholder="Placeholder" />
+      <AppTextInput label="Label" />
+      <AppTextInput label="Label" placeholder="Placeholder" />
+      <AppTextInput label="editable={false}" editable={false} />
+      <AppTextInput label="Your confirmation code" error={{ message: 'Required' }} />
+    </View>
+  );
+}
+
+function SidebarArea() {
+  const styles = useStyles();
+  return <View style={styles.sidebar} />;
+}
+
+function Messages() {
+  const styles = useStyles();
+  return (
+    <View style={styles.fullWidth}>
+      <InfoBanner variant="infoBlue" icon={AppResources.images.ic_note} title={TOAST_TEXT} />
+      <InfoBanner
+        variant="infoBlack"
+        icon={AppResources.images.ic_search_black}
+        title={TOAST_TEXT}
+      />
+      <InfoBanner variant="warning" title={TOAST_TEXT} />
+      <InfoBanner
+        variant="error"
+        title={'Something very bad went wrong. please\nmake sure you report a bug'}
+      />
+    </View>
+  );
+}
+
+function Badges() {
+  const styles = useStyles();
+  return (
+    <>
+      <BadgeButton style={styles.item} title="Step 1/3" />
+      <BadgeButton
+        style={styles.item}
+        title="Start Over"
+        beforeIcon={AppResources.images.ic_note}
+        badgeColor="tint40"
+      />
+      <BadgeButton style={styles.item} title="Syd213" badgeColor="tint40" />
+      <BadgeButton style={styles.item} title="Room1 " badgeColor="dangerLight" />
+      <BadgeButton style={styles.item} title="Room2" badgeColor="accentLight" />
+      <BadgeButton style={styles.item} title="Room3" badgeColor="primaryA" titleColor="primaryB" />
+    </>
+  );
+}
+
+const DOCUMENT_TYPES = [
+  { id: 'passport', title: 'Passport' },
+  { id: 'drivers_license', title: "Driver's License" },
+  { id: 'id_card', title: 'ID Card' },
+];
+
+function SelectableButtons() {
+  const [selectedId, setSelectedId] = useState('passport');
+  return (
+    <SegmentedControl
+      items={DOCUMENT_TYPES}
+      size="medium"
+      selectedId={selectedId}
+      onSelectedItemChanged={(item) => setSelectedId(item.id)}
+    />
+  );
+}
+
+/** The gallery's tabs, in their order. */
+export const GALLERY_TABS: GalleryTab[] = [
+  { id: '1', title: 'Typography', render: Typography },
+  { id: '2', title: 'Buttons', render: Buttons },
+  { id: '3', title: 'Toggle', render: Toggles },
+  { id: '4', title: 'Toast', render: Toasts },
+  { id: '5', title: 'Inputs', render: Inputs },
+  { id: '6', title: 'Modals', render: ModalShowcase },
+  { id: 'sidebar', title: 'Sidebar', render: SidebarArea },
+  { id: '7', title: 'Messages', render: Messages },
+  { id: '8', title: 'Badge', render: Badges },
+  { id: 'sb', title: 'Selectable Buttons', render: SelectableButtons },
+];

@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { ApiClient } from '@core/api/ApiClient';
+import { App } from '@core/app/App';
+import { GlobalActionTypes } from '@core/global/GlobalRedux';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { AuthUtil } from '@core/storage/AuthUtil';
+import { SyncStorage } from '@core/storage/SyncStorage';
+import { store } from '@core/store/store';
+
+/** Moves the fake clock, letting renders and effects follow. */
+export async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Waits under fake timers, letting each step's renders and the stand-in's answers in. */
+export async function untilRendered(check: () => boolean | Promise<boolean>, what: string) {
+  for (let step = 0; step < 1000; step += 1) {
+    if (await check()) return;
+    await advance(10);
+    await act(() => new Promise<void>((done) => setImmediate(done)));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+export const activeRoute = () => NavigationService.getActiveScreenName();
+
+/** The whole app on fake timers over a fresh store, its settings loaded; stopped after each test. */
+export function withAppHarness() {
+  beforeAll(() => ApiClient.initialize({ dispatch: store.dispatch }));
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    await SyncStorage.init();
+    await AuthUtil.logout();
+    store.dispatch({ type: GlobalActionTypes.RESET_REDUX_STORE });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+// What each first page shows: the navigator of an earlier test may still name its route.
+const FIRST_PAGE_TEXT = {
+  LoginScreen: 'Login into Vestiva app',
+  WelcomeScreen: 'Check-in Here',
+};
+
+/** Starts the app; with a key it opens on the welcome screen, without one on the staff login. */
+export async function startApp(firstRoute: keyof typeof FIRST_PAGE_TEXT, apiKey?: string) {
+  if (apiKey) await AuthUtil.setAuthInfo({ apiKey });
+  render(<App />);
+  await untilRendered(
+    () => activeRoute() === firstRoute && !!screen.queryByText(FIRST_PAGE_TEXT[firstRoute]),
+    firstRoute,
+  );
+  await advance(10);
+}
