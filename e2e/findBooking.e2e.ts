@@ -21,6 +21,7 @@ const harbour = property('Harbour');
 
 // The identifiers of the find-booking screens, as the screens carry them.
 const ID = {
+  codeDescription: 'find_booking.start.base_component.content_description',
   codeInput: 'find_booking.start.confirm_text_input',
   codeError: 'find_booking.start.confirm_text_input_error',
   findButton: 'find_booking.start.buttons.find_button',
@@ -82,6 +83,36 @@ async function typeLastName(page: Page, lastName: string) {
   await byId(page, ID.verifyButton).click();
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+const intersect = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The lines of an element's text that something else is painted over. */
+async function coveredLines(page: Page, id: string) {
+  return page.evaluate((testID) => {
+    const element = document.querySelector(`[data-testid="${testID}"]`);
+    if (!element) return ['missing'];
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return Array.from(range.getClientRects())
+      .filter((line) => line.width > 1 && line.height > 1)
+      .filter((line) => {
+        const top = document.elementFromPoint(line.x + line.width / 2, line.y + line.height / 2);
+        return !top || !element.contains(top);
+      })
+      .map((line) => `${Math.round(line.x)},${Math.round(line.y)} ${Math.round(line.width)}`);
+  }, id);
+}
+
+/** The code screen's description stands clear of the field's label and of anything drawn later. */
+async function expectDescriptionClear(page: Page) {
+  const description = await byId(page, ID.codeDescription).boundingBox();
+  const label = await page.getByText('Your confirmation code', { exact: true }).boundingBox();
+  expect(description && label && intersect(description, label)).toBe(false);
+  expect(await coveredLines(page, ID.codeDescription)).toEqual([]);
+}
+
 /** The sidebar's card of a step, and what it says of its state. */
 async function stepState(page: Page, title: string) {
   const step = page.getByRole('button', { name: title, exact: true }).first();
@@ -108,6 +139,24 @@ describe.each(VIEWPORTS)('a touchless guest on a %s', (_name, viewport) => {
       await typeLastName(page, 'Marlowe');
       await waitForTitle(page, 'Vestiva  - main guest information');
       expect(await stepState(page, 'Main Guest (You)')).toBe('in progress');
+    });
+  });
+
+  test("the code screen's description is never covered by the field, its label or a banner", async () => {
+    await onPage(touchlessLink(harbour.touchlessKey), viewport, async (page) => {
+      await byId(page, ID.codeInput).waitFor();
+      await expectDescriptionClear(page);
+      // Once focused the label has risen; the note below the field is still shown.
+      await page.waitForFunction(
+        (id) => document.activeElement?.getAttribute('data-testid') === id,
+        ID.codeInput,
+      );
+      await page.waitForTimeout(400);
+      await expectDescriptionClear(page);
+      await page.keyboard.press('Enter');
+      await byId(page, ID.codeError).waitFor();
+      await page.waitForTimeout(400);
+      await expectDescriptionClear(page);
     });
   });
 

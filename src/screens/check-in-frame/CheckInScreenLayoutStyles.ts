@@ -22,7 +22,8 @@ export const checkInScreenLayoutStyles = AppThemeManager.createThemedStyle((them
     }),
   },
   description: { ...theme.typography.paragraphSmall, color: theme.colors.tint80 },
-  contentRow: { flex: 1, flexDirection: 'row' },
+  // Grows into the free height but never below its content, which would spill over the description.
+  contentRow: { flexGrow: 1, flexDirection: 'row' },
   gap: { flex: 1 },
   endGap: { flex: 1, minWidth: theme.spacing.safeAreaEnd },
   contentColumn: { flex: 100, maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'stretch' },

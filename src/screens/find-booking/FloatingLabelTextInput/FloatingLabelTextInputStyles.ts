@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import type { AppTheme } from '@ui/theme/AppTheme';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
@@ -6,6 +6,10 @@ import { AppThemeManager } from '@ui/theme/AppThemeManager';
 export const ICON_SIZE = 24;
 const LOADING_END_PADDING = 32;
 const UNDERLINE_HEIGHT = 2;
+// The web marks focus with a thicker accent underline in place of the browser's clipped outline.
+const FOCUSED_UNDERLINE_HEIGHT = Platform.OS === 'web' ? 3 : UNDERLINE_HEIGHT;
+const NO_OUTLINE: TextStyle =
+  Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {};
 
 export const floatingLabelTextInputStyles = AppThemeManager.createThemedStyle(
   (theme: AppTheme) => ({
@@ -20,12 +24,15 @@ export const floatingLabelTextInputStyles = AppThemeManager.createThemedStyle(
     input: {
       ...theme.typography.headingSmall,
       flex: 1,
+      // A web input is as wide as its size attribute unless it may shrink to the row.
+      minWidth: 0,
       textAlign: 'left',
       color: theme.colors.contentPrimaryA,
       paddingTop: theme.spacing.spacing_1,
       marginTop: -theme.spacing.spacing_1,
       paddingBottom: theme.spacing.spacing_4 + 4,
       paddingHorizontal: 0,
+      ...NO_OUTLINE,
     },
     inputLoading: { paddingEnd: LOADING_END_PADDING },
     spinner: { position: 'absolute', end: theme.spacing.spacing_2, alignSelf: 'center' },
@@ -37,7 +44,11 @@ export const floatingLabelTextInputStyles = AppThemeManager.createThemedStyle(
       alignSelf: 'center',
     },
     underline: { height: UNDERLINE_HEIGHT, width: '100%', backgroundColor: theme.colors.tint50 },
-    underlineFocused: { backgroundColor: theme.colors.borderAccent },
+    underlineFocused: {
+      backgroundColor: theme.colors.borderAccent,
+      height: FOCUSED_UNDERLINE_HEIGHT,
+      marginTop: UNDERLINE_HEIGHT - FOCUSED_UNDERLINE_HEIGHT,
+    },
     underlineError: { backgroundColor: theme.colors.borderDanger },
   }),
 );

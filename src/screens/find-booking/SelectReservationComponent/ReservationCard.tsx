@@ -56,7 +56,7 @@ export function ReservationCard({
           title={room}
           variant="headingXSmall"
           color="contentPrimaryA"
-          numberOfLines={1}
+          numberOfLines={2}
           style={styles.room}
         />
         <View style={styles.codePill}>

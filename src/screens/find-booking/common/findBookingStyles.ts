@@ -1,9 +1,10 @@
 import type { AppTheme } from '@ui/theme/AppTheme';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
-// Below 768 wide the error area and the footer share the free height with the gaps.
+// Below 768 wide the error area and the footer share the free height with the gaps, growing
+// from their content so that a banner or button is never squeezed over its neighbours.
 const flexibleBelowTablet = (theme: AppTheme) =>
-  theme.utils.select({ normal: { flex: 3 }, large: {} });
+  theme.utils.select({ normal: { flexGrow: 3 }, large: {} });
 
 /** The layout both input steps share: error area, field and gaps, footer. */
 export const findBookingStyles = AppThemeManager.createThemedStyle((theme: AppTheme) => ({
