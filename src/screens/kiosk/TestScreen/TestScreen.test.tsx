@@ -66,6 +66,18 @@ describe('the component gallery', () => {
     expect(screen.queryByText('Accent large')).toBeNull();
   });
 
+  test('"Selectable Buttons" holds its own choice, passport at first', async () => {
+    renderInKit(<TestScreenContainer />);
+    await settle();
+    await openTab('Selectable Buttons');
+    const selected = () =>
+      screen.getAllByRole('radio').map((item) => item.props.accessibilityState?.selected);
+    expect(selected()).toEqual([true, false, false]);
+    fireEvent.press(screen.getByTestId('checkin.user_info.select_gender.2'));
+    await settle();
+    expect(selected()).toEqual([false, false, true]);
+  });
+
   test('the switches, radio buttons and check boxes of "Toggle" change nothing when pressed', async () => {
     renderInKit(<TestScreenContainer />);
     await settle();

@@ -1,8 +1,8 @@
-import { SegmentedControl } from 'mobile-components';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ToastView } from '@core/app/toast/ToastView';
+import { SelectableButtons } from '@guest-forms/SelectableButtons/SelectableButtons';
 import { BadgeButton } from '@screens/check-in-frame/BadgeButton';
 import { InfoBanner } from '@ui/components/banner/InfoBanner';
 import { AppButton } from '@ui/components/button/AppButton';
@@ -10,6 +10,7 @@ import { AppText } from '@ui/components/text/AppText';
 import { AppTextInput } from '@ui/components/text-input/AppTextInput';
 import { AppResources } from '@ui/resources/AppResources';
 import type { AppStylePropTheme, AppTextVariant } from '@ui/theme/AppRestyleTheme';
+import { TestIDs } from '@ui/testIDs/TestIDs';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
 import { galleryStyles } from './GalleryStyles';
@@ -186,16 +187,21 @@ const DOCUMENT_TYPES = [
   { id: 'passport', title: 'Passport' },
   { id: 'drivers_license', title: "Driver's License" },
   { id: 'id_card', title: 'ID Card' },
-];
+] as const;
 
-function SelectableButtons() {
-  const [selectedId, setSelectedId] = useState('passport');
+type DocumentTypeId = (typeof DOCUMENT_TYPES)[number]['id'];
+
+const genderTestID = (position: number) =>
+  TestIDs.checkin.user_info.select_gender(String(position));
+
+function SelectableButtonsTab() {
+  const [selectedId, setSelectedId] = useState<DocumentTypeId>('passport');
   return (
-    <SegmentedControl
+    <SelectableButtons
       items={DOCUMENT_TYPES}
-      size="medium"
       selectedId={selectedId}
-      onSelectedItemChanged={(item) => setSelectedId(item.id)}
+      onIdChanged={setSelectedId}
+      testID={genderTestID}
     />
   );
 }
@@ -211,5 +217,5 @@ export const GALLERY_TABS: GalleryTab[] = [
   { id: 'sidebar', title: 'Sidebar', render: SidebarArea },
   { id: '7', title: 'Messages', render: Messages },
   { id: '8', title: 'Badge', render: Badges },
-  { id: 'sb', title: 'Selectable Buttons', render: SelectableButtons },
+  { id: 'sb', title: 'Selectable Buttons', render: SelectableButtonsTab },
 ];
