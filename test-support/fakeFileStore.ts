@@ -34,7 +34,11 @@ export const FileStore = {
     const moved = `${FOLDER}${fileName}`;
     if (files.has(moved)) throw new Error(`${moved} exists`);
     files.add(moved);
-    return { uri: moved, name, type: 'image/jpeg' };
+    // A file object as well, which the test's form data can send as a file.
+    const content = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], name, {
+      type: 'image/jpeg',
+    });
+    return Object.assign(content, { uri: moved });
   },
   remove(uri: string): void {
     files.delete(uri);
