@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@core/app/toast/ToastHost';
+import { TOAST_FADE_MS } from '@ui/toast/useToastFade';
 import type { Action } from '@core/redux/types';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { StorageKeys } from '@core/storage/StorageKeys';
@@ -190,6 +191,8 @@ describe('the tablet picture road', () => {
     await until(() => imageOf(app, 'main-guest').status === 'failed');
     const message = imageOf(app, 'main-guest').error!.message;
     expect(await screen.findByText(message)).toBeOnTheScreen();
+    // The toast fades in meanwhile.
+    await act(() => new Promise((done) => setTimeout(done, TOAST_FADE_MS + 50)));
 
     const picture = imageOf(app, 'main-guest').selectedImage;
     fireEvent.press(screen.getByLabelText('Upload Passport again'));
@@ -210,11 +213,15 @@ describe('the tablet picture road', () => {
     expect(imageOf(app, 'companion-0').status).toBe('none');
     expect(await uploads()).toEqual([]);
 
-    fillGuestForm(app, 'main-guest', 'rafe.thistlewood@example.test');
-    app.dispatch(C.saveGuestRequest({ localId: 'main-guest' }));
+    act(() => {
+      fillGuestForm(app, 'main-guest', 'rafe.thistlewood@example.test');
+      app.dispatch(C.saveGuestRequest({ localId: 'main-guest' }));
+    });
     await until(() => !app.slice().saveGuestApi.loading);
-    fillGuestForm(app, 'companion-0', 'ana.thistlewood@example.test');
-    app.dispatch(C.saveGuestRequest({ localId: 'companion-0' }));
+    act(() => {
+      fillGuestForm(app, 'companion-0', 'ana.thistlewood@example.test');
+      app.dispatch(C.saveGuestRequest({ localId: 'companion-0' }));
+    });
     await until(() => imageOf(app, 'companion-0').status === 'uploaded');
     expect((await uploads()).map((r) => r.path)).toEqual([
       '/v1/reservations/1002/companionIdImage',
@@ -223,7 +230,9 @@ describe('the tablet picture road', () => {
     // A second picture, confirmed but never uploaded, goes with the reset.
     await takePassportPicture();
     expect(fakeFiles.all().length).toBeGreaterThan(0);
-    app.dispatch(C.reset({}));
+    act(() => {
+      app.dispatch(C.reset({}));
+    });
     await until(() => fakeFiles.all().length === 0);
   });
 });
