@@ -1,21 +1,13 @@
 import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useSyncExternalStore, type ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 
-import { ToastHost } from '@core/app/toast/ToastHost';
 import { TOAST_FADE_MS } from '@ui/toast/useToastFade';
-import type { Action } from '@core/redux/types';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { StorageKeys } from '@core/storage/StorageKeys';
 import { SyncStorage } from '@core/storage/SyncStorage';
 import type { IDImageTypes, LocalIDType } from '@checkin/guest/types';
-import { ConfirmCapturedIDContainer } from '@guest-forms/ConfirmCapturedIDComponent/ConfirmCapturedIDComponentContainer';
-import { CropCapturedIDContainer } from '@guest-forms/CropCapturedIDComponent/CropCapturedIDComponentContainer';
-import { IdImageCaptureTile } from '@guest-forms/IdImageCaptureTile/IdImageCaptureTile';
-import { CaptureIDContainer } from '@guest-forms/TabletCheckInCaptureIDComponent/TabletCheckInCaptureIDComponentContainer';
 import { fakeCamera } from '@test-support/fakeDocumentCamera';
 import { fakeFiles } from '@test-support/fakeFileStore';
 import { editorCalls } from '@test-support/fakeImageEditor';
@@ -27,7 +19,7 @@ import {
   startGuestWorkflows,
   type GuestWorkflows,
 } from '@test-support/guestWorkflowHarness';
-import { KitProviders } from '@test-support/KitProviders';
+import { roadTree } from '@test-support/pictureRoadHarness';
 import { demo, withStandIn } from '@test-support/standIn';
 
 jest.mock('@guest-forms/camera/DocumentCamera', () => require('@test-support/fakeDocumentCamera'));
@@ -36,61 +28,9 @@ jest.mock('@guest-forms/image-files/FileStore', () => require('@test-support/fak
 
 const standIn = withStandIn();
 const [harbour] = demo.properties;
-const FORM = 'MainGuestInfoComponent';
 const MAIN_UPLOAD = '/v1/reservations/1001/mainCustomerIdImage';
 
-const SCREENS: Record<string, ComponentType<Record<string, unknown>>> = {
-  TabletCheckInCaptureIDComponent: CaptureIDContainer as ComponentType<Record<string, unknown>>,
-  CropCapturedIDComponent: CropCapturedIDContainer as ComponentType<Record<string, unknown>>,
-  ConfirmCapturedIDComponent: ConfirmCapturedIDContainer as ComponentType<Record<string, unknown>>,
-};
-
-interface Entry {
-  name: string;
-  params?: Record<string, unknown>;
-}
-
-interface NavigationLike {
-  isNuboNavigationAction?: boolean;
-  type: string;
-  payload?: { name?: string; params?: Record<string, unknown>; routes?: Entry[] };
-}
-
-/** The stack that the navigator would hold after the navigation actions seen, over the form. */
-function stackOf(seen: Action[]): Entry[] {
-  const stack: Entry[] = [{ name: FORM }];
-  for (const action of seen as NavigationLike[]) {
-    if (!action.isNuboNavigationAction) continue;
-    if (action.type === 'GO_BACK') stack.pop();
-    if (action.type === 'RESET') stack.splice(0, stack.length, ...(action.payload?.routes ?? []));
-    if (action.type === 'NAVIGATE' && action.payload?.name) {
-      const at = stack.findIndex((entry) => entry.name === action.payload?.name);
-      if (at >= 0) stack.splice(at + 1);
-      else stack.push({ name: action.payload.name, params: action.payload.params });
-    }
-  }
-  return stack;
-}
-
-/** The guest form's tile, or the picture screen on top of the stack. */
-function Road({ app, localId, from }: { app: GuestWorkflows; localId: LocalIDType; from: number }) {
-  useSyncExternalStore(app.store.subscribe, () => app.seen.length);
-  const top = stackOf(app.seen.slice(from)).at(-1)!;
-  const Screen = SCREENS[top.name];
-  if (Screen) return <Screen {...top.params} />;
-  return <IdImageCaptureTile imageType="passport" localId={localId} licenseName="Passport" />;
-}
-
-function renderRoad(app: GuestWorkflows, localId: LocalIDType) {
-  render(
-    <Provider store={app.store}>
-      <KitProviders>
-        <Road app={app} localId={localId} from={app.seen.length} />
-        <ToastHost />
-      </KitProviders>
-    </Provider>,
-  );
-}
+const renderRoad = (app: GuestWorkflows, localId: LocalIDType) => render(roadTree(app, localId));
 
 const imageOf = (app: GuestWorkflows, localId: LocalIDType, kind: IDImageTypes = 'passport') =>
   app.guest(localId)!.images[kind];

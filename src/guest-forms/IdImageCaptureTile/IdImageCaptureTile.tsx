@@ -135,31 +135,33 @@ export function IdImageCaptureTile({
     );
   } else {
     tile = chooser(
-      <Pressable onPress={capture} style={styles.row} accessibilityRole="button">
-        <View style={[styles.box, error && styles.boxDanger]}>
-          {alreadyUploaded ? (
-            <View style={styles.checkMark}>
-              <Image source={AppResources.images.ic_check_white} style={styles.smallIcon} />
-            </View>
-          ) : (
-            <Image
-              source={
-                error ? AppResources.images.ic_add_circle_red : AppResources.images.ic_add_circle
-              }
-              style={styles.smallIcon}
+      <View style={styles.row}>
+        <Pressable onPress={capture} style={styles.start} accessibilityRole="button">
+          <View style={[styles.box, error && styles.boxDanger]}>
+            {alreadyUploaded ? (
+              <View style={styles.checkMark}>
+                <Image source={AppResources.images.ic_check_white} style={styles.smallIcon} />
+              </View>
+            ) : (
+              <Image
+                source={
+                  error ? AppResources.images.ic_add_circle_red : AppResources.images.ic_add_circle
+                }
+                style={styles.smallIcon}
+              />
+            )}
+            <AppText
+              title={(licenseShortName ?? licenseName).toUpperCase()}
+              variant="labelXSmall"
+              color={error ? 'contentDanger' : 'contentPrimaryA'}
             />
-          )}
-          <AppText
-            title={(licenseShortName ?? licenseName).toUpperCase()}
-            variant="labelXSmall"
-            color={error ? 'contentDanger' : 'contentPrimaryA'}
-          />
-        </View>
-        {alreadyUploaded
-          ? texts('Image already uploaded', `Tap to re-capture ${licenseName} `)
-          : texts(`Tap to capture ${licenseName} `, `Take a photo of your ${licenseName}`)}
+          </View>
+          {alreadyUploaded
+            ? texts('Image already uploaded', `Tap to re-capture ${licenseName} `)
+            : texts(`Tap to capture ${licenseName} `, `Take a photo of your ${licenseName}`)}
+        </Pressable>
         {cameraButton}
-      </Pressable>,
+      </View>,
     );
   }
 

@@ -60,8 +60,9 @@ export function IdImageCropper({
     };
   }, [image.uri]);
 
+  // Until the area is measured, the frame lies on the picture at its own size.
   const placed = useMemo(
-    () => (area && picture ? fitPicture(area, picture) : undefined),
+    () => (picture ? fitPicture(area ?? picture, picture) : undefined),
     [area, picture],
   );
   const frame = placed && (moved?.on === placed ? moved.frame : startFrame(placed));
