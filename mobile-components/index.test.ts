@@ -111,12 +111,14 @@ const PERIPHERY_NAMES_OF_TABS_TO_EMOJI = [
   'PToast',
   'PToastFromTopAnimator',
   'PToastInfo',
+  'PTopTabBar',
   'PermissionUtils',
   'PermissionView',
   'ReduxUtil',
   'SelectUtil',
   'Shadow',
   'SyncStorage',
+  'TimePicker',
   'ValidatorUtils',
 ];
 

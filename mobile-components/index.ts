@@ -125,6 +125,8 @@ export { Fab } from './lib/nubo-lib/components/floating/Fab';
 export { PContextMenu } from './lib/nubo-lib/components/floating/PContextMenu';
 export { PLottieView } from './lib/nubo-lib/components/floating/PLottieView';
 export { Shadow } from './lib/nubo-lib/components/floating/Shadow';
+export { PTopTabBar } from './lib/nubo-lib/components/tab-bar/PTopTabBar';
+export { TimePicker } from './lib/nubo-lib/components/time-picker/TimePicker';
 export { PErrorToast } from './lib/nubo-lib/components/toast/PErrorToast';
 export { PToast } from './lib/nubo-lib/components/toast/PToast';
 export { PToastFromTopAnimator } from './lib/nubo-lib/components/toast/PToastFromTopAnimator';

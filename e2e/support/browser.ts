@@ -22,9 +22,20 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+const DESKTOP: Viewport = { width: 1280, height: 800 };
+
 /** A fresh context per page, so no session storage leaks between cases. */
-export async function openApp(browser: Browser, path: string): Promise<OpenedPage> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+export async function openApp(
+  browser: Browser,
+  path: string,
+  viewport: Viewport = DESKTOP,
+): Promise<OpenedPage> {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const foreignRequests: string[] = [];
   const requests: string[] = [];

@@ -144,17 +144,20 @@ describe('the sidebar steps bar', () => {
         </KitProviders>
       </Provider>,
     );
-    expect(screen.queryByText(/Sidebar step/)).toBeNull();
+    const mainGuestStep = () =>
+      screen.getByRole('button', { name: 'Your Information' }).props['aria-valuetext'];
+    expect(screen.queryByRole('button', { name: 'Your Information' })).toBeNull();
 
+    // Step 3: the main guest's form; step 4: a companion's, the main guest done.
     showRoute('MainGuestInfoComponent');
-    expect(screen.getByText('Sidebar step 3')).toBeTruthy();
+    expect(mainGuestStep()).toBe('in progress');
 
     act(() => {
       store.dispatch(CheckInRedux.actions.setSelectedGuestLocalId({ localId: 'companion-1' }));
     });
-    expect(screen.getByText('Sidebar step 4')).toBeTruthy();
+    expect(mainGuestStep()).toBe('done');
 
     showRoute('SettingScreen');
-    expect(screen.queryByText(/Sidebar step/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Your Information' })).toBeNull();
   });
 });

@@ -31,7 +31,7 @@ async function press(text: string) {
   });
 }
 
-const isDialogVisible = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
+const isDialogVisible = () => screen.UNSAFE_queryByType(Modal)?.props.isVisible === true;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

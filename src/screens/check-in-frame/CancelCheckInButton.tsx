@@ -17,6 +17,8 @@ export function CancelCheckInButton() {
   const remaining = useSelector(CheckInRedux.selectors.selectTimeoutRemainingTime);
   const dispatch = useAppDispatch();
   const [isDialogVisible, setDialogVisible] = useState(false);
+  // The dialog's modal is mounted from its first opening on, not with every step screen.
+  const [isDialogMounted, setDialogMounted] = useState(false);
 
   // Both return nothing: a dialog action answering true would keep the dialog open.
   const renew = useCallback(() => {
@@ -25,7 +27,10 @@ export function CancelCheckInButton() {
   const clear = useCallback(() => {
     dispatch(CheckInRedux.actions.reset({}));
   }, [dispatch]);
-  const openDialog = useCallback(() => setDialogVisible(true), []);
+  const openDialog = useCallback(() => {
+    setDialogMounted(true);
+    setDialogVisible(true);
+  }, []);
 
   const isEnding = remaining <= AppConfig.INACTIVITY_TIMEOUT_WARNING_OVERLAY_DURATION;
   return (
@@ -46,14 +51,16 @@ export function CancelCheckInButton() {
           onPress={openDialog}
         />
       )}
-      <AlertDialog
-        isVisible={isDialogVisible}
-        onVisibilityChanged={setDialogVisible}
-        title="Cancel Check-in!"
-        message="Are you sure you want to end this session? All your information will be cleared."
-        negativeAction={{ title: 'Cancel', onPress: renew }}
-        positiveAction={{ title: 'Clear form', variant: 'danger', onPress: clear }}
-      />
+      {isDialogMounted && (
+        <AlertDialog
+          isVisible={isDialogVisible}
+          onVisibilityChanged={setDialogVisible}
+          title="Cancel Check-in!"
+          message="Are you sure you want to end this session? All your information will be cleared."
+          negativeAction={{ title: 'Cancel', onPress: renew }}
+          positiveAction={{ title: 'Clear form', variant: 'danger', onPress: clear }}
+        />
+      )}
     </>
   );
 }

@@ -3,11 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { SidebarLoader } from '@screens/sidebar/SidebarLoader';
 import { Col } from '@ui/components/layout/Col';
 
 import { sidebarStepOf } from '../AppRoutes';
 import { NavigationService } from '../NavigationService';
-import { SidebarPlaceholder } from '../placeholders/SidebarPlaceholder';
 
 /** Follows the route shown from one navigator state change to the next. */
 function useActiveScreenName(): string {
@@ -28,7 +28,7 @@ export function SidebarStepsBar({ style }: { style?: StyleProp<ViewStyle> }) {
   if (step === undefined) return null;
   return (
     <Col style={style}>
-      <SidebarPlaceholder activeStep={step} />
+      <SidebarLoader activeStep={step} />
     </Col>
   );
 }

@@ -1,6 +1,10 @@
-import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
+import { withRouteStatics } from '@core/navigation/routeStatics';
 
+import { AppIsDisabledContent } from './AppIsDisabledContent';
 import { AppIsDisabledScreen } from './AppIsDisabledScreenRoute';
 
-/** Until the page is drawn its route shows its name; it takes nothing from the store yet. */
-export const AppIsDisabledScreenContainer = placeholderScreen(AppIsDisabledScreen);
+/** The property has switched this app off. */
+export const AppIsDisabledScreenContainer = withRouteStatics(
+  AppIsDisabledContent,
+  AppIsDisabledScreen,
+);

@@ -1,6 +1,22 @@
-import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
+import { withRouteStatics } from '@core/navigation/routeStatics';
+import { TestIDs } from '@ui/testIDs/TestIDs';
+
+import { EntryErrorPage } from '../common/EntryErrorPage';
 
 import { InvalidQRCodeScreen } from './InvalidQRCodeScreenRoute';
 
-/** Until the page is drawn its route shows its name; it takes nothing from the store yet. */
-export const InvalidQRCodeScreenContainer = placeholderScreen(InvalidQRCodeScreen);
+function InvalidQRCodePage() {
+  return (
+    <EntryErrorPage
+      testID={TestIDs.invalid_qr_code.screen}
+      title="The QR code is not valid"
+      message="Please ask staff for assistance"
+    />
+  );
+}
+
+/** The touchless link's key was refused; there is no way on. */
+export const InvalidQRCodeScreenContainer = withRouteStatics(
+  InvalidQRCodePage,
+  InvalidQRCodeScreen,
+);

@@ -1,6 +1,21 @@
-import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
+import { PScreen } from 'mobile-components';
+
+import { withRouteStatics } from '@core/navigation/routeStatics';
+import { CheckInScreenLayout } from '@screens/check-in-frame/CheckInScreenLayout';
 
 import { PreCheckInStartComponent } from './PreCheckInStartComponentRoute';
+import { PreCheckInStartContent } from './PreCheckInStartContent';
 
-/** Until the page is drawn its route shows its name; it takes nothing from the store yet. */
-export const PreCheckInStartComponentContainer = placeholderScreen(PreCheckInStartComponent);
+function PreCheckInStartPage() {
+  return (
+    <PScreen>
+      <CheckInScreenLayout ContentComponent={PreCheckInStartContent} />
+    </PScreen>
+  );
+}
+
+/** The pre-check-in link's landing page. */
+export const PreCheckInStartComponentContainer = withRouteStatics(
+  PreCheckInStartPage,
+  PreCheckInStartComponent,
+);

@@ -1,8 +1,22 @@
-import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
+import { withRouteStatics } from '@core/navigation/routeStatics';
+import { TestIDs } from '@ui/testIDs/TestIDs';
+
+import { EntryErrorPage } from '../common/EntryErrorPage';
 
 import { TouchlessCheckInIsDisabledComponent } from './TouchlessCheckInIsDisabledComponentRoute';
 
-/** Until the page is drawn its route shows its name; it takes nothing from the store yet. */
-export const TouchlessCheckInIsDisabledComponentContainer = placeholderScreen(
+function TouchlessCheckInIsDisabledPage() {
+  return (
+    <EntryErrorPage
+      testID={TestIDs.touchless_check_in_is_disabled.screen}
+      title="QR-Code is Disabled"
+      message="Check-in with QR code is disabled. Please ask staff for assistance or use tablet check-in."
+    />
+  );
+}
+
+/** The property has switched check-in by QR code off; there is no way on. */
+export const TouchlessCheckInIsDisabledComponentContainer = withRouteStatics(
+  TouchlessCheckInIsDisabledPage,
   TouchlessCheckInIsDisabledComponent,
 );

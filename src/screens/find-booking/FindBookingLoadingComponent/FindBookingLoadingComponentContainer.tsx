@@ -1,6 +1,21 @@
-import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
+import { withRouteStatics } from '@core/navigation/routeStatics';
+import { CheckInScreenLayout } from '@screens/check-in-frame/CheckInScreenLayout';
+import { TestIDs } from '@ui/testIDs/TestIDs';
 
 import { FindBookingLoadingComponent } from './FindBookingLoadingComponentRoute';
+import { FindBookingLoadingContent } from './FindBookingLoadingContent';
 
-/** Until the page is drawn its route shows its name; it takes nothing from the store yet. */
-export const FindBookingLoadingComponentContainer = placeholderScreen(FindBookingLoadingComponent);
+function FindBookingLoadingPage() {
+  return (
+    <CheckInScreenLayout
+      testID={TestIDs.find_booking.auto_finding.screen}
+      ContentComponent={FindBookingLoadingContent}
+    />
+  );
+}
+
+/** Shown while the launch link's reservation is looked up; the engine replaces it. */
+export const FindBookingLoadingComponentContainer = withRouteStatics(
+  FindBookingLoadingPage,
+  FindBookingLoadingComponent,
+);

@@ -19,6 +19,8 @@ import { fakeBattery } from '@test-support/fakeBattery';
 import { demo, withStandIn } from '@test-support/standIn';
 
 const standIn = withStandIn();
+// Hours of the kiosk's clock pass here, with real answers of the stand-in between them.
+jest.setTimeout(30_000);
 const [harbour, , , , saltmarsh] = demo.properties;
 const HINT = 'Tap anywhere to start...';
 

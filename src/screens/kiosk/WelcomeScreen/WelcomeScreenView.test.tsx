@@ -87,8 +87,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('creation, mount and focus stop the inactivity countdown', () => {
+test('creation, mount and focus stop the inactivity countdown', async () => {
   const { ops } = renderScreen();
+  await advance(10);
   expect(ops.stopInactivityTimer).toHaveBeenCalledTimes(3);
 });
 

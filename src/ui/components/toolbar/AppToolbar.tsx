@@ -117,6 +117,8 @@ function AppToolbarView({
     <AppButton
       variant="none"
       testID={backTestID}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
       onPress={goBack}
       onLayout={(event) => setBackWidth(widthOf(event))}
     >

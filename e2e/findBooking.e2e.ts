@@ -1,0 +1,199 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { E2E_API } from './support/addresses';
+import {
+  launchBrowser,
+  openApp,
+  waitForTitle,
+  type OpenedPage,
+  type Viewport,
+} from './support/browser';
+
+const { standInControl } = require('../tools/stand-in-api/controlClient') as {
+  standInControl(url: string): { reset(): Promise<void> };
+};
+const { demo } = require('../tools/stand-in-api/demo') as {
+  demo: { properties: { name: string; apiKey: string; touchlessKey: string }[] };
+};
+
+const property = (prefix: string) => demo.properties.find((p) => p.name.startsWith(prefix))!;
+const harbour = property('Harbour');
+
+// The identifiers of the find-booking screens, as the screens carry them.
+const ID = {
+  codeInput: 'find_booking.start.confirm_text_input',
+  codeError: 'find_booking.start.confirm_text_input_error',
+  findButton: 'find_booking.start.buttons.find_button',
+  lastNameScreen: 'find_booking.last_name.screen',
+  lastNameInput: 'find_booking.last_name.input',
+  lastNameError: 'find_booking.last_name.error',
+  verifyButton: 'find_booking.last_name.verify_button',
+  restartButton: 'find_booking.last_name.restart_button',
+  pickerScreen: 'find_booking.select_reservation.screen',
+  invalidQRCode: 'invalid_qr_code.screen',
+  touchlessDisabled: 'touchless_check_in_is_disabled.screen',
+};
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+
+const touchlessLink = (key: string) => `/?k=${encodeURIComponent(key)}&type=touchless`;
+
+const VIEWPORTS: [string, Viewport][] = [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 1024, height: 768 }],
+];
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await standInControl(E2E_API).reset();
+});
+
+/** Opens a page, runs the road on it, and checks that it stayed on loopback without errors. */
+async function onPage(path: string, viewport: Viewport, road: (page: Page) => Promise<void>) {
+  const opened: OpenedPage = await openApp(browser, path, viewport);
+  try {
+    await road(opened.page);
+    expect(opened.foreignRequests).toEqual([]);
+    expect(opened.consoleErrors).toEqual([]);
+  } finally {
+    await opened.page.context().close();
+  }
+}
+
+async function typeCode(page: Page, code: string) {
+  const field = byId(page, ID.codeInput);
+  await field.fill(code);
+  await field.press('Enter');
+}
+
+async function typeLastName(page: Page, lastName: string) {
+  const field = byId(page, ID.lastNameInput);
+  await field.waitFor();
+  await field.fill(lastName);
+  await byId(page, ID.verifyButton).click();
+}
+
+/** The sidebar's card of a step, and what it says of its state. */
+async function stepState(page: Page, title: string) {
+  const step = page.getByRole('button', { name: title, exact: true }).first();
+  await step.waitFor();
+  return step.getAttribute('aria-valuetext');
+}
+
+describe.each(VIEWPORTS)('a touchless guest on a %s', (_name, viewport) => {
+  test('code, last name, and the guest form opens; the sidebar follows', async () => {
+    await onPage(touchlessLink(harbour.touchlessKey), viewport, async (page) => {
+      await waitForTitle(page, 'Vestiva  - find reservation');
+      await byId(page, ID.codeInput).waitFor();
+      // The code field takes the keyboard as the page opens.
+      await page.waitForFunction(
+        (id) => document.activeElement?.getAttribute('data-testid') === id,
+        ID.codeInput,
+      );
+      expect(await stepState(page, 'Find Reservation')).toBe('in progress');
+      await page.keyboard.type('SOLO1001');
+      await page.keyboard.press('Enter');
+      await byId(page, ID.lastNameScreen).waitFor();
+      expect(await byId(page, ID.lastNameInput).getAttribute('placeholder')).toMatch(/^M\*+$/);
+      expect(await stepState(page, 'Find Reservation')).toBe('in progress');
+      await typeLastName(page, 'Marlowe');
+      await waitForTitle(page, 'Vestiva  - main guest information');
+      expect(await stepState(page, 'Main Guest (You)')).toBe('in progress');
+    });
+  });
+
+  test('a wrong code and a wrong last name show their messages and keep the input', async () => {
+    await onPage(touchlessLink(harbour.touchlessKey), viewport, async (page) => {
+      await byId(page, ID.codeInput).waitFor();
+      await typeCode(page, 'NOPE0000');
+      await byId(page, ID.codeError).waitFor();
+      expect(await byId(page, ID.codeInput).inputValue()).toBe('NOPE0000');
+
+      await typeCode(page, 'SOLO1001');
+      await typeLastName(page, 'Nobody');
+      await byId(page, ID.lastNameError).waitFor();
+      expect(await byId(page, ID.lastNameInput).inputValue()).toBe('Nobody');
+
+      await typeLastName(page, 'Marlowe');
+      await waitForTitle(page, 'Vestiva  - main guest information');
+    });
+  });
+
+  test('a group code opens the room picker, and picking a room goes on', async () => {
+    await onPage(touchlessLink(harbour.touchlessKey), viewport, async (page) => {
+      await byId(page, ID.codeInput).waitFor();
+      await typeCode(page, 'GRP3002');
+      await typeLastName(page, 'Fairweather');
+      await byId(page, ID.pickerScreen).waitFor();
+      await waitForTitle(page, 'Vestiva  - your reservations');
+      const room = page.getByRole('button', { name: 'East wing - Room 23' });
+      await room.click();
+      await room.getByText('Continue').click();
+      await waitForTitle(page, 'Vestiva  - main guest information');
+    });
+  });
+
+  test('a stay outside its check-in window shows the window message', async () => {
+    await onPage(touchlessLink(harbour.touchlessKey), viewport, async (page) => {
+      await byId(page, ID.codeInput).waitFor();
+      await typeCode(page, 'EARLY8001');
+      await typeLastName(page, 'Stonebridge');
+      const message = byId(page, ID.lastNameError);
+      await message.waitFor();
+      expect(await message.textContent()).toMatch(
+        /^You can’t check-in before .+\. Please speak to the property staff\.$/,
+      );
+      await byId(page, ID.restartButton).waitFor();
+    });
+  });
+});
+
+describe.each(VIEWPORTS)('entry pages on a %s', (_name, viewport) => {
+  test('a pre-check-in link: the start page names the property and starts the search', async () => {
+    await onPage(`/?k=${encodeURIComponent(harbour.apiKey)}`, viewport, async (page) => {
+      await page
+        .getByText(`Beat the queue when you arrive at ${harbour.name} by pre-checkin.`, {
+          exact: false,
+        })
+        .waitFor();
+      await page.getByRole('button', { name: 'Get started now' }).click();
+      await byId(page, ID.codeInput).waitFor();
+      await waitForTitle(page, 'Vestiva  - find reservation');
+    });
+  });
+
+  test('a refused touchless key shows the invalid-code page', async () => {
+    await onPage(touchlessLink('no-such-key'), viewport, async (page) => {
+      await byId(page, ID.invalidQRCode).waitFor();
+      await page.getByText('The QR code is not valid').waitFor();
+    });
+  });
+
+  test('a property with touchless check-in off shows its notice', async () => {
+    await onPage(touchlessLink(property('Saltmarsh').touchlessKey), viewport, async (page) => {
+      await byId(page, ID.touchlessDisabled).waitFor();
+      await page.getByText('QR-Code is Disabled').waitFor();
+    });
+  });
+
+  test('a property with the app off shows the disabled page', async () => {
+    await onPage(touchlessLink(property('Old Mill').touchlessKey), viewport, async (page) => {
+      await waitForTitle(page, 'Vestiva  - App is disabled');
+      await page.getByText('Check-in is Disabled', { exact: true }).waitFor();
+      await page
+        .getByText(
+          'Check-in is disabled by Old Mill Lodge. Ask a property staff for more information.',
+        )
+        .waitFor();
+    });
+  });
+});

@@ -1,0 +1,78 @@
+import { PButton } from 'mobile-components';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AuthRedux } from '@core/auth/AuthRedux';
+import { useAppDispatch } from '@core/navigation/useAppDispatch';
+import { AppText } from '@ui/components/text/AppText';
+import { AppThemeManager } from '@ui/theme/AppThemeManager';
+
+import { PreCheckInStepCard, type PreCheckInStep } from './PreCheckInStepCard';
+import { preCheckInStartStyles } from './PreCheckInStartStyles';
+
+const STEPS: PreCheckInStep[] = [
+  {
+    number: '1',
+    title: 'Pre-checkin',
+    description: 'Fill out your information now and save time on check-in date.',
+    now: true,
+  },
+  {
+    number: '2',
+    title: 'Use Nubo app to get your Ostrel',
+    description:
+      'Download Nubo app if you don\u2019t have it use it as your Ostrel to \nget to your room and communicate with the property.',
+  },
+  {
+    number: '3',
+    title: 'Done, Enjoy your stay.',
+    description: 'Don\u2019t forget to join activities and make friends while you\u2019re there.',
+  },
+];
+
+/** The pre-check-in landing page: the property, three steps and the start of the search. */
+export function PreCheckInStartContent() {
+  const styles = AppThemeManager.useThemedStyle(preCheckInStartStyles);
+  const dispatch = useAppDispatch();
+  const hostelName = useSelector(AuthRedux.selectors.selectHostelName);
+  const start = useCallback(() => dispatch(AuthRedux.actions.autoFindStart({})), [dispatch]);
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <AppText
+          title={hostelName}
+          variant="headingXSmall"
+          accessibilityRole="header"
+          style={styles.hostelName}
+        />
+        <AppText
+          title={`Beat the queue when you arrive at ${hostelName || 'property'} by pre-checkin. It only takes 3 minutes. `}
+          variant="paragraphLarge"
+          color="contentPrimaryA"
+          textAlign="center"
+          style={styles.intro}
+        />
+      </View>
+      <View style={styles.steps}>
+        <AppText title="3 easy steps" variant="paragraphSmall" color="tint70" textAlign="center" />
+        {STEPS.map((step) => (
+          <PreCheckInStepCard key={step.number} step={step} onPress={start} />
+        ))}
+      </View>
+      <PButton
+        variant="primary-filled"
+        title="Get started now"
+        onPress={start}
+        style={styles.button}
+      />
+      <AppText
+        title="Powered by Nubo"
+        variant="paragraphSmall"
+        color="tint70"
+        numberOfLines={1}
+        style={styles.footer}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+import { ErrorView, PSafeAreaView, PScreen } from 'mobile-components';
+
+import { AppResources } from '@ui/resources/AppResources';
+import { AppThemeManager } from '@ui/theme/AppThemeManager';
+
+import { entryStyles } from './entryStyles';
+
+interface EntryErrorPageProps {
+  testID: string;
+  title: string;
+  message: string;
+}
+
+/** A page that only tells the guest to ask staff: the wrong-code picture, a title, a message. */
+export function EntryErrorPage({ testID, title, message }: EntryErrorPageProps) {
+  const styles = AppThemeManager.useThemedStyle(entryStyles);
+  return (
+    <PScreen testID={testID}>
+      <PSafeAreaView bottom horizontal style={styles.page}>
+        <ErrorView
+          theme="fullscreen"
+          icon={AppResources.images.ic_wrong_qr_code}
+          title={title}
+          message={message}
+        />
+      </PSafeAreaView>
+    </PScreen>
+  );
+}

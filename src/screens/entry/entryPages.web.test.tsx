@@ -1,0 +1,89 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { AuthRedux } from '@core/auth/AuthRedux';
+import { AppConfig } from '@core/config/AppConfig';
+import { KitProviders } from '@test-support/KitProviders';
+import { createStateStore } from '@test-support/stateStore';
+
+import { AppIsDisabledContent } from './AppIsDisabledScreen/AppIsDisabledContent';
+import { PreCheckInStartContent } from './PreCheckInStartComponent/PreCheckInStartContent';
+
+function renderWith(element: ReactElement, hostelName?: string) {
+  const store = createStateStore();
+  if (hostelName !== undefined)
+    store.dispatch(
+      AuthRedux.actions.loginSuccess({ data: { name: hostelName }, nextTabletPage: 'none' }),
+    );
+  const dispatch = jest.spyOn(store, 'dispatch');
+  render(
+    <Provider store={store}>
+      <KitProviders>{element}</KitProviders>
+    </Provider>,
+  );
+  const searches = () => dispatch.mock.calls.filter(([a]) => a.type === 'auth/AUTO_FIND_START');
+  return { searches };
+}
+
+afterEach(() => AppConfig.setCheckInEnabled(false));
+
+describe('the app-disabled page in the browser', () => {
+  test.each([
+    [
+      'touchless',
+      true,
+      'Check-in is Disabled',
+      'Check-in is disabled by Old Mill Lodge. Ask a property staff for more information.',
+    ],
+    [
+      'pre-check-in',
+      false,
+      'Pre Check-in is Disabled',
+      'Check-in is disabled by Old Mill Lodge. You can check-in at the property on arrival day.',
+    ],
+  ])('%s: its title and message, no toolbar', (_mode, touchless, title, message) => {
+    AppConfig.setCheckInEnabled(touchless);
+    renderWith(<AppIsDisabledContent />, 'Old Mill Lodge');
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  test('without a property name it speaks of "the property"', () => {
+    AppConfig.setCheckInEnabled(true);
+    renderWith(<AppIsDisabledContent />);
+    expect(
+      screen.getByText(
+        'Check-in is disabled by the property. Ask a property staff for more information.',
+      ),
+    ).toBeTruthy();
+  });
+});
+
+describe('the pre-check-in start page', () => {
+  test('names the property; step 1 and the button start the search, steps 2 and 3 do nothing', async () => {
+    const { searches } = renderWith(<PreCheckInStartContent />, 'Harbour Lane Hostel');
+    expect(screen.getByText('Harbour Lane Hostel')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Beat the queue when you arrive at Harbour Lane Hostel by pre-checkin. It only takes 3 minutes.',
+        { normalizer: (text) => text.trim() },
+      ),
+    ).toBeTruthy();
+    fireEvent.click(screen.getByText('Use Nubo app to get your Ostrel'));
+    fireEvent.click(screen.getByText('Done, Enjoy your stay.'));
+    expect(searches()).toHaveLength(0);
+    fireEvent.click(screen.getByText('Pre-checkin'));
+    fireEvent.click(screen.getByRole('button', { name: 'Get started now' }));
+    // The library button runs its press on the next frame.
+    await waitFor(() => expect(searches()).toHaveLength(2));
+  });
+
+  test('without a property name the text says "property"', () => {
+    renderWith(<PreCheckInStartContent />);
+    expect(
+      screen.getByText(/^Beat the queue when you arrive at property by pre-checkin\./),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,52 @@
+// Test support for the browser build: a field drawn over the app's real store in the test page.
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import type { LocalIDType } from '@checkin/guest/types';
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { KitProviders } from '@test-support/KitProviders';
+
+import { startRecordingStateStore, type RecordingStore } from '@test-support/recordingStore';
+
+// The modal kit asks the web build for a back button it does not have, and says so.
+const KIT_WEB_NOTICES = [
+  'BackHandler is not supported on web',
+  'Accessing element.ref was removed',
+];
+const consoleError = console.error;
+
+beforeEach(() => {
+  // The icon font's loader looks for the page's font rules, which the test page lacks.
+  Object.defineProperty(globalThis, 'CSSFontFaceRule', { configurable: true, value: class {} });
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (KIT_WEB_NOTICES.some((notice) => String(message).includes(notice))) return;
+    consoleError(message, ...rest);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+export function renderOnWeb(
+  element: ReactElement,
+  app: RecordingStore = startRecordingStateStore(),
+) {
+  const view = render(
+    <Provider store={app.store}>
+      <KitProviders>{element}</KitProviders>
+    </Provider>,
+  );
+  const guest = (localId: LocalIDType) =>
+    CheckInRedux.selectors.makeSelectGuest(app.state(), { localId });
+  return { ...app, view, guest };
+}
+
+/** The labels of what Tab reaches, in the page's order. */
+export function tabOrder(container: HTMLElement): string[] {
+  const reachable = container.querySelectorAll<HTMLElement>(
+    'input, textarea, button, [tabindex]:not([tabindex="-1"])',
+  );
+  return Array.from(reachable)
+    .filter((element) => element.tabIndex >= 0 && !element.hasAttribute('disabled'))
+    .map((element) => element.getAttribute('aria-label') ?? element.textContent ?? '');
+}
