@@ -66,7 +66,7 @@ test("the licence's tile is named License; the picture setting off shows no tile
   expect(screen.queryByText('LICENSE')).toBeNull();
 });
 
-test('the issuing country cannot be typed into; a tap opens the country search', () => {
+test('the issuing country cannot be typed into; a tap opens the country search', async () => {
   const { choose } = renderSection();
   choose('Passport');
   const field = screen.getByRole('button', { name: 'Issued in' });
@@ -77,14 +77,20 @@ test('the issuing country cannot be typed into; a tap opens the country search',
   expect(screen.UNSAFE_getByType(AppModal).props.isVisible).toBe(false);
   fireEvent.press(field);
   expect(screen.UNSAFE_getByType(AppModal).props.isVisible).toBe(true);
+  // The modal's entrance runs meanwhile.
+  await act(() => new Promise((done) => setTimeout(done, 1000)));
 });
 
 test('the expiry picker spans 3 years back to 20 ahead; the issue date 20 years back to today', async () => {
   dateDialog.reset();
   const { choose } = renderSection();
   choose('Passport');
-  fireEvent.press(screen.getByTestId('checkin.user_info.passport_expire_date'));
-  fireEvent.press(await screen.findByRole('button', { name: 'Issued on' }));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('checkin.user_info.passport_expire_date'));
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Issued on' }));
+  });
   const today = dayjs().startOf('day');
   const [expiry, issued] = dateDialog.requests;
   expect(dayjs(expiry.minimumDate).isSame(today.subtract(3, 'year'), 'day')).toBe(true);
