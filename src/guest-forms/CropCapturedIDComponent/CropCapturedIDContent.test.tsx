@@ -1,6 +1,7 @@
 import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ResponsiveUtil } from 'mobile-components';
 import { Alert } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -78,5 +79,17 @@ test('a crop that cannot be stored alerts and confirms the uncropped picture', a
     localId: 'main-guest',
     image,
   });
+  await act(() => Promise.resolve());
+});
+
+test.each([
+  [700, false],
+  [701, true],
+])('a window %i tall shows the rotate button under the crop area: %s', async (height, below) => {
+  jest.spyOn(ResponsiveUtil, 'height', 'get').mockReturnValue(height);
+  fakeFiles.clear();
+  const image = await PictureFiles.keep(fakeFiles.write('file:///cache/Camera/d.jpg'), 'x');
+  renderCrop({ image });
+  expect(!!screen.queryByLabelText('Rotate clockwise')).toBe(below);
   await act(() => Promise.resolve());
 });
