@@ -170,7 +170,11 @@ describe('a companion picture', () => {
     expect(imageOf(app, 'companion-0', 'idCard')?.status).toBe('uploaded');
     const [sent] = await uploads();
     expect(sent.path).toBe('/v1/reservations/1002/companionIdImage');
-    expect(sent.parts?.map((p) => p.value ?? p.fileName)).toEqual(['idCard-image.jpg', 'idCard', id]);
+    expect(sent.parts?.map((p) => p.value ?? p.fileName)).toEqual([
+      'idCard-image.jpg',
+      'idCard',
+      id,
+    ]);
   });
 });
 
