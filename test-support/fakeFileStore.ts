@@ -43,7 +43,7 @@ export const FileStore = {
   remove(uri: string): void {
     files.delete(uri);
   },
-  removeAll(): void {
+  removeAll(_uris: string[]): void {
     for (const uri of files) if (uri.startsWith(FOLDER)) files.delete(uri);
   },
 };

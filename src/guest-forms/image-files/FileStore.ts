@@ -23,8 +23,8 @@ export const FileStore = {
     if (file.exists) file.delete();
   },
 
-  /** Deletes the picture folder with everything in it. */
-  removeAll(): void {
+  /** Deletes the picture folder with everything in it, the pictures named or not. */
+  removeAll(_uris: string[]): void {
     const target = folder();
     if (target.exists) target.delete();
   },

@@ -9,11 +9,11 @@ export const FileStore = {
     return Object.assign(file, { uri, isImage: true });
   },
 
-  /** Lets the browser free a picture held behind an object URL. */
-  remove(uri: string): void {
-    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
-  },
+  /** Nothing is on disk: the picture stays in memory for its thumbnail until the check-in ends. */
+  remove(_uri: string): void {},
 
-  /** Nothing is written outside memory. */
-  removeAll(): void {},
+  /** Lets the browser free every picture of the check-in held behind an object URL. */
+  removeAll(uris: string[]): void {
+    for (const uri of uris) if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  },
 };

@@ -63,9 +63,10 @@ export const PictureFiles = {
 
   /** Deletes every picture of the check-in. */
   discardAll(): void {
-    for (const uri of [...kept.keys()]) forget(uri);
+    const uris = [...kept.keys()];
+    for (const uri of uris) forget(uri);
     try {
-      FileStore.removeAll();
+      FileStore.removeAll(uris);
     } catch {
       // Nothing more can be done here; the next reset tries again.
     }
