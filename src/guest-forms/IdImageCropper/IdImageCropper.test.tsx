@@ -94,3 +94,21 @@ test('a turn is clockwise only, and the frame then lies on the turned picture', 
   // Turned, the picture is 700 wide and 1000 tall: the widest frame is 700 wide.
   expect(editorCalls.at(-1)!.rect!.width).toBe(700);
 });
+
+test("a screen reader's actions shrink and move the frame, which stays at 125:88", async () => {
+  const { cropper } = await renderCropper();
+  const frame = screen.getByLabelText('Crop frame');
+  act(() => {
+    fireEvent(frame, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+  });
+  for (let step = 0; step < 30; step += 1) {
+    act(() => {
+      fireEvent(frame, 'accessibilityAction', { nativeEvent: { actionName: 'moveLeft' } });
+    });
+  }
+  await act(() => cropper.current!.crop());
+  const { rect } = editorCalls.at(-1)!;
+  expect(rect!.originX).toBe(0);
+  expect(rect!.width).toBeLessThan(948);
+  expect(rect!.width / rect!.height).toBeCloseTo(125 / 88, 1);
+});

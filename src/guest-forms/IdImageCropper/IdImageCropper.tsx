@@ -142,8 +142,14 @@ export function IdImageCropper({
           <View
             style={[styles.frame, boxStyle(frame)]}
             accessible
+            accessibilityRole="adjustable"
             accessibilityLabel="Crop frame"
             accessibilityHint="Drag to move it, pinch or drag its corner to resize it"
+            accessibilityActions={FRAME_ACTIONS}
+            onAccessibilityAction={({ nativeEvent }) => {
+              const step = STEPS[nativeEvent.actionName];
+              if (step && placed) setMoved({ on: placed, frame: step(frame, placed) });
+            }}
           >
             <GestureDetector gesture={gestures.stretch}>
               <View style={styles.handle} />
@@ -154,6 +160,27 @@ export function IdImageCropper({
     </GestureHandlerRootView>
   );
 }
+
+const STEP_SHARE = 0.1;
+
+/** What a screen reader's actions do to the frame: grow, shrink, or move it a tenth of its width. */
+const STEPS: Record<string, (frame: Box, on: Box) => Box> = {
+  increment: (frame, on) => resizeFrame(frame, on, frame.width * (1 + STEP_SHARE)),
+  decrement: (frame, on) => resizeFrame(frame, on, frame.width * (1 - STEP_SHARE)),
+  moveLeft: (frame, on) => moveFrame(frame, on, -frame.width * STEP_SHARE, 0),
+  moveRight: (frame, on) => moveFrame(frame, on, frame.width * STEP_SHARE, 0),
+  moveUp: (frame, on) => moveFrame(frame, on, 0, -frame.width * STEP_SHARE),
+  moveDown: (frame, on) => moveFrame(frame, on, 0, frame.width * STEP_SHARE),
+};
+
+const FRAME_ACTIONS = [
+  { name: 'increment', label: 'Larger' },
+  { name: 'decrement', label: 'Smaller' },
+  { name: 'moveLeft', label: 'Move left' },
+  { name: 'moveRight', label: 'Move right' },
+  { name: 'moveUp', label: 'Move up' },
+  { name: 'moveDown', label: 'Move down' },
+];
 
 /** Where a box lies in the crop area. */
 const boxStyle = ({ x, y, width, height }: Box) => ({ left: x, top: y, width, height });
