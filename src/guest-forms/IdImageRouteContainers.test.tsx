@@ -13,6 +13,10 @@ import { KitProviders } from '@test-support/KitProviders';
 
 import { startRecordingStateStore } from '@test-support/recordingStore';
 
+jest.mock('@guest-forms/camera/DocumentCamera', () => require('@test-support/fakeDocumentCamera'));
+jest.mock('@guest-forms/image-editing/ImageEditor', () => require('@test-support/fakeImageEditor'));
+jest.mock('@guest-forms/image-files/FileStore', () => require('@test-support/fakeFileStore'));
+
 const image: LocalImageFile = {
   uri: 'file:///cache/1.jpg',
   type: 'image/jpeg',
@@ -23,7 +27,7 @@ const params = { licenseType: 'passport' as const, localId: 'main-guest' as cons
 type Handler = (...args: never[]) => unknown;
 
 /** Renders a connection with the route's params and hands back the props its page receives. */
-function renderConnection(Connection: ComponentType<typeof params>) {
+function renderConnection(Connection: ComponentType<typeof params>, page: string) {
   const recording = startRecordingStateStore();
   render(
     <Provider store={recording.store}>
@@ -32,10 +36,10 @@ function renderConnection(Connection: ComponentType<typeof params>) {
       </KitProviders>
     </Provider>,
   );
-  const page = screen.UNSAFE_root.find(
-    (node) => typeof node.type === 'function' && node.type.name === 'PendingScreen',
+  const content = screen.UNSAFE_root.find(
+    (node) => typeof node.type === 'function' && node.type.name === page,
   );
-  const props = page.props as Record<string, Handler>;
+  const props = content.props as Record<string, Handler>;
   const call = (name: string, ...args: unknown[]) =>
     act(() => {
       (props[name] as (...a: unknown[]) => unknown)(...args);
@@ -50,14 +54,14 @@ const navigation = (type: string, name?: string) => ({
 });
 
 test('the camera step hands a picture taken to the crop step with its kind and guest', () => {
-  const { call, seen, props } = renderConnection(CaptureIDContainer);
+  const { call, seen, props } = renderConnection(CaptureIDContainer, 'CaptureIDContent');
   expect(props.licenseType).toBe('passport');
   call('showConfirmImageIdScreen', params);
   expect(seen.at(-1)).toMatchObject(navigation('NAVIGATE', 'CropCapturedIDComponent'));
 });
 
 test('the crop step goes back, or on to the confirm step with the picture', () => {
-  const { call, seen } = renderConnection(CropCapturedIDContainer);
+  const { call, seen } = renderConnection(CropCapturedIDContainer, 'CropCapturedIDContent');
   call('onBackPress');
   expect(seen.at(-1)).toMatchObject(navigation('GO_BACK'));
   call('showIDImageConfirmation', params);
@@ -70,7 +74,10 @@ describe('the confirm step', () => {
     CheckInRedux.selectors.useGuestIDImageInfo(state, passport);
 
   test('an upload marks the picture as uploading; a pending picture keeps its status', () => {
-    const { call, state } = renderConnection(ConfirmCapturedIDContainer);
+    const { call, state } = renderConnection(
+      ConfirmCapturedIDContainer,
+      'ConfirmCapturedIDContent',
+    );
     call('setPendingGuestImage', passport);
     expect(imageOf(state())).toEqual({ status: 'none', selectedImage: image });
     call('uploadGuestImageRequest', passport);
@@ -78,7 +85,10 @@ describe('the confirm step', () => {
   });
 
   test('returning to the form selects the guest first, then navigates to the form', () => {
-    const { call, seen, state } = renderConnection(ConfirmCapturedIDContainer);
+    const { call, seen, state } = renderConnection(
+      ConfirmCapturedIDContainer,
+      'ConfirmCapturedIDContent',
+    );
     const from = seen.length;
     call('gotoMainGuestInfoScreen', { localId: 'companion-1' });
     expect(seen.slice(from).map((action) => action.type)).toEqual([

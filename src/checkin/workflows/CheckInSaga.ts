@@ -12,6 +12,7 @@ import {
   runInactivityTimer,
   watchUserActivity,
 } from './InactivitySaga';
+import { pictureFilesSagas } from './PictureFilesSaga';
 import { handleResendPinEmailRequest } from './ResendPinEmailSaga';
 import { handleSaveGuestRequest } from './SaveGuestSaga';
 import { handleReset } from './SessionSaga';
@@ -43,5 +44,6 @@ export const checkInSagas = [
   takeLatest(INACTIVITY_RENEWING_ACTIONS, watchUserActivity),
   takeLatest(C.tryCheckInSelectedReservationRequest, handleTryCheckInSelectedReservationRequest),
   ...uploadGuestImageSagas,
+  ...pictureFilesSagas,
   takeLatest(C.resendPinEmailRequest, handleResendPinEmailRequest),
 ];

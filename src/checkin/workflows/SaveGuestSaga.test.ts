@@ -361,9 +361,9 @@ describe('saving companions', () => {
     expect((await save(app, 'companion-0')).data).toBe(true);
     const uploads = (await posts()).filter((r) => r.path.endsWith('/companionIdImage'));
     expect(uploads.map((r) => r.parts?.map((p) => p.value ?? p.fileName))).toEqual([
-      ['idCard.jpg', 'idCard', String(ana.id)],
-      ['idCard.jpg', 'idCard', String(ana.id)],
-      ['passport.jpg', 'passport', String(ana.id)],
+      ['idCard-image.jpg', 'idCard', String(ana.id)],
+      ['idCard-image.jpg', 'idCard', String(ana.id)],
+      ['passport-image.jpg', 'passport', String(ana.id)],
     ]);
     expect(app.guest('companion-0')!.images.passport.status).toBe('uploaded');
     expect(app.slice().selectedGuestLocalId).toBe('companion-1');

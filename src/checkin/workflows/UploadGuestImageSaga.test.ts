@@ -57,7 +57,7 @@ describe('a main guest picture', () => {
     const [sent] = await uploads();
     expect(sent.path).toBe(MAIN_UPLOAD);
     expect(sent.parts?.map((p) => [p.name, p.type, p.value ?? p.fileName])).toEqual([
-      ['image', 'file', 'passport.jpg'],
+      ['image', 'file', 'passport-image.jpg'],
       ['idType', 'field', 'passport'],
     ]);
   });
@@ -112,7 +112,7 @@ describe('a main guest picture', () => {
     await until(answered(app, 'main-guest', 'visa'));
     expect(imageOf(app, 'main-guest', 'visa')?.status).toBe('uploaded');
     const files = (await uploads()).map((r) => r.parts?.find((p) => p.name === 'image')?.fileName);
-    expect(files).toEqual(['visa.jpg', 'visa.jpg']);
+    expect(files).toEqual(['visa-image.jpg', 'visa-image.jpg']);
   });
 
   test('pictures of two kinds upload side by side', async () => {
@@ -170,7 +170,11 @@ describe('a companion picture', () => {
     expect(imageOf(app, 'companion-0', 'idCard')?.status).toBe('uploaded');
     const [sent] = await uploads();
     expect(sent.path).toBe('/v1/reservations/1002/companionIdImage');
-    expect(sent.parts?.map((p) => p.value ?? p.fileName)).toEqual(['idCard.jpg', 'idCard', id]);
+    expect(sent.parts?.map((p) => p.value ?? p.fileName)).toEqual([
+      'idCard-image.jpg',
+      'idCard',
+      id,
+    ]);
   });
 });
 

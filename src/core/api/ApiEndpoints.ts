@@ -59,11 +59,19 @@ export interface UploadFields {
   id?: string | number;
 }
 
+const EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/webp': 'webp' };
+
+/** The picture's name on the server, from its kind: never the name of the guest's own file. */
+export function uploadFileName(idType: string, type: string | undefined): string {
+  return `${idType}-image.${EXTENSIONS[type ?? ''] ?? 'jpg'}`;
+}
+
 // The form's fields in the order the server reads them: image, idType, then the companion's id.
 function uploadForm({ image, idType, id }: UploadFields): FormData {
   const form = new FormData();
-  const part = image instanceof Blob ? image : { ...image };
-  form.append('image', part as Blob);
+  const name = uploadFileName(idType, image.type);
+  if (image instanceof Blob) form.append('image', image, name);
+  else form.append('image', { ...image, name } as unknown as Blob);
   form.append('idType', idType);
   if (id !== undefined) form.append('id', String(id));
   return form;

@@ -4,11 +4,11 @@ import type { IDImageTypes, LocalIDType, LocalImageFile } from '@checkin/guest/t
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { connectRoute } from '@core/navigation/connectRoute';
 import { NavigationActions } from '@core/navigation/NavigationActions';
-import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
 import { MainGuestInfoComponent } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentRoute';
 
 import { ConfirmCapturedIDComponent } from './ConfirmCapturedIDComponentRoute';
+import { ConfirmCapturedIDContent } from './ConfirmCapturedIDContent';
 
 /** A confirmed document picture of one guest. */
 export interface GuestImagePayload {
@@ -31,6 +31,8 @@ function useConfirmCapturedIDProps() {
         dispatch(CheckInRedux.actions.setSelectedGuestLocalId({ localId }));
         dispatch(MainGuestInfoComponent.navigateTo());
       },
+      /** Opened without a picture taken here (from a typed link): the guest form instead. */
+      leaveToGuestForm: () => dispatch(MainGuestInfoComponent.resetAndGenerateStack()),
     }),
     [dispatch],
   );
@@ -38,6 +40,6 @@ function useConfirmCapturedIDProps() {
 
 export const ConfirmCapturedIDContainer = connectRoute(
   ConfirmCapturedIDComponent,
-  placeholderScreen(ConfirmCapturedIDComponent),
+  ConfirmCapturedIDContent,
   useConfirmCapturedIDProps,
 );

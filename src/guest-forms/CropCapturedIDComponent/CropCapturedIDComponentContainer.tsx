@@ -2,12 +2,13 @@ import { useMemo } from 'react';
 
 import { connectRoute } from '@core/navigation/connectRoute';
 import { NavigationActions } from '@core/navigation/NavigationActions';
-import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
 import { ConfirmCapturedIDComponent } from '@guest-forms/ConfirmCapturedIDComponent/ConfirmCapturedIDComponentRoute';
 import type { IdImageRouteParams } from '@guest-forms/IdImageRouteParams';
+import { MainGuestInfoComponent } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentRoute';
 
 import { CropCapturedIDComponent } from './CropCapturedIDComponentRoute';
+import { CropCapturedIDContent } from './CropCapturedIDContent';
 
 function useCropCapturedIDProps() {
   const dispatch = useAppDispatch();
@@ -17,6 +18,8 @@ function useCropCapturedIDProps() {
       /** The cropped picture (or the uncropped one, when cropping failed) goes to the confirm step. */
       showIDImageConfirmation: ({ licenseType, image, localId }: IdImageRouteParams) =>
         dispatch(ConfirmCapturedIDComponent.navigateTo({ licenseType, image, localId })),
+      /** Opened without a picture taken here (from a typed link): the guest form instead. */
+      leaveToGuestForm: () => dispatch(MainGuestInfoComponent.resetAndGenerateStack()),
     }),
     [dispatch],
   );
@@ -24,6 +27,6 @@ function useCropCapturedIDProps() {
 
 export const CropCapturedIDContainer = connectRoute(
   CropCapturedIDComponent,
-  placeholderScreen(CropCapturedIDComponent),
+  CropCapturedIDContent,
   useCropCapturedIDProps,
 );

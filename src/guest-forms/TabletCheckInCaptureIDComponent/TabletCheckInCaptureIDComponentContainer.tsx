@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
 import { connectRoute } from '@core/navigation/connectRoute';
-import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
 import { CropCapturedIDComponent } from '@guest-forms/CropCapturedIDComponent/CropCapturedIDComponentRoute';
 import type { IdImageRouteParams } from '@guest-forms/IdImageRouteParams';
 
+import { CaptureIDContent } from './CaptureIDContent';
 import { TabletCheckInCaptureIDComponent } from './TabletCheckInCaptureIDComponentRoute';
 
 function useCaptureIDProps() {
@@ -22,6 +22,6 @@ function useCaptureIDProps() {
 
 export const CaptureIDContainer = connectRoute(
   TabletCheckInCaptureIDComponent,
-  placeholderScreen(TabletCheckInCaptureIDComponent),
+  CaptureIDContent,
   useCaptureIDProps,
 );

@@ -1,0 +1,62 @@
+import '@test-support/rootTestMocks';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { IDImageTypes } from '@checkin/guest/types';
+import { fakeCamera } from '@test-support/fakeDocumentCamera';
+import { createRecordingStore } from '@test-support/actionLogStore';
+import { KitProviders } from '@test-support/KitProviders';
+import { PermissionUtils } from '@ui/utils/PermissionUtils';
+
+import { CaptureIDContent } from './CaptureIDContent';
+
+jest.mock('@guest-forms/camera/DocumentCamera', () => require('@test-support/fakeDocumentCamera'));
+jest.mock('@guest-forms/image-editing/ImageEditor', () => require('@test-support/fakeImageEditor'));
+jest.mock('@guest-forms/image-files/FileStore', () => require('@test-support/fakeFileStore'));
+
+beforeEach(() => fakeCamera.reset());
+
+function renderCamera(licenseType: IDImageTypes) {
+  render(
+    <Provider store={createRecordingStore().store}>
+      <KitProviders>
+        <CaptureIDContent
+          licenseType={licenseType}
+          localId="main-guest"
+          showConfirmImageIdScreen={jest.fn()}
+        />
+      </KitProviders>
+    </Provider>,
+  );
+}
+
+test.each([
+  ['driversLicense', 'Take a clear image of your Driver Licence by holding it inside the box.'],
+  ['visa', 'Take a clear image of your visa by holding it inside the box.'],
+  ['idCard', 'Take a clear image of your ID Card by holding it inside the box.'],
+] as const)('the sentence for %s', (kind, sentence) => {
+  renderCamera(kind);
+  expect(screen.getByText(sentence)).toBeOnTheScreen();
+});
+
+test('the camera view is created shortly after the screen opens, not at once', async () => {
+  renderCamera('passport');
+  expect(screen.queryByLabelText('back camera')).toBeNull();
+  expect(await screen.findByLabelText('back camera')).toBeOnTheScreen();
+});
+
+test('a refused camera asks again on touch and creates the camera view anew', async () => {
+  fakeCamera.permission = 'refused';
+  const request = jest.spyOn(PermissionUtils, 'request').mockImplementation(async () => {
+    fakeCamera.permission = 'granted';
+    return 'granted';
+  });
+  renderCamera('passport');
+  fireEvent(await screen.findByText('Tap here to enable camera'), 'pressIn');
+  expect(request).toHaveBeenCalledWith(
+    'android.permission.CAMERA',
+    expect.objectContaining({ title: 'Permission to use camera' }),
+  );
+  expect(await screen.findByLabelText('back camera')).toBeOnTheScreen();
+});

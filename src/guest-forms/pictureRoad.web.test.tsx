@@ -1,0 +1,105 @@
+import '@test-support/rootTestMocks';
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+
+import { AuthUtil } from '@core/storage/AuthUtil';
+import { SyncStorage } from '@core/storage/SyncStorage';
+import type { LocalIDType } from '@checkin/guest/types';
+import { TOO_LARGE_MESSAGE, WRONG_KIND_MESSAGE } from '@guest-forms/WebFileInput/pictureFileCheck';
+import { fakeFiles } from '@test-support/fakeFileStore';
+import { editorCalls } from '@test-support/fakeImageEditor';
+import {
+  selectReservation,
+  signInTo,
+  startGuestWorkflows,
+  type GuestWorkflows,
+} from '@test-support/guestWorkflowHarness';
+import { roadTree } from '@test-support/pictureRoadHarness';
+import { demo, withStandIn } from '@test-support/standIn';
+
+jest.mock('@guest-forms/image-editing/ImageEditor', () => require('@test-support/fakeImageEditor'));
+jest.mock('@guest-forms/image-files/FileStore', () => require('@test-support/fakeFileStore'));
+
+const standIn = withStandIn();
+const [harbour] = demo.properties;
+const CHOOSER = 'Choose a picture of your Passport';
+
+/** Waits, inside the test renderer's updates, until the condition holds. */
+const until = (condition: () => boolean) =>
+  waitFor(() => expect(condition()).toBe(true), { timeout: 5000 });
+
+const status = (app: GuestWorkflows, localId: LocalIDType) =>
+  app.guest(localId)!.images.passport.status;
+
+async function uploads() {
+  return (await standIn.requests()).filter((r) => /IdImage$/.test(r.path));
+}
+
+async function soloGuest() {
+  const app = startGuestWorkflows();
+  await signInTo(app, harbour.apiKey);
+  await selectReservation(app, 'SOLO1001', 'Marlowe');
+  render(roadTree(app, 'main-guest'));
+  return app;
+}
+
+function choose(file: File) {
+  const [chooser] = screen.getAllByLabelText(CHOOSER);
+  fireEvent.change(chooser, { target: { files: [file] } });
+}
+
+beforeEach(async () => {
+  await SyncStorage.init();
+  await AuthUtil.logout();
+  fakeFiles.clear();
+  editorCalls.splice(0);
+  // The browser's object URLs of chosen files, known to the fake files as written pictures.
+  let made = 0;
+  URL.createObjectURL = jest.fn(() => {
+    made += 1;
+    return fakeFiles.write(`blob:http://127.0.0.1/${made}`);
+  });
+  URL.revokeObjectURL = jest.fn();
+});
+
+test("a chosen JPEG is cropped, confirmed and uploaded under the picture kind's name", async () => {
+  const app = await soloGuest();
+  const chooser = screen.getAllByLabelText(CHOOSER)[0] as HTMLInputElement;
+  expect(chooser.accept).toBe('image/*');
+  choose(
+    new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'IMG_2024 my passport.jpg', {
+      type: 'image/jpeg',
+    }),
+  );
+
+  fireEvent.click(await screen.findByText('Crop'));
+  fireEvent.click(await screen.findByText('Save'));
+  await until(() => status(app, 'main-guest') === 'uploaded');
+
+  expect(editorCalls.map((call) => call.operation)).toEqual(['crop']);
+  const sent = await uploads();
+  expect(sent.map((r) => r.path)).toEqual(['/v1/reservations/1001/mainCustomerIdImage']);
+  expect(sent[0].parts?.find((p) => p.name === 'image')?.fileName).toBe('passport-image.jpg');
+});
+
+test.each([
+  ['a text file', new File(['hello'], 'notes.txt', { type: 'text/plain' }), WRONG_KIND_MESSAGE],
+  [
+    'an oversized picture',
+    new File([new Uint8Array([0xff, 0xd8, 0xff]), new Uint8Array(16 * 1024 * 1024)], 'big.jpg', {
+      type: 'image/jpeg',
+    }),
+    TOO_LARGE_MESSAGE,
+  ],
+])(
+  '%s gets the message on the tile and is neither cropped nor uploaded',
+  async (_, file, message) => {
+    const app = await soloGuest();
+    choose(file);
+    expect((await screen.findByRole('alert')).textContent).toBe(message);
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(screen.queryByText('Crop')).toBeNull();
+    expect(status(app, 'main-guest')).toBe('none');
+    expect(await uploads()).toEqual([]);
+  },
+);
