@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View, type Permission, type Rationale } from 'react-native';
 
 import type { IDImageTypes, LocalIDType } from '@checkin/guest/types';
-import { DefaultCameraUtil } from '@guest-forms/camera/DefaultCameraUtil';
+import { DefaultCameraUtil } from '@screens/utils/DefaultCameraUtil';
 import { DocumentCamera, type DocumentCameraHandle } from '@guest-forms/camera/DocumentCamera';
 import { CAMERA_DOCUMENT_NAMES } from '@guest-forms/documentNames';
 import type { IdImageRouteParams } from '@guest-forms/IdImageRouteParams';
