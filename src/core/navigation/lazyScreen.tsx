@@ -9,6 +9,12 @@ export const SCREEN_LOAD_FAILED_MESSAGE = 'This page could not be loaded. Check 
 
 type Screen = ComponentType<object>;
 
+/** A route's screen fetched on first use, whose fetch can also be started ahead of it. */
+export type LazyScreen = Screen & {
+  /** Starts fetching the screen's chunk; a failure here is left to the route's own fetch. */
+  preload(): void;
+};
+
 interface BoundaryProps {
   children: ReactNode;
   onRetry: () => void;
@@ -38,28 +44,49 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-const asModule = (load: () => Promise<Screen>) => () =>
-  load().then((screen) => ({ default: screen }));
+const ignore = () => undefined;
 
 /**
  * A route's screen loaded on first use: a spinner while its chunk comes, the screen after. A
- * failed fetch shows a retry, which fetches again; the guest's entries stay in the store.
+ * screen already fetched (preloaded, or shown before) draws at once, without the spinner and the
+ * pause React keeps between a fallback and its content. A failed fetch shows a retry, which
+ * fetches again; the guest's entries stay in the store.
  */
-export function lazyScreen(load: () => Promise<Screen>): Screen {
-  let LoadedScreen = lazy(asModule(load));
+export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
+  let fetched: Screen | undefined;
+  let fetching: Promise<Screen> | undefined;
+  // One fetch at a time; a failed one is forgotten, so the next asks again.
+  const fetchScreen = () =>
+    (fetching ??= load().then(
+      (screen) => (fetched = screen),
+      (failure: unknown) => {
+        fetching = undefined;
+        throw failure;
+      },
+    ));
+  const lazyModule = () => lazy(() => fetchScreen().then((screen) => ({ default: screen })));
+  let LoadedScreen = lazyModule();
+
   function LazyScreen(props: object) {
     const [attempt, setAttempt] = useState(0);
+    // Decided once per mount, so that a screen never changes its place in the tree.
+    const [ReadyScreen] = useState(() => fetched);
     const retry = () => {
-      LoadedScreen = lazy(asModule(load));
+      LoadedScreen = lazyModule();
       setAttempt((count) => count + 1);
     };
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<LoadingIndicator block size="large" color="primaryA" />}>
-          <LoadedScreen {...props} />
-        </Suspense>
+        {ReadyScreen ? (
+          <ReadyScreen {...props} />
+        ) : (
+          <Suspense fallback={<LoadingIndicator block size="large" color="primaryA" />}>
+            <LoadedScreen {...props} />
+          </Suspense>
+        )}
       </ScreenLoadBoundary>
     );
   }
+  LazyScreen.preload = () => void fetchScreen().catch(ignore);
   return LazyScreen;
 }

@@ -70,3 +70,43 @@ test('a failed fetch says so and fetches again on retry', async () => {
   );
   jest.restoreAllMocks();
 });
+
+test('a screen fetched ahead draws at once, without the spinner, and is fetched only once', async () => {
+  const load = jest.fn(() => Promise.resolve(Greeting));
+  const Screen = lazyScreen(load);
+  Screen.preload();
+  Screen.preload();
+  await act(async () => undefined);
+  renderScreen(Screen);
+  expect(screen.getByText('Hello Ada')).toBeTruthy();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a screen shown while its fetch ahead is under way waits for that same fetch', async () => {
+  let resolve: (screen: typeof Greeting) => void = () => undefined;
+  const load = jest.fn(() => new Promise<typeof Greeting>((done) => (resolve = done)));
+  const Screen = lazyScreen(load);
+  Screen.preload();
+  renderScreen(Screen);
+  expect(screen.getByRole('progressbar')).toBeTruthy();
+  await act(async () => resolve(Greeting));
+  expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a failed fetch ahead reports nothing and leaves the route to fetch again', async () => {
+  const reported = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  const load = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('Loading chunk failed'))
+    .mockResolvedValueOnce(Greeting);
+  const Screen = lazyScreen(load);
+  Screen.preload();
+  await act(async () => undefined);
+  renderScreen(Screen);
+  expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(reported).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
+});

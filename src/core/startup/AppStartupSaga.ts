@@ -3,11 +3,13 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { AppConfig } from '@core/config/AppConfig';
 import { GlobalRedux } from '@core/global/GlobalRedux';
-import { LoginScreen } from '@screens/kiosk/LoginScreen/LoginScreenRoute';
+import { preloadRouteScreen } from '@core/navigation/preloadRouteScreen';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
+import { LoginScreen } from '@screens/kiosk/LoginScreen/LoginScreenRoute';
 
+import { firstGuestRoute } from './firstGuestRoute';
 import { apiKeyOf, isTouchless, parseLaunchQuery, readLaunchLink } from './LaunchLink';
 
 export function* loadApp() {
@@ -30,7 +32,12 @@ export function* launchApp() {
   const link: string | null = yield call(readLaunchLink);
   const query = parseLaunchQuery(link);
   if (query) AppConfig.setCheckInEnabled(isTouchless(query));
-  if (!AppConfig.IS_TABLET_CHECK_IN) yield* takeKeyFromLink(query);
+  if (!AppConfig.IS_TABLET_CHECK_IN) {
+    yield* takeKeyFromLink(query);
+    // The first route's chunk comes while the property login is under way, not after it.
+    const firstRoute = firstGuestRoute(query);
+    if (firstRoute) yield call(preloadRouteScreen, firstRoute);
+  }
   if (AuthUtil.hasAuthInfo()) {
     const apiKey = AuthUtil.getAuthInfo().apiKey ?? '';
     const nextTabletPage = AppConfig.IS_PRE_CHECK_IN ? 'pre-checkin-start' : 'welcome';
