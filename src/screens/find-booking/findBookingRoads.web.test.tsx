@@ -62,7 +62,8 @@ describe('a touchless guest in the browser', () => {
       () => expect(document.activeElement).toBe(field(ids.start.confirm_text_input)),
       WAIT,
     );
-    await standIn.failNext({ path: '/v1/reservations', kind: 'delay', delayMs: 600 });
+    // The page may still be settling (the sidebar's chunk) while the stand-in is told.
+    await act(() => standIn.failNext({ path: '/v1/reservations', kind: 'delay', delayMs: 600 }));
     await type(ids.start.confirm_text_input, 'SOLO1001');
     const find = await screen.findByTestId(ids.start.buttons.find);
     fireEvent.click(find);
