@@ -85,7 +85,12 @@ export const sidebarStyles = AppThemeManager.createThemedStyle((theme: AppTheme)
     indicatorPassed: { backgroundColor: theme.colors.backgroundAccent },
     summary: { paddingVertical: theme.spacing.spacing_1 },
     summaryDates: { marginBottom: theme.spacing.spacing_1 },
-    owingRow: { flexDirection: 'row', marginTop: theme.spacing.spacing_1 },
+    owingRow: {
+      flexDirection: 'row',
+      marginTop: theme.spacing.spacing_1,
+      // The browser drops the label's trailing blank at the end of its box.
+      ...(Platform.OS === 'web' ? { columnGap: theme.spacing.spacing_1 } : {}),
+    },
     hostel: {
       flexDirection: 'row',
       alignItems: 'center',
