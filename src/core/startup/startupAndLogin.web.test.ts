@@ -5,7 +5,7 @@ import { GlobalRedux } from '@core/global/GlobalRedux';
 import type { Action } from '@core/redux/types';
 import { AuthUtil } from '@core/storage/AuthUtil';
 
-import { startLinkLogin } from './startLinkLogin';
+import { startLinkFetches } from './startLinkFetches';
 
 import { startRecordingStore } from '@test-support/recordingStore';
 import { demo, withStandIn } from '@test-support/standIn';
@@ -100,7 +100,7 @@ describe("the login of a guest's link, sent before the settings load", () => {
 
   test('goes out at once, with the key of the link, and the start-up takes its answer', async () => {
     window.history.replaceState({}, '', `/?k=${harbour.touchlessKey}&type=touchless`);
-    startLinkLogin();
+    startLinkFetches();
     await until(async () => (await logins()).length === 1);
     expect((await logins())[0].headers['api-key']).toBe(harbour.touchlessKey);
     const { seen } = start(`?k=${harbour.touchlessKey}&type=touchless`);
@@ -111,7 +111,7 @@ describe("the login of a guest's link, sent before the settings load", () => {
 
   test('a check-in reset before the start-up drops it: the start-up logs in anew', async () => {
     window.history.replaceState({}, '', `/?k=${harbour.apiKey}`);
-    startLinkLogin();
+    startLinkFetches();
     const { seen, dispatch } = startRecordingStore();
     dispatch(CheckInRedux.actions.reset({}));
     dispatch(GlobalRedux.actions.loadAppRequest({}));
@@ -121,7 +121,7 @@ describe("the login of a guest's link, sent before the settings load", () => {
 
   test('a link without a key sends nothing', async () => {
     window.history.replaceState({}, '', '/?type=touchless');
-    startLinkLogin();
+    startLinkFetches();
     const { state } = start('?type=touchless');
     await until(() => !!AuthRedux.selectors.selectError(state()));
     expect(await logins()).toHaveLength(0);
