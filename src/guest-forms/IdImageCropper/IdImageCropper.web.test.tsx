@@ -37,6 +37,8 @@ async function renderCropper() {
 
 test('the frame takes the keyboard focus and tells how the keys move it', async () => {
   const { frame } = await renderCropper();
+  // In the tab order, not only focusable by script.
+  expect(frame.tabIndex).toBe(0);
   frame.focus();
   expect(document.activeElement).toBe(frame);
   const hint = document.getElementById(frame.getAttribute('aria-describedby')!);
