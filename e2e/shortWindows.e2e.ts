@@ -72,6 +72,15 @@ async function wheelTo(page: Page, element: Locator, viewport: Viewport) {
   }
 }
 
+/** The overflow of every element scrolled away from its top: only scroll views should be. */
+async function scrolledOverflows(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('*'))
+      .filter((element) => element.scrollTop > 0)
+      .map((element) => getComputedStyle(element).overflowY),
+  );
+}
+
 const preCheckInLink = `/?k=${encodeURIComponent(harbour.apiKey)}`;
 
 describe('pages taller than the window scroll', () => {
@@ -105,6 +114,10 @@ describe('pages taller than the window scroll', () => {
       expect(await isReachable(start, PHONE)).toBe(false);
       await start.scrollIntoViewIfNeeded();
       expect(await isReachable(start, PHONE)).toBe(true);
+      // The page's own scroll view moved, not a clipped card that a guest cannot scroll.
+      expect(await scrolledOverflows(page)).toEqual(['auto']);
+      await start.click();
+      await byId(page, ID.findBookingScreen).waitFor();
     });
   });
 
