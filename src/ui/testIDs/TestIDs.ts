@@ -78,6 +78,7 @@ export const TestIDs = {
   },
   invalid_qr_code: { screen: 'invalid_qr_code.screen' },
   touchless_check_in_is_disabled: { screen: 'touchless_check_in_is_disabled.screen' },
+  pre_check_in_start: { start_button: 'pre_check_in_start.start_button' },
   welcome: {
     screen: 'welcome.screen',
     welcome_content: 'welcome.welcomeContentTestID',
