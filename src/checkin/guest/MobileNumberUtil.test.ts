@@ -42,7 +42,7 @@ describe('normalizeMobileNumber', () => {
       typed: 'a possible but invalid number with "+" and no calling code',
       national: '+491512345678',
       code: '',
-      expected: { code: '49', national: '1512345678', warning: undefined },
+      expected: { code: '49', national: '1512345678', warning: WARNING },
     },
     {
       typed: 'an invalid number for the calling code',
@@ -60,7 +60,7 @@ describe('normalizeMobileNumber', () => {
       typed: 'a "+" number too short to be possible',
       national: '+4412',
       code: '',
-      expected: { code: '44', national: '12', warning: undefined },
+      expected: { code: '44', national: '12', warning: WARNING },
     },
   ])('$typed', ({ national, code, expected }) => {
     const guest = mobile(national, code);
@@ -70,6 +70,30 @@ describe('normalizeMobileNumber', () => {
       national: guest.mobileNationalNumber,
       warning: guest.mobileWarning?.message,
     }).toEqual(expected);
+  });
+
+  // What a guest sees while typing: a warning until code and number make a valid number.
+  test.each([
+    ['+44 12', '', true],
+    ['+44 7400 12', '', true],
+    ['+44 7400 123456', '', false],
+    ['0044 12', '', true],
+    ['0044 7400 123456', '', false],
+    ['00', '', true],
+    ['+', '', true],
+    ['12', '', true],
+    ['49 151 23456789', '', false],
+    ['7400 123456', '', true],
+    ['12', '44', true],
+    ['07400 1234', '44', true],
+    ['07400 123456', '44', false],
+    ['151 23456789', '49', false],
+    ['0049 151 23456789', '', false],
+    ['0049 151', '', true],
+  ])('%p with code %p warns: %p', (national, code, warns) => {
+    const guest = mobile(national, code);
+    CheckInFormUtil.normalizeMobileNumber(guest);
+    expect(guest.mobileWarning?.message).toBe(warns ? WARNING : undefined);
   });
 
   test.each([

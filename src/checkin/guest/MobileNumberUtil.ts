@@ -31,6 +31,35 @@ function rewriteNationalNumber(national: string): string {
   return digits;
 }
 
+/** The parser's calling code and national number where it can split them. */
+function splitParts(guest: MobileFields): void {
+  const hadCode = !!guest.mobileCountryCode;
+  const whole = PhoneNumberParser.parse(
+    MobileNumberUtil.join(guest.mobileCountryCode, guest.mobileNationalNumber),
+  );
+  if (whole?.isValid() || (whole?.isPossible() && !hadCode)) {
+    takeParts(guest, whole);
+    return;
+  }
+  const national = guest.mobileNationalNumber;
+  if (!national || hadCode) return;
+  const alone = PhoneNumberParser.parseInternational(national);
+  if (alone?.isValid()) {
+    takeParts(guest, alone);
+    return;
+  }
+  if (!national.startsWith('+')) return;
+  const text = `+${onlyDigits(national)}`;
+  const international = PhoneNumberParser.parseInternational(text);
+  if (international?.isValid()) {
+    takeParts(guest, international);
+  } else if (international?.countryCallingCode) {
+    const code = international.countryCallingCode;
+    guest.mobileCountryCode = code;
+    if (text.startsWith(`+${code}`)) guest.mobileNationalNumber = text.slice(code.length + 1);
+  }
+}
+
 export class MobileNumberUtil {
   /** "+" and the calling code (left out when empty) followed by the national number. */
   static join(countryCode: string | undefined, nationalNumber: string | undefined): string {
@@ -56,46 +85,18 @@ export class MobileNumberUtil {
     return false;
   }
 
-  /** Splits what was typed into calling code and national number where the parser can. */
+  /** Splits what was typed into calling code and national number, and warns while it is no valid number. */
   static normalizeMobileNumber(guest: MobileFields): void {
     delete guest.mobileError;
     delete guest.mobileWarning;
     if (guest.mobileNationalNumber) {
       guest.mobileNationalNumber = rewriteNationalNumber(guest.mobileNationalNumber);
     }
-    const hadCode = !!guest.mobileCountryCode;
-    const whole = PhoneNumberParser.parse(
-      MobileNumberUtil.join(guest.mobileCountryCode, guest.mobileNationalNumber),
-    );
-    if (whole?.isValid() || (whole?.isPossible() && !hadCode)) {
-      takeParts(guest, whole);
-      return;
-    }
-    const national = guest.mobileNationalNumber;
-    if (national && !hadCode) {
-      const alone = PhoneNumberParser.parseInternational(national);
-      if (alone?.isValid()) {
-        takeParts(guest, alone);
-        return;
-      }
-      if (national.startsWith('+')) {
-        const text = `+${onlyDigits(national)}`;
-        const international = PhoneNumberParser.parseInternational(text);
-        if (international?.isValid()) {
-          takeParts(guest, international);
-        } else if (international?.countryCallingCode) {
-          const code = international.countryCallingCode;
-          guest.mobileCountryCode = code;
-          if (text.startsWith(`+${code}`)) guest.mobileNationalNumber = text.slice(code.length + 1);
-        }
-        return;
-      }
-    }
-    if (guest.mobileNationalNumber) {
-      const joined = MobileNumberUtil.join(guest.mobileCountryCode, guest.mobileNationalNumber);
-      if (!PhoneNumberParser.parse(joined)?.isValid()) {
-        guest.mobileWarning = AppErrorUtil.create({ message: MOBILE_WARNING_MESSAGE });
-      }
+    splitParts(guest);
+    if (!guest.mobileNationalNumber) return;
+    const joined = MobileNumberUtil.join(guest.mobileCountryCode, guest.mobileNationalNumber);
+    if (!PhoneNumberParser.parse(joined)?.isValid()) {
+      guest.mobileWarning = AppErrorUtil.create({ message: MOBILE_WARNING_MESSAGE });
     }
   }
 }

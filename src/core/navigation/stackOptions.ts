@@ -1,4 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 import { ResponsiveUtil } from 'mobile-components';
 
 /** Back swipes from the start edge, from up to half the window's width at load. */
@@ -7,6 +8,12 @@ export const gestureOptions: StackNavigationOptions = {
   gestureDirection: 'horizontal',
   gestureResponseDistance: ResponsiveUtil.width / 2,
 };
+
+const styles = StyleSheet.create({
+  // A stack filling the browser window would otherwise let its card grow with the page for the
+  // document to scroll, which the web root forbids; bounded, each screen scrolls its own view.
+  card: { flex: 1, overflow: 'hidden' },
+});
 
 /** Every screen: no header, no transition, and the screen below the top one kept attached. */
 export const defaultScreenOptions: StackNavigationOptions = {
@@ -17,4 +24,5 @@ export const defaultScreenOptions: StackNavigationOptions = {
   detachPreviousScreen: false,
   // The navigation service closes the keyboard itself.
   keyboardHandlingEnabled: false,
+  cardStyle: styles.card,
 };

@@ -7,22 +7,17 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { fakeFiles } from '@test-support/fakeFileStore';
 import { editorCalls } from '@test-support/fakeImageEditor';
+import { freshCropperPicture } from '@test-support/cropperPicture';
 import { KitProviders } from '@test-support/KitProviders';
 
 import { IdImageCropper, type IdImageCropperHandle } from './IdImageCropper';
-import { PictureFiles } from '@guest-forms/image-files/PictureFiles';
 
 jest.mock('@guest-forms/image-editing/ImageEditor', () => require('@test-support/fakeImageEditor'));
 jest.mock('@guest-forms/image-files/FileStore', () => require('@test-support/fakeFileStore'));
 
 // The fake editor's pictures are 1000 by 700 unless it wrote them itself.
 async function renderCropper() {
-  fakeFiles.clear();
-  editorCalls.splice(0);
-  const image = await PictureFiles.keep(
-    fakeFiles.write('file:///cache/Camera/a.jpg'),
-    'passport-image',
-  );
+  const image = await freshCropperPicture();
   const cropper = createRef<IdImageCropperHandle>();
   const onImageCropped = jest.fn();
   const onFailed = jest.fn();

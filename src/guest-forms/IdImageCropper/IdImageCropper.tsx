@@ -1,5 +1,12 @@
-import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
-import { Image, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import {
+  Image,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { LocalImageFile } from '@checkin/guest/types';
@@ -16,6 +23,8 @@ import {
   type Box,
   type Size,
 } from './cropGeometry';
+import { FRAME_ACTIONS, isFrameStep, stepFrame, type FrameStepName } from './cropFrameSteps';
+import { useFrameKeyboard } from './frameKeyboard';
 import { idImageCropperStyles } from './IdImageCropperStyles';
 
 export const CROPPED_IMAGE_NAME = 'cropped-image';
@@ -66,6 +75,14 @@ export function IdImageCropper({
     [area, picture],
   );
   const frame = placed && (moved?.on === placed ? moved.frame : startFrame(placed));
+
+  const step = useCallback(
+    (name: FrameStepName, share?: number) => {
+      if (frame && placed) setMoved({ on: placed, frame: stepFrame(name, frame, placed, share) });
+    },
+    [frame, placed],
+  );
+  const keyboard = useFrameKeyboard(step);
 
   useImperativeHandle(
     ref,
@@ -144,12 +161,12 @@ export function IdImageCropper({
             accessible
             accessibilityRole="adjustable"
             accessibilityLabel="Crop frame"
-            accessibilityHint="Drag to move it, pinch or drag its corner to resize it"
+            accessibilityHint={keyboard.hint}
             accessibilityActions={FRAME_ACTIONS}
             onAccessibilityAction={({ nativeEvent }) => {
-              const step = STEPS[nativeEvent.actionName];
-              if (step && placed) setMoved({ on: placed, frame: step(frame, placed) });
+              if (isFrameStep(nativeEvent.actionName)) step(nativeEvent.actionName);
             }}
+            {...keyboard.viewProps}
           >
             <GestureDetector gesture={gestures.stretch}>
               <View style={styles.handle} />
@@ -157,30 +174,14 @@ export function IdImageCropper({
           </View>
         </GestureDetector>
       )}
+      {frame && keyboard.hintId && (
+        <Text nativeID={keyboard.hintId} style={styles.hiddenHint}>
+          {keyboard.hint}
+        </Text>
+      )}
     </GestureHandlerRootView>
   );
 }
-
-const STEP_SHARE = 0.1;
-
-/** What a screen reader's actions do to the frame: grow, shrink, or move it a tenth of its width. */
-const STEPS: Record<string, (frame: Box, on: Box) => Box> = {
-  increment: (frame, on) => resizeFrame(frame, on, frame.width * (1 + STEP_SHARE)),
-  decrement: (frame, on) => resizeFrame(frame, on, frame.width * (1 - STEP_SHARE)),
-  moveLeft: (frame, on) => moveFrame(frame, on, -frame.width * STEP_SHARE, 0),
-  moveRight: (frame, on) => moveFrame(frame, on, frame.width * STEP_SHARE, 0),
-  moveUp: (frame, on) => moveFrame(frame, on, 0, -frame.width * STEP_SHARE),
-  moveDown: (frame, on) => moveFrame(frame, on, 0, frame.width * STEP_SHARE),
-};
-
-const FRAME_ACTIONS = [
-  { name: 'increment', label: 'Larger' },
-  { name: 'decrement', label: 'Smaller' },
-  { name: 'moveLeft', label: 'Move left' },
-  { name: 'moveRight', label: 'Move right' },
-  { name: 'moveUp', label: 'Move up' },
-  { name: 'moveDown', label: 'Move down' },
-];
 
 /** Where a box lies in the crop area. */
 const boxStyle = ({ x, y, width, height }: Box) => ({ left: x, top: y, width, height });

@@ -12,6 +12,8 @@ export const idImageCropperStyles = AppThemeManager.createThemedStyle((theme: Ap
     borderColor: theme.colors.primaryB,
     backgroundColor: theme.colors.transparent,
   },
+  // Read by screen readers as the frame's description, never drawn.
+  hiddenHint: { display: 'none' as const },
   handle: {
     position: 'absolute' as const,
     right: -HANDLE / 2,

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
 import { AppText } from '@ui/components/text/AppText';
+import { TestIDs } from '@ui/testIDs/TestIDs';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
 import { PreCheckInStepCard, type PreCheckInStep } from './PreCheckInStepCard';
@@ -64,6 +65,7 @@ export function PreCheckInStartContent() {
         variant="primary-filled"
         title="Get started now"
         onPress={start}
+        testID={TestIDs.pre_check_in_start.start_button}
         style={styles.button}
       />
       <AppText

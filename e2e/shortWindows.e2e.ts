@@ -1,0 +1,146 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { E2E_API } from './support/addresses';
+import { launchBrowser, openApp, type OpenedPage, type Viewport } from './support/browser';
+
+const { standInControl } = require('../tools/stand-in-api/controlClient') as {
+  standInControl(url: string): { reset(): Promise<void> };
+};
+const { demo } = require('../tools/stand-in-api/demo') as {
+  demo: { properties: { name: string; apiKey: string; touchlessKey: string }[] };
+};
+
+const harbour = demo.properties.find((property) => property.name.startsWith('Harbour'))!;
+
+const ID = {
+  preCheckInStart: 'pre_check_in_start.start_button',
+  findBookingScreen: 'find_booking.start.screen',
+  codeInput: 'find_booking.start.confirm_text_input',
+  findButton: 'find_booking.start.buttons.find_button',
+  lastNameScreen: 'find_booking.last_name.screen',
+};
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+
+const PHONE: Viewport = { width: 390, height: 600 };
+const SHORT_TABLET: Viewport = { width: 1024, height: 500 };
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await standInControl(E2E_API).reset();
+});
+
+async function onPage(path: string, viewport: Viewport, road: (page: Page) => Promise<void>) {
+  const opened: OpenedPage = await openApp(browser, path, viewport);
+  try {
+    await road(opened.page);
+    expect(opened.foreignRequests).toEqual([]);
+    expect(opened.consoleErrors).toEqual([]);
+  } finally {
+    await opened.page.context().close();
+  }
+}
+
+/** Whether the element's middle lies in the window and is not painted over or clipped away. */
+async function isReachable(element: Locator, viewport: Viewport) {
+  const box = await element.boundingBox();
+  if (!box) return false;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (x < 0 || y < 0 || x > viewport.width || y > viewport.height) return false;
+  return element.evaluate(
+    (node, point) => node.contains(document.elementFromPoint(point.x, point.y)),
+    { x, y },
+  );
+}
+
+/** Turns the mouse wheel over the middle of the window until the element is reachable. */
+async function wheelTo(page: Page, element: Locator, viewport: Viewport) {
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let turn = 0; turn < 10 && !(await isReachable(element, viewport)); turn += 1) {
+    await page.mouse.wheel(0, viewport.height / 2);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The overflow of every element scrolled away from its top: only scroll views should be. */
+async function scrolledOverflows(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('*'))
+      .filter((element) => element.scrollTop > 0)
+      .map((element) => getComputedStyle(element).overflowY),
+  );
+}
+
+const preCheckInLink = `/?k=${encodeURIComponent(harbour.apiKey)}`;
+
+describe('pages taller than the window scroll', () => {
+  test.each([
+    ['a phone', PHONE],
+    ['a short tablet window', SHORT_TABLET],
+  ])(
+    'the pre-check-in start button on %s is wheeled into view and pressed',
+    async (_name, viewport) => {
+      await onPage(preCheckInLink, viewport, async (page) => {
+        const start = byId(page, ID.preCheckInStart);
+        await start.waitFor();
+        // The page has faded in and laid itself out before the button is measured.
+        await page.waitForTimeout(800);
+        expect(await isReachable(start, viewport)).toBe(false);
+        await wheelTo(page, start, viewport);
+        expect(await isReachable(start, viewport)).toBe(true);
+        await start.click({ trial: true, timeout: 2000 });
+        await start.click();
+        await byId(page, ID.findBookingScreen).waitFor();
+        await start.waitFor({ state: 'detached' });
+      });
+    },
+  );
+
+  test('on a phone the start button is also reached by scrolling it into view', async () => {
+    await onPage(preCheckInLink, PHONE, async (page) => {
+      const start = byId(page, ID.preCheckInStart);
+      await start.waitFor();
+      await page.waitForTimeout(800);
+      expect(await isReachable(start, PHONE)).toBe(false);
+      await start.scrollIntoViewIfNeeded();
+      expect(await isReachable(start, PHONE)).toBe(true);
+      // The page's own scroll view moved, not a clipped card that a guest cannot scroll.
+      expect(await scrolledOverflows(page)).toEqual(['auto']);
+      await start.click();
+      await byId(page, ID.findBookingScreen).waitFor();
+    });
+  });
+
+  test.each([
+    ['a phone, with the sidebar above', PHONE, 'above'],
+    ['a short tablet window, with the sidebar beside', SHORT_TABLET, 'beside'],
+  ])('on %s the find-booking page reaches its find button', async (_name, viewport, sidebar) => {
+    const link = `/?k=${encodeURIComponent(harbour.touchlessKey)}&type=touchless`;
+    await onPage(link, viewport, async (page) => {
+      const input = byId(page, ID.codeInput);
+      await input.waitFor();
+      const step = page.getByRole('button', { name: 'Find Reservation', exact: true }).first();
+      const [stepBox, inputBox] = [await step.boundingBox(), await input.boundingBox()];
+      if (sidebar === 'above')
+        expect(stepBox!.y + stepBox!.height).toBeLessThanOrEqual(inputBox!.y);
+      else expect(stepBox!.x + stepBox!.width).toBeLessThanOrEqual(inputBox!.x);
+
+      await input.fill('SOLO1001');
+      const find = byId(page, ID.findButton);
+      await wheelTo(page, find, viewport);
+      expect(await isReachable(find, viewport)).toBe(true);
+      await find.click();
+      await byId(page, ID.lastNameScreen).waitFor();
+    });
+  });
+});
