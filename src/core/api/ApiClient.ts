@@ -102,6 +102,11 @@ export class ApiClient {
     generation += 1;
   }
 
+  /** The generation calls start in now, for telling later whether a reset came since. */
+  static currentGeneration(): Pick<ApiRequest, 'generation'> {
+    return { generation };
+  }
+
   static isCanceled(request: Pick<ApiRequest, 'generation'>): boolean {
     return request.generation !== generation;
   }

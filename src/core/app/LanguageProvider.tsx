@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
-import { IntlProvider, useIntl } from 'react-intl';
+import { useMemo, type ReactNode } from 'react';
+import { RawIntlProvider, useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 
 import { GlobalRedux } from '@core/global/GlobalRedux';
 
 import { IntlUtil } from './i18n/IntlUtil';
-import { messagesOf } from './i18n/translationMessages';
+import { lazyIntl } from './i18n/lazyIntl';
 
 function IntlUtilBinding({ locale, children }: { locale: string; children?: ReactNode }) {
   const intl = useIntl();
@@ -16,9 +16,10 @@ function IntlUtilBinding({ locale, children }: { locale: string; children?: Reac
 /** The message formatter of the store's locale; a new locale builds everything below anew. */
 export function LanguageProvider({ children }: { children?: ReactNode }) {
   const locale = useSelector(GlobalRedux.selectors.selectLocale);
+  const intl = useMemo(() => lazyIntl(locale), [locale]);
   return (
-    <IntlProvider key={locale} locale={locale} messages={messagesOf(locale)}>
+    <RawIntlProvider key={locale} value={intl}>
       <IntlUtilBinding locale={locale}>{children}</IntlUtilBinding>
-    </IntlProvider>
+    </RawIntlProvider>
   );
 }

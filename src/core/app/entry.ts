@@ -5,6 +5,7 @@ import { AppRegistry, I18nManager, Platform, StatusBar, UIManager } from 'react-
 import { ApiClient } from '@core/api/ApiClient';
 import { NetworkMonitor } from '@core/api/NetworkMonitor';
 import { installGlobalErrorHandler } from '@core/logger/installGlobalErrorHandler';
+import { startLinkFetches } from '@core/startup/startLinkFetches';
 import { store } from '@core/store/store';
 
 import { App } from './App';
@@ -24,6 +25,7 @@ if (Platform.OS === 'android') {
 installGlobalErrorHandler();
 NetworkMonitor.initialize({ dispatch: store.dispatch });
 ApiClient.initialize({ dispatch: store.dispatch });
+startLinkFetches();
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 mountRoot();

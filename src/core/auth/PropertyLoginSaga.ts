@@ -28,6 +28,7 @@ import { WelcomeScreen } from '@screens/kiosk/WelcomeScreen/WelcomeScreenRoute';
 import { AuthRedux, type LoginRequestPayload } from './AuthRedux';
 import { AuthService } from './AuthService';
 import { autoFindReservation } from './autoFindReservation';
+import { propertyLoginCall } from './earlyLogin';
 import { isRefusedStatus } from './refusal';
 import type { HostelInfo, NextTabletPage } from './types';
 
@@ -93,7 +94,7 @@ export function* propertyLogin(action: Action<LoginRequestPayload>) {
   try {
     // A check-in reset drops calls in flight; the login must not stay loading for ever.
     const login: UntilReset<Awaited<ReturnType<typeof AuthService.login>>> = yield* callUntilReset(
-      AuthService.login,
+      propertyLoginCall,
       { apiKey: payload.apiKey },
     );
     if (login.ended) {

@@ -11,8 +11,11 @@ type Screen = ComponentType<object>;
 
 /** A route's screen fetched on first use, whose fetch can also be started ahead of it. */
 export type LazyScreen = Screen & {
-  /** Starts fetching the screen's chunk; a failure here is left to the route's own fetch. */
-  preload(): void;
+  /**
+   * Starts fetching the screen's chunk; settles once it is in or has failed (a failure is left to
+   * the route's own fetch).
+   */
+  preload(): Promise<void>;
 };
 
 interface BoundaryProps {
@@ -87,6 +90,6 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
       </ScreenLoadBoundary>
     );
   }
-  LazyScreen.preload = () => void fetchScreen().catch(ignore);
+  LazyScreen.preload = () => fetchScreen().then(ignore, ignore);
   return LazyScreen;
 }

@@ -34,7 +34,8 @@ export function* launchApp() {
   if (query) AppConfig.setCheckInEnabled(isTouchless(query));
   if (!AppConfig.IS_TABLET_CHECK_IN) {
     yield* takeKeyFromLink(query);
-    // The first route's chunk comes while the property login is under way, not after it.
+    // The login of the link's key is under way since the entry ran; its answer is taken once the
+    // first route's screen is in, so that the screen draws at once, with no spinner before it.
     const firstRoute = firstGuestRoute(query);
     if (firstRoute) yield call(preloadRouteScreen, firstRoute);
   }

@@ -1,14 +1,17 @@
 import { AuthRedux } from '@core/auth/AuthRedux';
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AppConfig } from '@core/config/AppConfig';
 import { GlobalRedux } from '@core/global/GlobalRedux';
 import type { Action } from '@core/redux/types';
 import { AuthUtil } from '@core/storage/AuthUtil';
 
+import { startLinkFetches } from './startLinkFetches';
+
 import { startRecordingStore } from '@test-support/recordingStore';
 import { demo, withStandIn } from '@test-support/standIn';
 import { until } from '@test-support/until';
 
-withStandIn();
+const standIn = withStandIn();
 
 const [harbour, , , , saltmarsh] = demo.properties;
 
@@ -90,4 +93,37 @@ test('touchless with a code and last name finds the reservation by itself', asyn
   );
   await until(() => seen.some((a) => a.type === 'checkin/GET_RESERVATION_DETAILS_REQUEST'));
   expect(routesOf(seen)[0]).toEqual(['FindBookingLoadingComponent']);
+});
+
+describe("the login of a guest's link, sent before the settings load", () => {
+  const logins = async () => (await standIn.requests()).filter((r) => r.path === '/v1/hostels/me');
+
+  test('goes out at once, with the key of the link, and the start-up takes its answer', async () => {
+    window.history.replaceState({}, '', `/?k=${harbour.touchlessKey}&type=touchless`);
+    startLinkFetches();
+    await until(async () => (await logins()).length === 1);
+    expect((await logins())[0].headers['api-key']).toBe(harbour.touchlessKey);
+    const { seen } = start(`?k=${harbour.touchlessKey}&type=touchless`);
+    await until(() => routesOf(seen).length > 0);
+    expect(routesOf(seen)).toEqual([['FindBookingStartScreen']]);
+    expect(await logins()).toHaveLength(1);
+  });
+
+  test('a check-in reset before the start-up drops it: the start-up logs in anew', async () => {
+    window.history.replaceState({}, '', `/?k=${harbour.apiKey}`);
+    startLinkFetches();
+    const { seen, dispatch } = startRecordingStore();
+    dispatch(CheckInRedux.actions.reset({}));
+    dispatch(GlobalRedux.actions.loadAppRequest({}));
+    await until(() => seen.some((a) => a.type === 'auth/LOGIN_SUCCESS'));
+    expect(await logins()).toHaveLength(2);
+  });
+
+  test('a link without a key sends nothing', async () => {
+    window.history.replaceState({}, '', '/?type=touchless');
+    startLinkFetches();
+    const { state } = start('?type=touchless');
+    await until(() => !!AuthRedux.selectors.selectError(state()));
+    expect(await logins()).toHaveLength(0);
+  });
 });

@@ -2,6 +2,7 @@ import { createIntl } from 'react-intl';
 
 import { formatTranslationMessages } from './formatTranslationMessages';
 import { IntlUtil } from './IntlUtil';
+import { lazyIntl } from './lazyIntl';
 import { enMessages } from './messages/en';
 import { translationMessages } from './translationMessages';
 
@@ -41,5 +42,23 @@ describe('IntlUtil.t', () => {
     IntlUtil.init(intl, 'fa');
     expect(IntlUtil.t('hello', { name: 'Sara' })).toBe('سلام Sara');
     expect(IntlUtil.locale).toBe('fa');
+  });
+});
+
+describe('lazyIntl', () => {
+  test.each([
+    ['fa', translationMessages.fa.error_connecting_network],
+    ['de', enMessages.error_connecting_network],
+  ])('the formatter of %s formats the messages of its catalogue', (locale, message) => {
+    expect(lazyIntl(locale).formatMessage({ id: 'error_connecting_network' })).toBe(message);
+  });
+
+  test('asks the platform for locale data only when first used', () => {
+    const localeData = jest.spyOn(Intl.NumberFormat, 'supportedLocalesOf');
+    const intl = lazyIntl('en');
+    expect(localeData).not.toHaveBeenCalled();
+    expect(intl.locale).toBe('en');
+    expect(localeData).toHaveBeenCalled();
+    localeData.mockRestore();
   });
 });

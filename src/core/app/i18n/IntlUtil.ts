@@ -1,16 +1,12 @@
-import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
+import type { IntlShape } from 'react-intl';
 
-import { DEFAULT_LOCALE, translationMessages } from './translationMessages';
+import { lazyIntl } from './lazyIntl';
+import { DEFAULT_LOCALE } from './translationMessages';
 
 type MessageValues = Parameters<IntlShape['formatMessage']>[1];
 
 // Used until the language provider has rendered once.
-const defaultIntl = createIntl(
-  { locale: DEFAULT_LOCALE, messages: translationMessages.en },
-  createIntlCache(),
-);
-
-let currentIntl: IntlShape = defaultIntl;
+let currentIntl: IntlShape = lazyIntl(DEFAULT_LOCALE);
 let currentLocale: string = DEFAULT_LOCALE;
 
 /** Formats messages outside components with the context of the language provider. */
