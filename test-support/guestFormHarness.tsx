@@ -2,10 +2,15 @@
 // navigator shows it, with the toast host of the app root.
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import type { ReactElement } from 'react';
+import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
+
+import type { LocalIDType } from '@checkin/guest/types';
 
 import { ToastHost } from '@core/app/toast/ToastHost';
 import { NavigationService } from '@core/navigation/NavigationService';
+import { GuestSaveBar } from '@guest-forms/GuestSaveBar/GuestSaveBar';
 import { MainGuestInfoComponentContainer } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentContainer';
 
 import type { GuestWorkflows } from './guestWorkflowHarness';
@@ -19,18 +24,30 @@ export function showFormRoute() {
   NavigationService.setState({ routes: [{ name: 'MainGuestInfoComponent' }] });
 }
 
-/** Draws the guest form route for the store's selected guest. */
-export function renderGuestForm(app: GuestWorkflows) {
-  showFormRoute();
+function renderOverStore(app: GuestWorkflows, element: ReactElement) {
   return render(
     <Provider store={app.store}>
       <KitProviders>
-        <MainGuestInfoComponentContainer />
+        {element}
         <ToastHost />
       </KitProviders>
     </Provider>,
   );
 }
+
+/** Draws the guest form route for the store's selected guest. */
+export function renderGuestForm(app: GuestWorkflows) {
+  showFormRoute();
+  return renderOverStore(app, <MainGuestInfoComponentContainer />);
+}
+
+/** Draws the save bar of one guest alone. */
+export const renderSaveBar = (app: GuestWorkflows, localId: LocalIDType) =>
+  renderOverStore(app, <GuestSaveBar localId={localId} />);
+
+/** Whether a dialog of the page is open. */
+export const isDialogOpen = () =>
+  screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.isVisible === true);
 
 // The form's first-show steps run at the latest this long after it is drawn.
 const FIRST_SHOW_MS = 1100;
