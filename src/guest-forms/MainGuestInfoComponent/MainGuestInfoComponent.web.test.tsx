@@ -112,7 +112,7 @@ test.each<[string, boolean, CompanionCheckInFormValidationMode, string, string, 
     'Skip & Check-in',
   ],
 ])(
-  '%s, companions %s: the prompt, whose button skips',
+  '%s (check-in %p), companions %s: the prompt, whose button skips',
   async (_run, canCheckIn, mode, title, message, action) => {
     const app = await openForm(canCheckIn, 'companion-0', mode);
     const skipTitle = canCheckIn ? 'Skip & Check-in' : 'Skip & Continue';
