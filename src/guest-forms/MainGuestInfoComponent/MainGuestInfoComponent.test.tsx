@@ -16,8 +16,11 @@ import {
   startGuestWorkflows,
   type GuestWorkflows,
 } from '@test-support/guestWorkflowHarness';
+import { renderWithStore } from '@test-support/renderGuestField';
 import { demo, withStandIn } from '@test-support/standIn';
 import { untilRequested } from '@test-support/until';
+
+import { MainGuestInfoContent } from './MainGuestInfoContent';
 
 const standIn = withStandIn();
 const [harbour] = demo.properties;
@@ -136,6 +139,24 @@ describe('the rows follow the flags of the guest kind', () => {
     await openForm(localId, { fields });
     expect(rowsShown()).toEqual({ ...ALWAYS, ...expected });
   });
+});
+
+test('without a flag record the body shows only the rows that are always there', async () => {
+  const noop = () => undefined;
+  renderWithStore(
+    <MainGuestInfoContent
+      localId="main-guest"
+      isSaveUserInfoForOtherHostelEnabled
+      autofillGuestInfoAction="none"
+      activeCompanionIndex={0}
+      onGuestEmailChanged={noop}
+      onGuestLicenseTypeChanged={noop}
+      onSaveUserInfoForOtherHostelChanged={noop}
+    />,
+  );
+  await settle(1100);
+  // The document section reads the store's flags itself, all on until a property's arrive.
+  expect(rowsShown()).toEqual({ ...ALWAYS, ...NONE_OPTIONAL, documents: true, saveMyInfo: true });
 });
 
 test.each<[HostelTermsSetting | undefined, LocalIDType, boolean]>([
