@@ -1,4 +1,4 @@
-import { StackRouter, type NavigationAction } from '@react-navigation/routers';
+import { StackRouter } from '@react-navigation/routers';
 
 import { PConfig } from '../config/PConfig';
 
@@ -329,6 +329,7 @@ describe('updateNavigationState', () => {
 
 describe("navigate in React Navigation's own stack", () => {
   const router = StackRouter({});
+  type RouterAction = Parameters<typeof router.getStateForAction>[1];
   const options = {
     routeNames: ['Find', 'Form', 'Crop', 'Confirm'],
     routeParamList: {},
@@ -337,7 +338,7 @@ describe("navigate in React Navigation's own stack", () => {
   const namesAfter = (names: string[], action: NuboNavigationAction) => {
     const state = router.getRehydratedState({ routes: names.map((name) => ({ name })) }, options);
     return router
-      .getStateForAction(state, action as unknown as NavigationAction, options)
+      .getStateForAction(state, action as unknown as RouterAction, options)
       ?.routes.map((route) => route.name);
   };
 
