@@ -9,7 +9,7 @@ const moduleNameMapper = Object.fromEntries(
 );
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/restyle|react-native-svg|react-native-qrcode-svg|lottie-react-native|immer|reselect|redux|react-redux|redux-saga|@redux-saga/.*|react-intl|@formatjs/.*|intl-messageformat))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/restyle|react-native-svg|react-native-qrcode-svg|lottie-react-native|immer|reselect|redux|react-redux|redux-saga|@redux-saga/.*|react-intl|@formatjs/.*|intl-messageformat|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*))',
 ];
 
 const common = {

@@ -49,12 +49,34 @@ describe('isAlphabetically', () => {
     ['Ana Lima', true],
     ['', true],
     ['   ', true],
-    ['José', false],
-    ['Anne-Marie', false],
-    ["O'Neil", false],
+    ['José', true],
+    ['Anne-Marie', true],
+    ["O'Neil", true],
+    ['O’Neil', true],
+    ['J. R. Tolkien', true],
+    ['Δημήτρης', true],
+    ['Владимир', true],
+    // "e" followed by a combining acute accent.
+    ['Rene\u0301', true],
     ['Ana2', false],
+    ['a@b', false],
+    ['Ana_Lima', false],
+    ['Ana\tLima', false],
   ])('%j gives %s', (text, letters) => {
     expect(ValidationUtil.isAlphabetically(text)).toBe(letters);
+  });
+});
+
+describe('hasLetter', () => {
+  test.each([
+    ['Ana', true],
+    ['Ω', true],
+    ['   ', false],
+    ['--', false],
+    [". '", false],
+    ['', false],
+  ])('%j gives %s', (text, letter) => {
+    expect(ValidationUtil.hasLetter(text)).toBe(letter);
   });
 });
 

@@ -5,7 +5,9 @@ const LOCAL_PART = `(?:${ATOM}(?:\\.${ATOM})*|".+")`;
 const DOMAIN = '(?:\\[\\d{1,3}(?:\\.\\d{1,3}){3}\\]|(?:[a-z0-9-]+\\.)+[a-z]{2,})';
 const EMAIL_PATTERN = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
 
-const LETTERS_AND_BLANKS = /^[a-z ]*$/;
+// Letters of any alphabet with their marks, blanks, apostrophes, hyphens and full stops.
+const NAME_CHARACTERS = /^[\p{L}\p{M} '\u2019.-]*$/u;
+const LETTER = /\p{L}/u;
 const MARKUP_TAG = /<[^>]+>/;
 
 export class ValidationUtil {
@@ -21,8 +23,13 @@ export class ValidationUtil {
     return ValidationUtil.AUTOFILL_BLACK_LIST.some((domain) => address.endsWith(domain));
   }
 
+  /** Only the characters of a written name (an empty text passes). */
   static isAlphabetically(text: string = ''): boolean {
-    return LETTERS_AND_BLANKS.test(text.toLowerCase());
+    return NAME_CHARACTERS.test(text);
+  }
+
+  static hasLetter(text: string = ''): boolean {
+    return LETTER.test(text);
   }
 
   static isHtml(value: unknown): boolean {

@@ -566,9 +566,17 @@ describe('saving a guest', () => {
     ['checkBox', {}, { isTermsHostelEnabledError: 'Required' }],
     ['checkBox', { isTermsHostelEnabled: true }, {}],
     ['signature', {}, { signatureError: 'Required' }],
-    ['signature', { signature: 'José Lima' }, { signatureError: 'Please enter valid name' }],
+    ['signature', { signature: 'R2D2' }, { signatureError: 'Please enter valid name' }],
+    ['signature', { signature: 'a@b' }, { signatureError: 'Please enter valid name' }],
     ['signature', { signature: '   ' }, { signatureError: 'Please enter valid name' }],
+    ['signature', { signature: '--' }, { signatureError: 'Please enter valid name' }],
     ['signature', { signature: 'Ana Lima' }, {}],
+    ['signature', { signature: 'Zoë Müller' }, {}],
+    ['signature', { signature: "Seán O'Brien" }, {}],
+    ['signature', { signature: 'Jean-Luc Picard' }, {}],
+    ['signature', { signature: 'J. R. Tolkien' }, {}],
+    ['signature', { signature: 'Δημήτρης' }, {}],
+    ['signature', { signature: 'Владимир' }, {}],
   ] as const)('terms %s with %j gives %j', (setting, given, expected) => {
     const t = createCheckInStore();
     t.dispatch(actions.setHostelTermsSetting({ hostelTermsSetting: setting }));

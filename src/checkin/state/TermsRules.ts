@@ -23,7 +23,7 @@ export function applySaveGuestRequest(state: CheckInState, localId: LocalIDType)
     const { signature } = state;
     // A good signature leaves an earlier error for the signature's own setter to clear.
     if (!signature) state.signatureError = error(REQUIRED);
-    else if (!ValidationUtil.isAlphabetically(signature) || !signature.trim()) {
+    else if (!ValidationUtil.isAlphabetically(signature) || !ValidationUtil.hasLetter(signature)) {
       state.signatureError = error('Please enter valid name');
     }
   }

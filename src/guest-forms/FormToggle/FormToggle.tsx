@@ -68,6 +68,9 @@ export function FormToggle({
       onPress={() => onValueChanged(!value)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, busy: loading }}
+      // The browser build reads the state from these alone.
+      aria-checked={value}
+      aria-busy={loading}
       accessibilityLabel={accessibilityLabel}
     >
       <Animated.View

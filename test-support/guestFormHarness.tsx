@@ -1,0 +1,67 @@
+// Test support: the guest form route drawn over the real store with its workflows, as the
+// navigator shows it, with the toast host of the app root.
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import type { ReactElement } from 'react';
+import Modal from 'react-native-modal';
+import { Provider } from 'react-redux';
+
+import type { LocalIDType } from '@checkin/guest/types';
+
+import { ToastHost } from '@core/app/toast/ToastHost';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { GuestSaveBar } from '@guest-forms/GuestSaveBar/GuestSaveBar';
+import { MainGuestInfoComponentContainer } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentContainer';
+
+import type { GuestWorkflows } from './guestWorkflowHarness';
+import { KitProviders } from './KitProviders';
+
+// The library's icon font is in, as it is once the app has drawn its first icon.
+beforeAll(() => Font.loadAsync({ TrivaneIcons: { uri: 'file:///fonts/TrivaneIcons.ttf' } }));
+
+/** Tells the route holder what the navigator would: the form is the route shown. */
+export function showFormRoute() {
+  NavigationService.setState({ routes: [{ name: 'MainGuestInfoComponent' }] });
+}
+
+function renderOverStore(app: GuestWorkflows, element: ReactElement) {
+  return render(
+    <Provider store={app.store}>
+      <KitProviders>
+        {element}
+        <ToastHost />
+      </KitProviders>
+    </Provider>,
+  );
+}
+
+/** Draws the guest form route for the store's selected guest. */
+export function renderGuestForm(app: GuestWorkflows) {
+  showFormRoute();
+  return renderOverStore(app, <MainGuestInfoComponentContainer />);
+}
+
+/** Draws the save bar of one guest alone. */
+export const renderSaveBar = (app: GuestWorkflows, localId: LocalIDType) =>
+  renderOverStore(app, <GuestSaveBar localId={localId} />);
+
+/** Whether a dialog of the page is open. */
+export const isDialogOpen = () =>
+  screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.isVisible === true);
+
+// The form's first-show steps run at the latest this long after it is drawn.
+const FIRST_SHOW_MS = 1100;
+
+/** Lets the page's updates of the next moments in, on the real clock. */
+export const settle = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+
+/**
+ * Waits until the form body is drawn (the frame draws it once interactions settle) and its
+ * first-show steps and the look-ups they start have run.
+ */
+export async function formShown() {
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen(), {
+    timeout: 5000,
+  });
+  await settle(FIRST_SHOW_MS);
+}
