@@ -169,3 +169,39 @@ export async function resultTitle(page: Page, screenID: string, titleID: string)
 export async function callsTo(pattern: RegExp) {
   return (await standIn.requests()).filter((call) => pattern.test(call.path));
 }
+
+export const PICTURE = `${__dirname}/../fixtures/test-document.jpg`;
+
+/** Opens the file chooser of a picture tile and hands it the files. */
+export async function chooseFile(page: Page, licenseName: string, files: string) {
+  const chooser = page.waitForEvent('filechooser');
+  const label = `Choose a picture of your ${licenseName}`;
+  // The tile and its camera button each hold a chooser; the button's lies on top.
+  await page.locator(`input[type="file"][aria-label="${label}"]`).last().click();
+  await (await chooser).setFiles(files);
+}
+
+/** Waits until the check holds, looking every 100 ms. */
+export async function until(check: () => Promise<boolean>, what: string, timeout = 10000) {
+  for (const start = Date.now(); Date.now() - start < timeout;) {
+    if (await check()) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** A picture of the document through the web road: file chooser, crop, confirm. */
+export async function attachPicture(page: Page, licenseName: string, files = PICTURE) {
+  await chooseFile(page, licenseName, files);
+  await page.getByLabel('Crop frame', { exact: true }).last().waitFor();
+  // A tap on Crop while the screen still settles can be lost; a guest taps again, and so do we.
+  const crop = page.getByRole('button', { name: 'Crop', exact: true });
+  const cropGone = async () => (await crop.count()) === 0;
+  for (let tap = 0; tap < 5 && !(await cropGone()); tap += 1) {
+    await crop.click();
+    await until(cropGone, 'the confirm screen', 1500).catch(() => undefined);
+  }
+  await until(cropGone, `the confirm screen of ${licenseName}`);
+  await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+  await page.getByText(`Tap to re-capture ${licenseName} `, { exact: true }).waitFor();
+}
