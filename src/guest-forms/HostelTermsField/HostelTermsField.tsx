@@ -13,6 +13,7 @@ import { TestIDs } from '@ui/testIDs/TestIDs';
 
 import { hostelTermsFieldStyles as styles } from './HostelTermsFieldStyles';
 import { loadSignatureFont } from './signatureFont';
+import { TermsLink } from './TermsLink';
 
 const { actions, selectors } = CheckInRedux;
 const IDS = TestIDs.checkin.user_info.terms;
@@ -20,19 +21,6 @@ const IDS = TestIDs.checkin.user_info.terms;
 export interface HostelTermsFieldProps {
   /** The terms are the reservation's, not one guest's: the id is not read. */
   localId: LocalIDType;
-}
-
-interface TermsLinkProps {
-  title: string;
-  onPress: () => void;
-}
-
-function TermsLink({ title, onPress }: TermsLinkProps) {
-  return (
-    <Text testID={IDS.link} accessibilityRole="link" style={styles.link} onPress={onPress}>
-      {title}
-    </Text>
-  );
 }
 
 function CheckBoxTerms({ onOpenTerms }: { onOpenTerms: () => void }) {
@@ -46,7 +34,12 @@ function CheckBoxTerms({ onOpenTerms }: { onOpenTerms: () => void }) {
   );
   return (
     <FormField error={error}>
-      <PTouchable style={styles.checkRow} onPress={() => setAccepted(!accepted)} accessible={false}>
+      <PTouchable
+        style={styles.checkRow}
+        onPress={() => setAccepted(!accepted)}
+        accessible={false}
+        focusable={false}
+      >
         <FormToggle
           testID={IDS.checkbox}
           activeTestID={IDS.checkbox_active}

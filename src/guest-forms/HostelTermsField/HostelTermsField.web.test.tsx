@@ -7,7 +7,7 @@ import type { HostelInfo, HostelTermsSetting } from '@core/auth/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AppFonts } from '@ui/theme/AppFonts';
 import { startRecordingStateStore } from '@test-support/recordingStore';
-import { renderOnWeb } from '@test-support/renderGuestFieldOnWeb';
+import { renderOnWeb, tabOrder } from '@test-support/renderGuestFieldOnWeb';
 
 import { HostelTermsField } from './HostelTermsField';
 
@@ -95,4 +95,16 @@ test('the signature switches from the placeholder face to the handwriting face',
   expect(S.selectGuestSignature(app.state())).toBe('Zoë Müller');
   expect(getComputedStyle(input).fontFamily).toMatch(AppFonts.satisfyFont.fontFamily);
   await waitFor(() => expect(document.head.innerHTML).toContain(AppFonts.satisfyFont.fontFamily));
+});
+
+test('Tab reaches the toggle and the terms link, and Enter on the link opens the terms', async () => {
+  const app = renderField('checkBox');
+  expect(tabOrder(app.view.container)).toEqual([
+    'I have read and signed the Terms & Conditions.',
+    'Terms & Conditions.',
+  ]);
+  fireEvent.keyDown(screen.getByRole('link', { name: 'Terms & Conditions.' }), { key: 'Enter' });
+  await settle();
+  expect(screen.getByText(TITLE)).toBeTruthy();
+  expect(app.accepted()).toBe(false);
 });

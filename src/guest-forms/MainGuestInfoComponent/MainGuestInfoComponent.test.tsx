@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { GuestLicenseType, LocalIDType } from '@checkin/guest/types';
-import type { CheckInFormFieldsConfig } from '@core/auth/types';
+import type { CheckInFormFieldsConfig, HostelTermsSetting } from '@core/auth/types';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
@@ -16,8 +16,11 @@ import {
   startGuestWorkflows,
   type GuestWorkflows,
 } from '@test-support/guestWorkflowHarness';
+import { renderWithStore } from '@test-support/renderGuestField';
 import { demo, withStandIn } from '@test-support/standIn';
 import { untilRequested } from '@test-support/until';
+
+import { MainGuestInfoContent } from './MainGuestInfoContent';
 
 const standIn = withStandIn();
 const [harbour] = demo.properties;
@@ -136,6 +139,38 @@ describe('the rows follow the flags of the guest kind', () => {
     await openForm(localId, { fields });
     expect(rowsShown()).toEqual({ ...ALWAYS, ...expected });
   });
+});
+
+test('without a flag record the body shows only the rows that are always there', async () => {
+  const noop = () => undefined;
+  renderWithStore(
+    <MainGuestInfoContent
+      localId="main-guest"
+      isSaveUserInfoForOtherHostelEnabled
+      autofillGuestInfoAction="none"
+      activeCompanionIndex={0}
+      onGuestEmailChanged={noop}
+      onGuestLicenseTypeChanged={noop}
+      onSaveUserInfoForOtherHostelChanged={noop}
+    />,
+  );
+  await settle(1100);
+  // The document section reads the store's flags itself, all on until a property's arrive.
+  expect(rowsShown()).toEqual({ ...ALWAYS, ...NONE_OPTIONAL, documents: true, saveMyInfo: true });
+});
+
+test.each<[HostelTermsSetting | undefined, LocalIDType, boolean]>([
+  ['checkBox', 'main-guest', true],
+  ['signature', 'main-guest', true],
+  ['none', 'main-guest', false],
+  [undefined, 'main-guest', false],
+  ['checkBox', 'companion-0', false],
+  ['signature', 'companion-1', false],
+])('terms %s: the %s form shows the terms: %s', async (hostelTermsSetting, localId, shown) => {
+  await openForm(localId, {
+    setup: (app) => app.dispatch(C.setHostelTermsSetting({ hostelTermsSetting })),
+  });
+  expect(screen.queryAllByRole('link', { name: /Terms & Conditions/ }).length > 0).toBe(shown);
 });
 
 test.each<[LocalIDType, string, string, string | null]>([

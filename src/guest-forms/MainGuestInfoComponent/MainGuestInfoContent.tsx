@@ -22,6 +22,7 @@ import { GuestNameInputs } from '@guest-forms/GuestNameInputs/GuestNameInputs';
 import { GuestNationalityInput } from '@guest-forms/GuestNationalityInput/GuestNationalityInput';
 import { GuestSaveBar } from '@guest-forms/GuestSaveBar/GuestSaveBar';
 import { GuestVisaImageField } from '@guest-forms/GuestVisaImageField/GuestVisaImageField';
+import { HostelTermsField } from '@guest-forms/HostelTermsField/HostelTermsField';
 import { TravelerAutofillBanner } from '@guest-forms/TravelerAutofillBanner/TravelerAutofillBanner';
 import { VaccineImageField } from '@guest-forms/VaccineImageField/VaccineImageField';
 import { Col } from '@ui/components/layout/Col';
@@ -94,6 +95,9 @@ export function MainGuestInfoContent(props: MainGuestInfoContentProps) {
     return appeared ? afterInteractions(() => resendEmail(), EMAIL_RESEND_TIMEOUT_MS) : undefined;
   }, [hasEmail]);
 
+  const showTerms =
+    isMainGuest &&
+    (props.hostelTermsSetting === 'checkBox' || props.hostelTermsSetting === 'signature');
   return (
     <>
       <GuestEmailInput localId={localId} firstNameInputRef={firstNameInputRef} />
@@ -112,6 +116,7 @@ export function MainGuestInfoContent(props: MainGuestInfoContentProps) {
       <GuestIdDocumentSection localId={localId} />
       {fields.visa && !AppConfig.IS_PRE_CHECK_IN && <GuestVisaImageField localId={localId} />}
       {fields.address && <GuestAddressInput localId={localId} />}
+      {showTerms && <HostelTermsField localId={localId} />}
       {isMainGuest && (
         <SaveMyInfoRow
           value={props.isSaveUserInfoForOtherHostelEnabled}

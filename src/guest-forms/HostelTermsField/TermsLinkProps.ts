@@ -1,0 +1,4 @@
+export interface TermsLinkProps {
+  title: string;
+  onPress: () => void;
+}
