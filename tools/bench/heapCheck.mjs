@@ -3,6 +3,8 @@
 
 const RUNS = Number(process.env.BENCH_HEAP_RUNS ?? 50);
 const TIMEOUT_MS = 20000;
+// A reading once the engine has compiled the road's code, to tell a steady climb from warm-up.
+const WARM_RUN = 10;
 
 // The element identifiers of the screens on the road.
 const ID = {
@@ -73,25 +75,32 @@ export async function heapCheck({ browser, link, resetStandIn, context: contextO
     const cdp = await context.newCDPSession(page);
     await page.goto(link);
     await byId(page, ID.code).waitFor();
-    let first = 0;
+    const readings = new Map();
     for (let run = 1; run <= RUNS; run += 1) {
       await resetStandIn();
-      await checkInOnce(page);
-      if (run === 1) first = await heapAfterGc(cdp);
+      await checkInOnce(page).catch((error) => {
+        throw new Error(`run ${run} of the heap check stopped: ${error.message}`);
+      });
+      if (run === 1 || run === WARM_RUN || run === RUNS) readings.set(run, await heapAfterGc(cdp));
     }
-    const last = await heapAfterGc(cdp);
-    return { runs: RUNS, first, last, growth: (last - first) / first };
+    return { runs: RUNS, readings };
   } finally {
     await context.close();
   }
 }
 
-export function printHeapCheck({ runs, first, last, growth }) {
+export function printHeapCheck({ runs, readings }) {
   const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
-  const percent = `${(growth * 100).toFixed(1)} %`;
+  const growth = (from, to) => (readings.get(to) - readings.get(from)) / readings.get(from);
+  const percent = (share) => `${(share * 100).toFixed(1)} %`;
   console.log(`\nJavaScript heap over ${runs} whole touchless check-ins in one page (after GC):`);
-  console.log(`after run 1: ${mib(first)}  after run ${runs}: ${mib(last)}  growth: ${percent}`);
+  for (const [run, bytes] of readings) console.log(`after run ${run}: ${mib(bytes)}`);
+  const total = growth(1, runs);
+  console.log(`growth from run 1 to run ${runs}: ${percent(total)}`);
+  if (readings.has(WARM_RUN) && WARM_RUN < runs) {
+    console.log(`growth from run ${WARM_RUN} to run ${runs}: ${percent(growth(WARM_RUN, runs))}`);
+  }
   console.log(
-    growth <= 0.1 ? 'Kept: within 10 % (aim).' : 'Above the 10 % aim: compare heap snapshots.',
+    total <= 0.1 ? 'Kept: within 10 % (aim).' : 'Above the 10 % aim: compare heap snapshots.',
   );
 }
