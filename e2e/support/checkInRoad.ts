@@ -194,14 +194,9 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
 export async function attachPicture(page: Page, licenseName: string, files = PICTURE) {
   await chooseFile(page, licenseName, files);
   await page.getByLabel('Crop frame', { exact: true }).last().waitFor();
-  // A tap on Crop while the screen still settles can be lost; a guest taps again, and so do we.
   const crop = page.getByRole('button', { name: 'Crop', exact: true });
-  const cropGone = async () => (await crop.count()) === 0;
-  for (let tap = 0; tap < 5 && !(await cropGone()); tap += 1) {
-    await crop.click();
-    await until(cropGone, 'the confirm screen', 1500).catch(() => undefined);
-  }
-  await until(cropGone, `the confirm screen of ${licenseName}`);
+  await crop.click();
+  await crop.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
   await page.getByText(`Tap to re-capture ${licenseName} `, { exact: true }).waitFor();
 }
