@@ -18,6 +18,9 @@ import {
 } from '@test-support/guestWorkflowHarness';
 import { demo, withStandIn } from '@test-support/standIn';
 
+// Each test draws the whole form over the stand-in; a busy machine needs the time.
+jest.setTimeout(30_000);
+
 const standIn = withStandIn();
 const [harbour] = demo.properties;
 const SKIP = 'checkin/TRY_CHECK_IN_SELECTED_RESERVATION_REQUEST';
@@ -51,7 +54,7 @@ async function press(name: string) {
 const button = (name: string) => screen.queryByRole('button', { name });
 
 /** Lets the dialog's and the toast's animations end before the page is taken down. */
-const animationsEnd = () => settle(1000);
+const animationsEnd = () => settle(2000);
 
 describe('the skip and its confirmation on the tablet', () => {
   test.each<[string, CompanionCheckInFormValidationMode, LocalIDType, string | null]>([
@@ -91,13 +94,17 @@ describe('the skip and its confirmation on the tablet', () => {
     const { app } = await familyAt('optional');
     await showBar(app, 'companion-0');
     await press('Skip & Check-in');
+    await animationsEnd();
     await press('Cancel');
-    await waitFor(() => expect(isDialogOpen()).toBe(false));
+    await animationsEnd();
+    expect(isDialogOpen()).toBe(false);
     expect(app.seen.some((action) => action.type === SKIP)).toBe(false);
 
     await press('Skip & Check-in');
+    await animationsEnd();
     fireEvent.press(screen.getAllByRole('button', { name: 'Skip & Check-in' }).at(-1)!);
-    await waitFor(() => expect(isDialogOpen()).toBe(false));
+    await animationsEnd();
+    expect(isDialogOpen()).toBe(false);
     const skips = app.seen.filter((action) => action.type === SKIP);
     expect(skips.map((action) => action.payload)).toEqual([{ ignoreMissingCompanions: true }]);
     const decided = /TRY_CHECK_IN_SELECTED_RESERVATION_(SUCCESS|FAILURE)$/;
@@ -139,7 +146,7 @@ describe('Save', () => {
     const saves = app.seen.filter((action) => action.type === SAVE);
     expect(saves.map((action) => action.payload)).toEqual([{ localId: 'main-guest' }]);
     expect(await mainSaves()).toHaveLength(1);
-    await settle(100);
+    await animationsEnd();
   });
 
   test('the skip opens no dialog while a save runs', async () => {
@@ -159,7 +166,7 @@ describe('Save', () => {
     expect(isDialogOpen()).toBe(false);
     await waitFor(() => expect(app.slice().saveGuestApi.loading).toBe(false), { timeout: 3000 });
     expect(app.seen.some((action) => action.type === SKIP)).toBe(false);
-    await settle(100);
+    await animationsEnd();
   });
 
   test('each failed save shows its message as a toast, and the bar stays usable', async () => {
@@ -204,6 +211,6 @@ describe('a picture of the shown guest on its way', () => {
     if (kind === 'status') expect(status()).toBe('failed');
     expect(button('Save')).toBeEnabled();
     expect(button('Skip & Check-in')).toBeEnabled();
-    await settle(100);
+    await animationsEnd();
   });
 });

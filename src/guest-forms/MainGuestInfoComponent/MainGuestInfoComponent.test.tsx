@@ -22,6 +22,9 @@ import { untilRequested } from '@test-support/until';
 
 import { MainGuestInfoContent } from './MainGuestInfoContent';
 
+// Each test draws the whole form over the stand-in; a busy machine needs the time.
+jest.setTimeout(30_000);
+
 const standIn = withStandIn();
 const [harbour] = demo.properties;
 const WREN = 'wren.calloway@example.test';

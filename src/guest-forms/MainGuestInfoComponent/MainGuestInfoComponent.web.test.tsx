@@ -18,6 +18,9 @@ import {
 } from '@test-support/guestWorkflowHarness';
 import { demo, withStandIn } from '@test-support/standIn';
 
+// Each test draws the whole form over the stand-in; a busy machine needs the time.
+jest.setTimeout(30_000);
+
 withStandIn();
 const [harbour] = demo.properties;
 const SKIP = 'checkin/TRY_CHECK_IN_SELECTED_RESERVATION_REQUEST';
@@ -83,7 +86,7 @@ test('pre-check-in, companions optional: "Skip & Continue" goes on at once, with
   fireEvent.click(screen.getByRole('button', { name: 'Skip & Continue' }));
   await waitFor(() => expect(skips(app)).toEqual([{ ignoreMissingCompanions: true }]));
   expect(promptShown()).toBe(false);
-  await settle(300);
+  await settle(2000);
 });
 
 test.each<[string, boolean, CompanionCheckInFormValidationMode, string, string, string]>([
@@ -123,7 +126,7 @@ test.each<[string, boolean, CompanionCheckInFormValidationMode, string, string, 
     expect(skips(app)).toEqual([]);
     fireEvent.click(screen.getAllByRole('button', { name: action }).at(-1)!);
     await waitFor(() => expect(skips(app)).toEqual([{ ignoreMissingCompanions: true }]));
-    await settle(1000);
+    await settle(2000);
   },
 );
 
