@@ -105,6 +105,7 @@ test('the tablet road: welcome, booking, form with picture and terms, a companio
 
   // The first companion's form, skipped after its dialog.
   await untilRendered(shown(TestIDs.checkin.manage_guests.screen), "the companion's form");
+  await untilRendered(() => !!screen.queryByText('Skip & Check-in'), 'the skip button');
   fireEvent.press(screen.getByText('Skip & Check-in'));
   await untilRendered(
     () =>
