@@ -17,6 +17,7 @@ import {
   attachPicture,
   until,
   typedValues,
+  withOwnStandIn,
   type GuestDetails,
 } from './support/checkInRoad';
 
@@ -44,9 +45,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-beforeEach(async () => {
-  await standIn.reset();
-});
+withOwnStandIn();
 
 async function touchlessForm(page: Page, code: string, lastName: string) {
   await findBooking(page, code, lastName);

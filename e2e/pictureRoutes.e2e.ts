@@ -16,6 +16,7 @@ import {
   property,
   touchlessLink,
   until,
+  withOwnStandIn,
 } from './support/checkInRoad';
 
 const { standInControl } = require('../tools/stand-in-api/controlClient') as {
@@ -78,6 +79,7 @@ test.each([
 describe("the browser's file chooser on the passport tile", () => {
   const juniper = property('Juniper');
   let folder: string;
+  withOwnStandIn();
 
   beforeAll(() => {
     folder = mkdtempSync(join(tmpdir(), 'picture-files-'));

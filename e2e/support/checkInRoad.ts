@@ -33,7 +33,34 @@ const { demo } = require('../../tools/stand-in-api/demo') as {
   demo: { properties: { name: string; apiKey: string; touchlessKey: string }[] };
 };
 
-export const standIn = standInControl(E2E_API);
+const { createStandIn } = require('../../tools/stand-in-api') as {
+  createStandIn(options: { port: number }): Promise<{ url: string; close(): Promise<void> }>;
+};
+
+let ownStandIn: { url: string; close(): Promise<void> } | undefined;
+let control = standInControl(E2E_API);
+
+/**
+ * This test file's own stand-in, so that the files running beside it, which reset theirs, never
+ * reset the state and the call log that this file's roads read.
+ */
+export function withOwnStandIn() {
+  beforeAll(async () => {
+    ownStandIn = await createStandIn({ port: 0 });
+    control = standInControl(ownStandIn.url);
+  });
+  afterAll(async () => {
+    await ownStandIn?.close();
+    ownStandIn = undefined;
+  });
+  beforeEach(() => control.reset());
+}
+
+export const standIn = {
+  reset: () => control.reset(),
+  failNext: (fault: StandInFault) => control.failNext(fault),
+  requests: () => control.requests(),
+};
 
 export const PHONE: Viewport = { width: 390, height: 844 };
 
@@ -54,7 +81,7 @@ export async function onPhone(
   path: string,
   road: (page: Page, opened: OpenedPage) => Promise<void>,
 ) {
-  const opened = await openApp(browser, path, PHONE);
+  const opened = await openApp(browser, path, PHONE, ownStandIn?.url);
   opened.page.setDefaultTimeout(10000);
   try {
     await road(opened.page, opened);
