@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { TestIDs } from '../../src/ui/testIDs/TestIDs';
 
 import { E2E_API } from './addresses';
-import { openApp, type OpenedPage, type Viewport } from './browser';
+import { openApp, waitForTitle, type OpenedPage, type Viewport } from './browser';
 
 export interface RecordedCall {
   method: string;
@@ -226,4 +226,20 @@ export async function attachPicture(page: Page, licenseName: string, files = PIC
   await crop.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
   await page.getByText(`Tap to re-capture ${licenseName} `, { exact: true }).waitFor();
+}
+
+/** The main guest's fields at Harbour Lane: dates, gender, nationality and a passport. */
+export const harbourGuest: GuestDetails = {
+  email: 'ada.marlowe@example.test',
+  nationality: 'Germany',
+  gender: 'female',
+  birthdate: '1990-03-14',
+  passport: { choice: 0, number: 'C01X00T47', issuedIn: 'Germany', expiry: '2033-06-30' },
+};
+
+/** Finds the booking on a touchless link and waits for the guest form. */
+export async function touchlessForm(page: Page, code: string, lastName: string) {
+  await findBooking(page, code, lastName);
+  await waitForTitle(page, 'Vestiva  - main guest information');
+  await formShown(page);
 }
