@@ -35,10 +35,16 @@ function renderOverStore(app: GuestWorkflows, element: ReactElement) {
   );
 }
 
-/** Draws the guest form route for the store's selected guest. */
-export function renderGuestForm(app: GuestWorkflows) {
+/** Draws the guest form route for the store's selected guest, with what else a test watches. */
+export function renderGuestForm(app: GuestWorkflows, beside?: ReactElement) {
   showFormRoute();
-  return renderOverStore(app, <MainGuestInfoComponentContainer />);
+  return renderOverStore(
+    app,
+    <>
+      <MainGuestInfoComponentContainer />
+      {beside}
+    </>,
+  );
 }
 
 /** Draws the save bar of one guest alone. */

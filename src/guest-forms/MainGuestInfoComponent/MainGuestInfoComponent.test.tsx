@@ -1,6 +1,7 @@
 import '@test-support/rootTestMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { GuestLicenseType, LocalIDType } from '@checkin/guest/types';
@@ -8,6 +9,8 @@ import type { CheckInFormFieldsConfig, HostelTermsSetting } from '@core/auth/typ
 import { NavigationService } from '@core/navigation/NavigationService';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
+import type { ToastConfig } from '@ui/toast/ToastConfig';
+import { ToastContext } from '@ui/toast/ToastContext';
 import { formShown, renderGuestForm, settle } from '@test-support/guestFormHarness';
 import {
   C,
@@ -51,6 +54,14 @@ beforeEach(async () => {
   await AuthUtil.logout();
 });
 
+/** Every toast raised while it is drawn, each once. */
+const toastsRaised = new Set<ToastConfig>();
+function ToastLog() {
+  const toast = useContext(ToastContext)?.toastConfig;
+  if (toast) toastsRaised.add(toast);
+  return null;
+}
+
 /** Harbour Lane signed in, the family reservation selected, the guest shown. */
 async function openForm(
   localId: LocalIDType,
@@ -65,7 +76,8 @@ async function openForm(
   if (fields) app.dispatch(C.setSettings({ mainGuest: fields, companions: fields }));
   setup?.(app);
   app.dispatch(C.setSelectedGuestLocalId({ localId }));
-  renderGuestForm(app);
+  toastsRaised.clear();
+  renderGuestForm(app, <ToastLog />);
   await formShown();
   return app;
 }
@@ -213,6 +225,18 @@ test('each companion gets a form of its own, which shows what was entered for it
   });
   await formShown();
   expect(screen.getByLabelText('First name')).toHaveDisplayValue('Ana');
+});
+
+test("a save error is raised once: the next guest's form does not raise it again", async () => {
+  const app = await openForm('companion-0');
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  expect(await screen.findByText('All fields are required.')).toBeOnTheScreen();
+  act(() => {
+    app.dispatch(C.setSelectedCompanionIndex({ index: 1 }));
+  });
+  await formShown();
+  expect(screen.getByRole('header', { name: 'Companion #2' })).toBeOnTheScreen();
+  expect([...toastsRaised].map((toast) => toast.message)).toEqual(['All fields are required.']);
 });
 
 test('the save-my-info row turns the flag of the main guest both ways', async () => {
