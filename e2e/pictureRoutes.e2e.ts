@@ -1,7 +1,23 @@
-import type { Browser } from 'playwright-core';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
 
 import { E2E_API } from './support/addresses';
 import { launchBrowser, openApp, waitForTitle } from './support/browser';
+import {
+  attachPicture,
+  callsTo,
+  chooseFile,
+  findBooking,
+  formShown,
+  onPhone,
+  property,
+  touchlessLink,
+  until,
+  withOwnStandIn,
+} from './support/checkInRoad';
 
 const { standInControl } = require('../tools/stand-in-api/controlClient') as {
   standInControl(url: string): { reset(): Promise<void> };
@@ -59,3 +75,66 @@ test.each([
     }
   },
 );
+
+describe("the browser's file chooser on the passport tile", () => {
+  const juniper = property('Juniper');
+  let folder: string;
+  withOwnStandIn();
+
+  beforeAll(() => {
+    folder = mkdtempSync(join(tmpdir(), 'picture-files-'));
+  });
+
+  afterAll(() => {
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  async function passportTile(page: Page) {
+    await findBooking(page, 'SOLO1001', 'Marlowe');
+    await formShown(page);
+  }
+
+  test('a JPEG is cropped, confirmed and sent once, for the main guest, under a fixed name', async () => {
+    await onPhone(browser, touchlessLink(juniper.touchlessKey), async (page) => {
+      await passportTile(page);
+      await attachPicture(page, 'Passport');
+      await until(async () => (await callsTo(/IdImage$/)).length > 0, 'the upload');
+      await page.getByLabel('Uploading', { exact: true }).waitFor({ state: 'detached' });
+      const uploads = await callsTo(/IdImage$/);
+      expect(uploads.map((call) => call.path)).toEqual([
+        '/v1/reservations/1001/mainCustomerIdImage',
+      ]);
+      const image = uploads[0].parts?.find((part) => part.name === 'image');
+      expect(image?.fileName).toBe('passport-image.jpg');
+      expect(image?.size).toBeGreaterThan(0);
+    });
+  });
+
+  test.each([
+    [
+      'a text file',
+      'notes.txt',
+      () => Buffer.from('not a picture'),
+      'Please choose a JPEG, PNG or WebP picture.',
+    ],
+    [
+      'a file over 15 MB',
+      'holiday.jpg',
+      () => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(15 * 1024 * 1024)]),
+      'Please choose a picture smaller than 15 MB.',
+    ],
+  ])(
+    '%s gets the message on the tile and is neither cropped nor sent',
+    async (_, name, bytes, message) => {
+      const file = join(folder, name);
+      writeFileSync(file, bytes());
+      await onPhone(browser, touchlessLink(juniper.touchlessKey), async (page) => {
+        await passportTile(page);
+        await chooseFile(page, 'Passport', file);
+        await page.getByRole('alert').getByText(message, { exact: true }).waitFor();
+        expect(await page.getByRole('button', { name: 'Crop', exact: true }).count()).toBe(0);
+        expect(await callsTo(/IdImage$/)).toEqual([]);
+      });
+    },
+  );
+});

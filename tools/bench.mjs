@@ -7,8 +7,10 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { heapCheck, printHeapCheck } from './bench/heapCheck.mjs';
+
 const require = createRequire(import.meta.url);
-const { createStandIn, demo } = require('./stand-in-api');
+const { createStandIn, demo, standInControl } = require('./stand-in-api');
 const { serveStatic } = require('./serveStatic.js');
 const { loopbackBuildEnv } = require('./webBuildEnv.js');
 const { exportWeb } = require('./webExport.js');
@@ -128,12 +130,15 @@ const browser = await chromium.launch({
 const link = `${web}/?k=${encodeURIComponent(demo.properties[0].touchlessKey)}&type=touchless`;
 const appRuns = [];
 const leastRuns = [];
+let heap;
 try {
   // Taken in turns, so that a busy moment of the machine weighs on both alike.
   for (let run = 0; run < RUNS; run += 1) {
     appRuns.push(await measure(browser, link, MARKS.app, APP_OUT));
     leastRuns.push(await measure(browser, `${least}/`, MARKS.least, LEAST_OUT));
   }
+  const control = standInControl(api);
+  heap = await heapCheck({ browser, link, resetStandIn: () => control.reset(), context: PHONE });
 } finally {
   await browser.close();
   appServer.close();
@@ -198,3 +203,4 @@ console.log(
   `\nKept: first-load JavaScript ${ratio(figures.findBookingJs, figures.leastJs)} (aim at most 2.00x), ` +
     `find-booking shown ${ratio(figures.findBookingMs, figures.leastMs)} (aim at most 1.30x) of the least app.`,
 );
+printHeapCheck(heap);

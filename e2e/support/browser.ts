@@ -1,6 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { E2E_WEB } from './addresses';
+import { E2E_API, E2E_WEB } from './addresses';
 import { chromiumArgs, ensureChromium } from './chromium';
 
 export interface OpenedPage {
@@ -34,6 +34,8 @@ export async function openApp(
   browser: Browser,
   path: string,
   viewport: Viewport = DESKTOP,
+  /** Sends the app's API calls to this stand-in in place of the shared one. */
+  apiOrigin?: string,
 ): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
@@ -45,6 +47,9 @@ export async function openApp(
     if (url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
     if (LOOPBACK.has(url.hostname)) {
       requests.push(url.href);
+      if (apiOrigin && url.origin === E2E_API) {
+        return route.continue({ url: `${apiOrigin}${url.pathname}${url.search}` });
+      }
       return route.continue();
     }
     foreignRequests.push(url.href);

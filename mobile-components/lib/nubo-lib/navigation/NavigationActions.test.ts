@@ -1,3 +1,5 @@
+import { StackRouter } from '@react-navigation/routers';
+
 import { PConfig } from '../config/PConfig';
 
 import {
@@ -41,7 +43,7 @@ describe('NavigationActions creators', () => {
       'navigate',
       () => NavigationActions.navigate('Find', params),
       'NAVIGATE',
-      { name: 'Find', params },
+      { name: 'Find', params, pop: true },
       ['navigation navigate to Find', params],
     ],
     [
@@ -94,7 +96,11 @@ describe('NavigationActions creators', () => {
   });
 
   test('navigate without params logs the line alone', () => {
-    expect(NavigationActions.navigate('Find').payload).toEqual({ name: 'Find', params: undefined });
+    expect(NavigationActions.navigate('Find').payload).toEqual({
+      name: 'Find',
+      params: undefined,
+      pop: true,
+    });
     expect(debug.mock.calls).toEqual([['navigation navigate to Find']]);
   });
 
@@ -318,5 +324,34 @@ describe('updateNavigationState', () => {
   test('false when nothing changed', () => {
     const update = NavigationActions.setTab('Nowhere').payload.update as Update;
     expect(updateNavigationState({ state: tree(), update })).toBe(false);
+  });
+});
+
+describe("navigate in React Navigation's own stack", () => {
+  const router = StackRouter({});
+  type RouterAction = Parameters<typeof router.getStateForAction>[1];
+  const options = {
+    routeNames: ['Find', 'Form', 'Crop', 'Confirm'],
+    routeParamList: {},
+    routeGetIdList: {},
+  };
+  const namesAfter = (names: string[], action: NuboNavigationAction) => {
+    const state = router.getRehydratedState({ routes: names.map((name) => ({ name })) }, options);
+    return router
+      .getStateForAction(state, action as unknown as RouterAction, options)
+      ?.routes.map((route) => route.name);
+  };
+
+  test('a route already in the stack is returned to, and the screens above it dropped', () => {
+    const stacked = ['Find', 'Form', 'Crop', 'Confirm'];
+    expect(namesAfter(stacked, NavigationActions.navigate('Form'))).toEqual(['Find', 'Form']);
+  });
+
+  test('a route not in the stack is pushed with its params', () => {
+    expect(namesAfter(['Find', 'Form'], NavigationActions.navigate('Crop', { i: 1 }))).toEqual([
+      'Find',
+      'Form',
+      'Crop',
+    ]);
   });
 });

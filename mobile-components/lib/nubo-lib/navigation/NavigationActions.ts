@@ -76,7 +76,8 @@ export const NavigationActions = {
   },
   navigate: (name: string, params?: RouteParams, options: NavigationActionOptions = {}) => {
     debug(`navigation navigate to ${name}`, params);
-    return action('NAVIGATE', { name, params }, options);
+    // React Navigation 7 pushes a second copy of a route in the stack unless told to pop to it.
+    return action('NAVIGATE', { name, params, pop: true }, options);
   },
   resetTo: (name: string, params: RouteParams = {}, options: NavigationActionOptions = {}) => {
     debug(`navigation reset to ${name}`, params);

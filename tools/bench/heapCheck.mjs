@@ -1,0 +1,106 @@
+// The heap check of `npm run bench`: one whole touchless check-in, run again and again in one
+// page through the check-in reset, with the JavaScript heap read after the first run and the last.
+
+const RUNS = Number(process.env.BENCH_HEAP_RUNS ?? 50);
+const TIMEOUT_MS = 20000;
+// A reading once the engine has compiled the road's code, to tell a steady climb from warm-up.
+const WARM_RUN = 10;
+
+// The element identifiers of the screens on the road.
+const ID = {
+  code: 'find_booking.start.confirm_text_input',
+  lastName: 'find_booking.last_name.input',
+  verify: 'find_booking.last_name.verify_button',
+  email: 'checkin.user_info.email',
+  nationality: 'checkin.user_info.nationality',
+  female: 'checkin.user_info.select_gender.1',
+  birthdate: 'checkin.user_info.birthdate_input',
+  passportKind: 'checkin.user_info.select_licence.0',
+  passport: 'checkin.user_info.passport_id',
+  passportExpiry: 'checkin.user_info.passport_expire_date_input',
+  save: 'checkin.user_info.buttons.continue_button',
+  failed: 'checkin.processing.screen',
+};
+
+const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+
+async function pickCountry(page, name) {
+  const search = page.getByLabel('Search Country', { exact: true });
+  await search.fill(name);
+  await page.getByRole('button', { name, exact: true }).click();
+  await search.waitFor({ state: 'detached' });
+}
+
+/**
+ * Code, last name, the main guest's form, Save, the check-in call, its result screen; the
+ * reservation's check-in is refused, so its result screen's "Start over" resets the check-in.
+ */
+async function checkInOnce(page) {
+  const code = byId(page, ID.code);
+  await code.fill('UNCF7001');
+  await code.press('Enter');
+  await byId(page, ID.lastName).fill('Vantreight');
+  await byId(page, ID.verify).click();
+  await byId(page, ID.email).fill('vera.vantreight@example.test');
+  await byId(page, ID.nationality).click();
+  await pickCountry(page, 'Germany');
+  await byId(page, ID.female).click();
+  await byId(page, ID.birthdate).fill('1990-03-14');
+  await byId(page, ID.passportKind).click();
+  await byId(page, ID.passport).fill('C01X00T47');
+  await page.getByRole('button', { name: 'Issued in', exact: true }).click();
+  await pickCountry(page, 'Germany');
+  await byId(page, ID.passportExpiry).fill('2033-06-30');
+  await byId(page, ID.save).click();
+  await byId(page, ID.failed).waitFor();
+  await page.getByRole('button', { name: 'Start over', exact: true }).click();
+  await byId(page, ID.code).waitFor();
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * Runs the check-in `RUNS` times in one page and prints the heap after run 1 and after the
+ * last, each read after a forced garbage collection, with the growth between them.
+ */
+export async function heapCheck({ browser, link, resetStandIn, context: contextOptions }) {
+  const context = await browser.newContext(contextOptions);
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(TIMEOUT_MS);
+    const cdp = await context.newCDPSession(page);
+    await page.goto(link);
+    await byId(page, ID.code).waitFor();
+    const readings = new Map();
+    for (let run = 1; run <= RUNS; run += 1) {
+      await resetStandIn();
+      await checkInOnce(page).catch((error) => {
+        throw new Error(`run ${run} of the heap check stopped: ${error.message}`);
+      });
+      if (run === 1 || run === WARM_RUN || run === RUNS) readings.set(run, await heapAfterGc(cdp));
+    }
+    return { runs: RUNS, readings };
+  } finally {
+    await context.close();
+  }
+}
+
+export function printHeapCheck({ runs, readings }) {
+  const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+  const growth = (from, to) => (readings.get(to) - readings.get(from)) / readings.get(from);
+  const percent = (share) => `${(share * 100).toFixed(1)} %`;
+  console.log(`\nJavaScript heap over ${runs} whole touchless check-ins in one page (after GC):`);
+  for (const [run, bytes] of readings) console.log(`after run ${run}: ${mib(bytes)}`);
+  const total = growth(1, runs);
+  console.log(`growth from run 1 to run ${runs}: ${percent(total)}`);
+  if (readings.has(WARM_RUN) && WARM_RUN < runs) {
+    console.log(`growth from run ${WARM_RUN} to run ${runs}: ${percent(growth(WARM_RUN, runs))}`);
+  }
+  console.log(
+    total <= 0.1 ? 'Kept: within 10 % (aim).' : 'Above the 10 % aim: compare heap snapshots.',
+  );
+}
