@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { ScreenUtil } from '@core/config/ScreenUtil';
 import { AnimatableView } from '@ui/components/animatable/AnimatableView';
+import { RadialGradientDrawing } from '@ui/components/drawings/Drawings';
 
 export interface AnimatedGradientBackgroundProps {
   isPowerSaveMode: boolean;
@@ -54,22 +54,7 @@ export const AnimatedGradientBackground = memo(function AnimatedGradientBackgrou
           direction="alternate-reverse"
           useNativeDriver
         >
-          <Svg width={2 * W} height={2 * H}>
-            <Defs>
-              <RadialGradient
-                id="welcome-gradient"
-                cx={0}
-                cy={0}
-                r={Math.max(2 * W, 2 * H)}
-                gradientUnits="userSpaceOnUse"
-              >
-                {STOPS.map(([offset, color]) => (
-                  <Stop key={offset} offset={offset} stopColor={color} />
-                ))}
-              </RadialGradient>
-            </Defs>
-            <Rect x={0} y={0} width={2 * W} height={2 * H} fill="url(#welcome-gradient)" />
-          </Svg>
+          <RadialGradientDrawing width={2 * W} height={2 * H} id="welcome-gradient" stops={STOPS} />
         </AnimatableView>
       )}
     </View>

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+
+import { QRCodeDrawing } from '@ui/components/drawings/Drawings';
 
 export interface QRCodeViewProps {
   /** What the code encodes. */
@@ -23,7 +24,12 @@ export const QRCodeView = memo(function QRCodeView({
   const square = useMemo(() => ({ width: size, height: size }), [size]);
   return (
     <View style={[square, style]} accessibilityRole="image" accessibilityLabel="QR code">
-      <QRCode value={value} size={size} color={foregroundColor} backgroundColor={backgroundColor} />
+      <QRCodeDrawing
+        value={value}
+        size={size}
+        color={foregroundColor}
+        backgroundColor={backgroundColor}
+      />
     </View>
   );
 });

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { AppConfig } from '@core/config/AppConfig';
 import { AppAnimationView } from '@ui/components/animation/AppAnimationView';
 import AppCard from '@ui/components/card/AppCard';
+import { QRCodeDrawing } from '@ui/components/drawings/Drawings';
 import { AppResources } from '@ui/resources/AppResources';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
@@ -20,7 +20,7 @@ export function DownloadAppQRCodeCard() {
       {/* An address left out of the build's settings draws no code rather than a wrong one. */}
       {!!AppConfig.DOWNLOAD_NUBO_URL && (
         <View accessibilityLabel="QR code of the Nubo app download page" accessible>
-          <QRCode
+          <QRCodeDrawing
             value={AppConfig.DOWNLOAD_NUBO_URL}
             size={QR_CODE_SIZE}
             color={BLACK}

@@ -1,0 +1,8 @@
+import { render, waitFor } from '@testing-library/react';
+
+import { QRCodeDrawing } from './Drawings';
+
+test('a QR code is drawn once the drawings chunk is in', async () => {
+  render(<QRCodeDrawing value="https://example.test/?k=tl-harbour" size={120} />);
+  await waitFor(() => expect(document.querySelector('svg')).not.toBeNull());
+});
