@@ -92,12 +92,23 @@ export async function onPhone(
   }
 }
 
+/** Waits until the element of this identifier has the keyboard focus. */
+async function untilFocused(page: Page, testID: string) {
+  await page.waitForFunction(
+    (id) => document.activeElement?.getAttribute('data-testid') === id,
+    testID,
+  );
+}
+
 /** The code screen and the last-name screen, as a guest fills them. */
 export async function findBooking(page: Page, code: string, lastName: string) {
   const codeInput = byId(page, TestIDs.find_booking.start.confirm_text_input);
   await codeInput.fill(code);
   await codeInput.press('Enter');
   const lastNameInput = byId(page, TestIDs.find_booking.last_name.last_name_input);
+  // A guest types once the caret is in the field, which the step puts there a moment after it
+  // shows; a text typed sooner can be lost.
+  await untilFocused(page, TestIDs.find_booking.last_name.last_name_input);
   await lastNameInput.fill(lastName);
   await byId(page, TestIDs.find_booking.last_name.buttons.verify).click();
 }

@@ -39,6 +39,11 @@ async function checkInOnce(page) {
   const code = byId(page, ID.code);
   await code.fill('UNCF7001');
   await code.press('Enter');
+  // The guest types once the caret is in the field; a text typed sooner can be lost.
+  await page.waitForFunction(
+    (id) => document.activeElement?.getAttribute('data-testid') === id,
+    ID.lastName,
+  );
   await byId(page, ID.lastName).fill('Vantreight');
   await byId(page, ID.verify).click();
   await byId(page, ID.email).fill('vera.vantreight@example.test');
