@@ -5,6 +5,9 @@ const RUNS = Number(process.env.BENCH_HEAP_RUNS ?? 50);
 const TIMEOUT_MS = 20000;
 // A reading once the engine has compiled the road's code, to tell a steady climb from warm-up.
 const WARM_RUN = 10;
+const LOST_TYPING_WAIT_MS = 250;
+
+let lostTyping = 0;
 
 // The element identifiers of the screens on the road.
 const ID = {
@@ -39,12 +42,19 @@ async function checkInOnce(page) {
   const code = byId(page, ID.code);
   await code.fill('UNCF7001');
   await code.press('Enter');
-  // The guest types once the caret is in the field; a text typed sooner can be lost.
+  // The guest types once the caret is in the field.
   await page.waitForFunction(
     (id) => document.activeElement?.getAttribute('data-testid') === id,
     ID.lastName,
   );
-  await byId(page, ID.lastName).fill('Vantreight');
+  // A name typed just as the step shows is sometimes wiped: counted, then typed again.
+  const lastName = byId(page, ID.lastName);
+  for (;;) {
+    await lastName.fill('Vantreight');
+    await page.waitForTimeout(LOST_TYPING_WAIT_MS);
+    if ((await lastName.inputValue()) === 'Vantreight') break;
+    lostTyping += 1;
+  }
   await byId(page, ID.verify).click();
   await byId(page, ID.email).fill('vera.vantreight@example.test');
   await byId(page, ID.nationality).click();
@@ -88,13 +98,13 @@ export async function heapCheck({ browser, link, resetStandIn, context: contextO
       });
       if (run === 1 || run === WARM_RUN || run === RUNS) readings.set(run, await heapAfterGc(cdp));
     }
-    return { runs: RUNS, readings };
+    return { runs: RUNS, readings, lostTyping };
   } finally {
     await context.close();
   }
 }
 
-export function printHeapCheck({ runs, readings }) {
+export function printHeapCheck({ runs, readings, lostTyping }) {
   const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
   const growth = (from, to) => (readings.get(to) - readings.get(from)) / readings.get(from);
   const percent = (share) => `${(share * 100).toFixed(1)} %`;
@@ -105,6 +115,7 @@ export function printHeapCheck({ runs, readings }) {
   if (readings.has(WARM_RUN) && WARM_RUN < runs) {
     console.log(`growth from run ${WARM_RUN} to run ${runs}: ${percent(growth(WARM_RUN, runs))}`);
   }
+  console.log(`last names wiped just after typing, and typed again: ${lostTyping}`);
   console.log(
     total <= 0.1 ? 'Kept: within 10 % (aim).' : 'Above the 10 % aim: compare heap snapshots.',
   );
