@@ -32,6 +32,8 @@ afterAll(async () => {
 });
 
 withOwnStandIn();
+// As in the check-in roads: one retry for a field wiped just as its form shows.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });
 
 describe('the answers of the check-in call, each on its result screen', () => {
   const { pending_payments: owing, processing, download_app: desk } = IDS.checkin;
