@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
 import {
+  checkInRoadFile,
   byId,
   callsTo,
   fillGuest,
@@ -15,7 +16,6 @@ import {
   touchlessForm,
   touchlessLink,
   typedValues,
-  withOwnStandIn,
 } from './support/checkInRoad';
 
 const harbour = property('Harbour');
@@ -31,9 +31,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-withOwnStandIn();
-// As in the check-in roads: one retry for a field wiped just as its form shows.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
+checkInRoadFile();
 
 describe('the answers of the check-in call, each on its result screen', () => {
   const { pending_payments: owing, processing, download_app: desk } = IDS.checkin;

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, waitForTitle } from './support/browser';
 import {
+  checkInRoadFile,
   byId,
   callsTo,
   fillGuest,
@@ -15,7 +16,6 @@ import {
   touchlessLink,
   attachPicture,
   until,
-  withOwnStandIn,
   type GuestDetails,
 } from './support/checkInRoad';
 
@@ -34,10 +34,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-withOwnStandIn();
-// A field typed at machine speed just as a form shows is now and then wiped, a fault not yet
-// found; one retry, with the first failure logged, keeps that from failing the whole run.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
+checkInRoadFile();
 
 test("touchless at a property without terms: the main guest's fields, Save, the done screen", async () => {
   await onPhone(browser, touchlessLink(harbour.touchlessKey), async (page) => {

@@ -56,6 +56,16 @@ export function withOwnStandIn() {
   beforeEach(() => control.reset());
 }
 
+/**
+ * A file of whole check-in roads: its own stand-in, and one retry, with the first failure logged,
+ * as a field typed at machine speed just as a form shows is now and then wiped (a fault not yet
+ * found).
+ */
+export function checkInRoadFile() {
+  withOwnStandIn();
+  jest.retryTimes(1, { logErrorsBeforeRetry: true });
+}
+
 export const standIn = {
   reset: () => control.reset(),
   failNext: (fault: StandInFault) => control.failNext(fault),
