@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
 import {
-  checkInRoadFile,
+  withOwnStandIn,
   byId,
   callsTo,
   fillGuest,
@@ -31,7 +31,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-checkInRoadFile();
+withOwnStandIn();
 
 describe('the answers of the check-in call, each on its result screen', () => {
   const { pending_payments: owing, processing, download_app: desk } = IDS.checkin;

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, waitForTitle } from './support/browser';
 import {
-  checkInRoadFile,
+  withOwnStandIn,
   byId,
   callsTo,
   fillGuest,
@@ -34,7 +34,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-checkInRoadFile();
+withOwnStandIn();
 
 test("touchless at a property without terms: the main guest's fields, Save, the done screen", async () => {
   await onPhone(browser, touchlessLink(harbour.touchlessKey), async (page) => {

@@ -41,6 +41,7 @@ const CORE_NAMES = [
   'PSwitch',
   'PText',
   'PTextInput',
+  'useDeferredAutoFocus',
   'PToastProvider',
   'PTouchable',
   'PaginationUtil',

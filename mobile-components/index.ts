@@ -47,6 +47,7 @@ export { ToolbarPlaceholder } from './lib/nubo-lib/components/screen/ToolbarLayo
 export { DefaultErrorComponent, EmptyView, ErrorView } from './lib/nubo-lib/components/error';
 
 export { PTextInput } from './lib/nubo-lib/components/text-input/PTextInput';
+export { useDeferredAutoFocus } from './lib/nubo-lib/components/text-input/useDeferredAutoFocus';
 export { PLayoutAnimation } from './lib/nubo-lib/utils/PLayoutAnimation';
 
 export {

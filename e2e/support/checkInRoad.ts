@@ -56,16 +56,6 @@ export function withOwnStandIn() {
   beforeEach(() => control.reset());
 }
 
-/**
- * A file of whole check-in roads: its own stand-in, and one retry, with the first failure logged,
- * as a field typed at machine speed just as a form shows is now and then wiped (a fault not yet
- * found).
- */
-export function checkInRoadFile() {
-  withOwnStandIn();
-  jest.retryTimes(1, { logErrorsBeforeRetry: true });
-}
-
 export const standIn = {
   reset: () => control.reset(),
   failNext: (fault: StandInFault) => control.failNext(fault),
@@ -116,8 +106,7 @@ export async function findBooking(page: Page, code: string, lastName: string) {
   await codeInput.fill(code);
   await codeInput.press('Enter');
   const lastNameInput = byId(page, TestIDs.find_booking.last_name.last_name_input);
-  // A guest types once the caret is in the field, which the step puts there a moment after it
-  // shows; a text typed sooner can be lost.
+  // As a guest does: the step puts the caret in the field a moment after it shows.
   await untilFocused(page, TestIDs.find_booking.last_name.last_name_input);
   await lastNameInput.fill(lastName);
   await byId(page, TestIDs.find_booking.last_name.buttons.verify).click();

@@ -40,7 +40,7 @@ function CitySearch({ localId, onVisibilityChanged }: Omit<CitySearchModalProps,
       FOCUS_TIMEOUT_MS,
     );
     return () => focus.cancel();
-  });
+  }, []);
 
   const choose = (option: CityOption) => {
     dispatch(actions.setGuestCity({ localId, city: option.city, country: option.country }));

@@ -1,6 +1,5 @@
 import { PFlatList, PInteractionManager, PTextInput } from 'mobile-components';
-import { useEffect, useRef } from 'react';
-import { View, type TextInput } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CountryRedux } from '@checkin/country/CountryRedux';
@@ -51,12 +50,6 @@ function CountrySearch({ localId, target, onVisibilityChanged, onRetry }: Countr
   const styles = AppThemeManager.useThemedStyle(searchPickerStyles);
   const filtered = useSelector(CountryRedux.selectors.selectFilteredMewsCountryListApi);
   const query = useSelector(CountryRedux.selectors.selectSearchCountryQuery);
-  const input = useRef<TextInput>(null);
-
-  useEffect(() => {
-    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  });
 
   const choose = (country: CountryOption) => {
     dispatch(CHOICE[target](localId, country.name ?? ''));
@@ -68,7 +61,8 @@ function CountrySearch({ localId, target, onVisibilityChanged, onRetry }: Countr
     <>
       <Col marginHorizontal="spacing_5">
         <PTextInput
-          inputRef={input}
+          autoFocus
+          autoFocusDelay={FOCUS_DELAY_MS}
           accessibilityLabel="Search Country"
           placeholder="Country i.e. France"
           defaultValue={query}

@@ -1,3 +1,4 @@
+import { useDeferredAutoFocus } from 'mobile-components';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
@@ -101,11 +102,7 @@ export function FloatingLabelTextInput({
     }).start();
   }, [raise, raised]);
 
-  useEffect(() => {
-    if (!autoFocus) return undefined;
-    const timer = setTimeout(() => input.current?.focus(), AUTO_FOCUS_DELAY);
-    return () => clearTimeout(timer);
-  }, [autoFocus, input]);
+  useDeferredAutoFocus(input, autoFocus, AUTO_FOCUS_DELAY);
 
   const transform = useMemo(
     () => labelTransform(raise, labelBox.width, labelBox.height),

@@ -19,6 +19,7 @@ import { PImage } from '../image/PImage';
 import { Col } from '../layout/Col';
 import { Row } from '../layout/Row';
 import { MaterialInputPlatform } from './materialInputPlatform';
+import { useDeferredAutoFocus } from './useDeferredAutoFocus';
 import {
   createMaterialTextInputColors,
   createMaterialTextInputStyles,
@@ -85,14 +86,6 @@ function labelMotion(lift: Animated.Value, { width, height }: LabelSize) {
   };
 }
 
-function useAutoFocus(input: RefObject<TextInput | null>, autoFocus: boolean | undefined) {
-  useEffect(() => {
-    if (!autoFocus) return undefined;
-    const timer = setTimeout(() => input.current?.focus(), AUTO_FOCUS_DELAY);
-    return () => clearTimeout(timer);
-  }, [input, autoFocus]);
-}
-
 /** An underlined field whose label floats up and shrinks once the field is focused or filled. */
 function MaterialTextInput({
   label,
@@ -124,7 +117,7 @@ function MaterialTextInput({
   const raised = !!placeholder || focused || text !== '';
   const lift = useLabelLift(raised);
   const inError = !!error && !loading;
-  useAutoFocus(input, autoFocus);
+  useDeferredAutoFocus(input, !!autoFocus, AUTO_FOCUS_DELAY);
 
   const labelColor = raised
     ? inError

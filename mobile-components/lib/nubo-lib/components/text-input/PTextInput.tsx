@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import {
   TextInput,
   type NativeSyntheticEvent,
@@ -18,6 +18,7 @@ import { PPressable } from '../pressable/PPressable';
 import { PText } from '../text/PText';
 import { animateLookChange } from './animateLookChange';
 import { createTextInputColors, createTextInputStyles } from './textInputStyles';
+import { useDeferredAutoFocus } from './useDeferredAutoFocus';
 
 export interface PTextInputError {
   message?: string;
@@ -46,18 +47,6 @@ export interface PTextInputProps extends Omit<TextInputProps, 'style' | 'onFocus
 const CLEAR_HIT_SLOP = 10;
 const DEFAULT_AUTO_FOCUS_DELAY = 300;
 const PLACEHOLDER_TRAILING_BLANKS = '  ';
-
-function useAutoFocus(
-  input: RefObject<TextInput | null>,
-  autoFocus: boolean,
-  autoFocusDelay: number,
-): void {
-  useEffect(() => {
-    if (!autoFocus) return undefined;
-    const timer = setTimeout(() => input.current?.focus(), autoFocusDelay);
-    return () => clearTimeout(timer);
-  }, [input, autoFocus, autoFocusDelay]);
-}
 
 /** A boxed text field with a label above it and a hint or an error message below it. */
 export function PTextInput({
@@ -89,7 +78,7 @@ export function PTextInput({
   const [caretHeldBack, setCaretHeldBack] = useState(
     () => PConfig.components.input.email_crash_workaround_enabled,
   );
-  useAutoFocus(input, autoFocus, autoFocusDelay);
+  useDeferredAutoFocus(input, autoFocus, autoFocusDelay);
 
   const clearable = !!props.value && !disabled && editable === true;
   const message = error?.message;
