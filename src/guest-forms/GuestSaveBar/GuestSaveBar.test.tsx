@@ -4,38 +4,28 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { LocalIDType } from '@checkin/guest/types';
 import type { CompanionCheckInFormValidationMode } from '@core/auth/types';
-import { AuthUtil } from '@core/storage/AuthUtil';
-import { SyncStorage } from '@core/storage/SyncStorage';
 import { isDialogOpen, renderSaveBar, settle } from '@test-support/guestFormHarness';
 import {
   C,
   fillGuestForm,
   picture,
-  selectReservation,
-  signInTo,
-  startGuestWorkflows,
+  withSignedOutStandIn,
+  atReservation,
   type GuestWorkflows,
 } from '@test-support/guestWorkflowHarness';
-import { demo, withStandIn } from '@test-support/standIn';
+import { demo } from '@test-support/standIn';
 
 // Each test draws the whole form over the stand-in; a busy machine needs the time.
 jest.setTimeout(30_000);
 
-const standIn = withStandIn();
+const standIn = withSignedOutStandIn();
 const [harbour] = demo.properties;
 const SKIP = 'checkin/TRY_CHECK_IN_SELECTED_RESERVATION_REQUEST';
 const SAVE = 'checkin/SAVE_GUEST_REQUEST';
 
-beforeEach(async () => {
-  await SyncStorage.init();
-  await AuthUtil.logout();
-});
-
 /** The family reservation (two companion forms) at Harbour Lane, in the given mode. */
 async function familyAt(mode: CompanionCheckInFormValidationMode) {
-  const app = startGuestWorkflows();
-  await signInTo(app, harbour.apiKey);
-  const reservation = await selectReservation(app, 'FAM2001', 'Thistlewood');
+  const { app, reservation } = await atReservation(harbour.apiKey, 'FAM2001', 'Thistlewood');
   app.dispatch(C.setSettings({ companionCheckInFormValidationMode: mode }));
   return { app, reservation };
 }
