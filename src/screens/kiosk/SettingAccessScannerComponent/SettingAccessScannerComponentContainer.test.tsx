@@ -2,7 +2,6 @@ import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
-import CameraManager from 'expo-camera/build/ExpoCameraManager';
 import { Provider } from 'react-redux';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
@@ -10,21 +9,14 @@ import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import { KitProviders } from '@test-support/KitProviders';
 
 import { startRecordingStateStore } from '@test-support/recordingStore';
+import { grantCamera } from '@test-support/fakeCameraManager';
 import { SettingAccessScannerContainer } from './SettingAccessScannerComponentContainer';
 
-jest.mock('expo-camera/build/ExpoCameraManager', () => ({
-  __esModule: true,
-  default: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
-}));
+jest.mock('expo-camera/build/ExpoCameraManager', () => require('@test-support/fakeCameraManager'));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(CameraManager.requestCameraPermissionsAsync).mockResolvedValue({
-    granted: true,
-    status: 'granted',
-    canAskAgain: true,
-    expires: 'never',
-  } as Awaited<ReturnType<typeof CameraManager.requestCameraPermissionsAsync>>);
+  grantCamera();
 });
 // Top level, so that the rendered trees are cleaned up before the real timers return.
 afterEach(() => jest.useRealTimers());
