@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { PictureFiles } from '@guest-forms/image-files/PictureFiles';
 import { fakeFiles } from '@test-support/fakeFileStore';
-import { inRecordingKit } from '@test-support/recordingKit';
+import { inRecordingKit } from '@test-support/kitTree';
 
 import {
   ConfirmCapturedIDContent,

@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { PictureFiles } from '@guest-forms/image-files/PictureFiles';
 import { fakeFiles } from '@test-support/fakeFileStore';
-import { inRecordingKit } from '@test-support/recordingKit';
+import { inRecordingKit } from '@test-support/kitTree';
 
 import { CropCapturedIDContent, type CropCapturedIDContentProps } from './CropCapturedIDContent';
 

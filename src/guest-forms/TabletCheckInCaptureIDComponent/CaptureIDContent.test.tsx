@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { IDImageTypes } from '@checkin/guest/types';
 import { fakeCamera } from '@test-support/fakeDocumentCamera';
-import { inRecordingKit } from '@test-support/recordingKit';
+import { inRecordingKit } from '@test-support/kitTree';
 import { PermissionUtils } from '@ui/utils/PermissionUtils';
 
 import { CaptureIDContent } from './CaptureIDContent';

@@ -2,14 +2,13 @@ import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
-import { Provider } from 'react-redux';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
-import { KitProviders } from '@test-support/KitProviders';
 
 import { startRecordingStateStore } from '@test-support/recordingStore';
 import { grantCamera } from '@test-support/fakeCameraManager';
+import { inStoreKit } from '@test-support/kitTree';
 import { SettingAccessScannerContainer } from './SettingAccessScannerComponentContainer';
 
 jest.mock('expo-camera/build/ExpoCameraManager', () => require('@test-support/fakeCameraManager'));
@@ -24,13 +23,7 @@ afterEach(() => jest.useRealTimers());
 describe('the setting-access scanner connection', () => {
   async function renderConnected() {
     const { store, seen } = startRecordingStateStore();
-    render(
-      <Provider store={store}>
-        <KitProviders>
-          <SettingAccessScannerContainer backEnabled />
-        </KitProviders>
-      </Provider>,
-    );
+    render(inStoreKit(<SettingAccessScannerContainer backEnabled />, store));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(300);
     });

@@ -5,13 +5,12 @@ import { CameraView } from 'expo-camera';
 import CameraManager from 'expo-camera/build/ExpoCameraManager';
 import * as Haptics from 'expo-haptics';
 import { Dimensions, Image, PermissionsAndroid, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import { AppResources } from '@ui/resources/AppResources';
-import { KitProviders } from '@test-support/KitProviders';
 import { createRecordingStore } from '@test-support/actionLogStore';
 import { permissionAnswer } from '@test-support/fakeCameraManager';
+import { inStoreKit } from '@test-support/kitTree';
 
 import {
   SettingAccessScannerContent,
@@ -28,13 +27,11 @@ function renderScanner(props: Partial<SettingAccessScannerProps> = {}) {
     disableKioskMode: jest.fn(),
   };
   const { store } = createRecordingStore();
-  const element = (loading: boolean) => (
-    <Provider store={store}>
-      <KitProviders>
-        <SettingAccessScannerContent loading={loading} backEnabled {...handlers} {...props} />
-      </KitProviders>
-    </Provider>
-  );
+  const element = (loading: boolean) =>
+    inStoreKit(
+      <SettingAccessScannerContent loading={loading} backEnabled {...handlers} {...props} />,
+      store,
+    );
   const view = render(element(false));
   return { ...handlers, setLoading: (loading: boolean) => view.rerender(element(loading)) };
 }

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 
 import { AppModal } from '@ui/components/modal/AppModal';
 
-import { inRecordingKit } from '@test-support/recordingKit';
+import { inRecordingKit } from '@test-support/kitTree';
 
 import { TestScreenContainer } from './TestScreenContainer';
 import { Toggle } from './Toggle';
