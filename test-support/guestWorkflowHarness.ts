@@ -58,6 +58,12 @@ export function withSignedOutStandIn(): StandInControl {
   return standIn;
 }
 
+/** A file that draws the whole guest form over its signed-out stand-in: a busy machine needs 30 s. */
+export function withGuestFormStandIn(): StandInControl {
+  jest.setTimeout(30_000);
+  return withSignedOutStandIn();
+}
+
 /** The workflows signed in to the property, with the reservation selected. */
 export async function atReservation(apiKey: string, code: string, lastName: string) {
   const app = startGuestWorkflows();

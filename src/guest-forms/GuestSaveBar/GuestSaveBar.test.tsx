@@ -9,16 +9,13 @@ import {
   C,
   fillGuestForm,
   picture,
-  withSignedOutStandIn,
+  withGuestFormStandIn,
   atReservation,
   type GuestWorkflows,
 } from '@test-support/guestWorkflowHarness';
 import { demo } from '@test-support/standIn';
 
-// Each test draws the whole form over the stand-in; a busy machine needs the time.
-jest.setTimeout(30_000);
-
-const standIn = withSignedOutStandIn();
+const standIn = withGuestFormStandIn();
 const [harbour] = demo.properties;
 const SKIP = 'checkin/TRY_CHECK_IN_SELECTED_RESERVATION_REQUEST';
 const SAVE = 'checkin/SAVE_GUEST_REQUEST';

@@ -12,7 +12,7 @@ import { ToastContext } from '@ui/toast/ToastContext';
 import { formShown, renderGuestForm, settle } from '@test-support/guestFormHarness';
 import {
   C,
-  withSignedOutStandIn,
+  withGuestFormStandIn,
   atReservation,
   type GuestWorkflows,
 } from '@test-support/guestWorkflowHarness';
@@ -22,10 +22,7 @@ import { untilRequested } from '@test-support/until';
 
 import { MainGuestInfoContent } from './MainGuestInfoContent';
 
-// Each test draws the whole form over the stand-in; a busy machine needs the time.
-jest.setTimeout(30_000);
-
-const standIn = withSignedOutStandIn();
+const standIn = withGuestFormStandIn();
 const [harbour] = demo.properties;
 const WREN = 'wren.calloway@example.test';
 

@@ -8,13 +8,10 @@ import { AppConfig } from '@core/config/AppConfig';
 import { ToastHost } from '@core/app/toast/ToastHost';
 import { MainGuestInfoComponentContainer } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentContainer';
 import { renderOnWeb } from '@test-support/renderGuestFieldOnWeb';
-import { C, withSignedOutStandIn, atReservation } from '@test-support/guestWorkflowHarness';
+import { C, withGuestFormStandIn, atReservation } from '@test-support/guestWorkflowHarness';
 import { demo } from '@test-support/standIn';
 
-// Each test draws the whole form over the stand-in; a busy machine needs the time.
-jest.setTimeout(30_000);
-
-withSignedOutStandIn();
+withGuestFormStandIn();
 const [harbour] = demo.properties;
 const SKIP = 'checkin/TRY_CHECK_IN_SELECTED_RESERVATION_REQUEST';
 const TOUCHLESS = true;

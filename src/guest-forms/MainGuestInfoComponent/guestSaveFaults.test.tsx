@@ -12,15 +12,13 @@ import {
   C,
   fillGuestForm,
   navigations,
-  withSignedOutStandIn,
+  withGuestFormStandIn,
   atReservation,
   type GuestWorkflows,
 } from '@test-support/guestWorkflowHarness';
 import { demo, type InjectedFault } from '@test-support/standIn';
 
-jest.setTimeout(30_000);
-
-const standIn = withSignedOutStandIn();
+const standIn = withGuestFormStandIn();
 const [harbour] = demo.properties;
 const CLIENT_TIMEOUT_MS = 120_000;
 const realSetTimeout = globalThis.setTimeout;
