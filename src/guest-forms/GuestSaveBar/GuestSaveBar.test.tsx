@@ -113,17 +113,19 @@ describe('the skip and its confirmation on the tablet', () => {
 });
 
 describe('Save', () => {
-  const mainSaves = async () =>
-    (await standIn.requests()).filter((r) => r.path === '/v1/reservations/1002/mainCustomer');
+  const MAIN_SAVE = '/v1/reservations/1002/mainCustomer';
+  const mainSaves = async () => (await standIn.requests()).filter((r) => r.path === MAIN_SAVE);
 
-  test('sends the shown guest; presses while the save runs are ignored', async () => {
+  /** The family with the main guest filled in, whose next save the server holds for 500 ms. */
+  async function familyWithMainSaveHeld() {
     const { app } = await familyAt('optional');
     fillGuestForm(app, 'main-guest', 'rafe.thistlewood@example.test');
-    await standIn.failNext({
-      path: '/v1/reservations/1002/mainCustomer',
-      kind: 'delay',
-      delayMs: 500,
-    });
+    await standIn.failNext({ path: MAIN_SAVE, kind: 'delay', delayMs: 500 });
+    return app;
+  }
+
+  test('sends the shown guest; presses while the save runs are ignored', async () => {
+    const app = await familyWithMainSaveHeld();
     await showBar(app, 'main-guest');
     await press('Save');
     await waitFor(() => expect(app.slice().saveGuestApi.loading).toBe(true));
@@ -137,13 +139,7 @@ describe('Save', () => {
   });
 
   test('the skip opens no dialog while a save runs', async () => {
-    const { app } = await familyAt('optional');
-    fillGuestForm(app, 'main-guest', 'rafe.thistlewood@example.test');
-    await standIn.failNext({
-      path: '/v1/reservations/1002/mainCustomer',
-      kind: 'delay',
-      delayMs: 500,
-    });
+    const app = await familyWithMainSaveHeld();
     await showBar(app, 'companion-0');
     act(() => {
       app.dispatch(C.saveGuestRequest({ localId: 'main-guest' }));
