@@ -1,29 +1,28 @@
 import type { Page } from 'playwright-core';
 
+import { TestIDs } from '../src/ui/testIDs/TestIDs';
+
 import { browserOfFile, onPage, waitForTitle, type Viewport } from './support/browser';
+import { byId, touchlessLink } from './support/checkInRoad';
 import { property, resetSharedStandInEach } from './support/standIn';
 
 const harbour = property('Harbour');
 
-// The identifiers of the find-booking screens, as the screens carry them.
+const { start: START, last_name: LAST_NAME } = TestIDs.find_booking;
 const ID = {
-  codeDescription: 'find_booking.start.base_component.content_description',
-  codeInput: 'find_booking.start.confirm_text_input',
-  codeError: 'find_booking.start.confirm_text_input_error',
-  findButton: 'find_booking.start.buttons.find_button',
-  lastNameScreen: 'find_booking.last_name.screen',
-  lastNameInput: 'find_booking.last_name.input',
-  lastNameError: 'find_booking.last_name.error',
-  verifyButton: 'find_booking.last_name.verify_button',
-  restartButton: 'find_booking.last_name.restart_button',
-  pickerScreen: 'find_booking.select_reservation.screen',
-  invalidQRCode: 'invalid_qr_code.screen',
-  touchlessDisabled: 'touchless_check_in_is_disabled.screen',
+  codeDescription: START.base_component.content_description,
+  codeInput: START.confirm_text_input,
+  codeError: START.confirm_text_input_error,
+  findButton: START.buttons.find,
+  lastNameScreen: LAST_NAME.screen,
+  lastNameInput: LAST_NAME.last_name_input,
+  lastNameError: LAST_NAME.error,
+  verifyButton: LAST_NAME.buttons.verify,
+  restartButton: LAST_NAME.buttons.restart,
+  pickerScreen: TestIDs.find_booking.select_reservation.screen,
+  invalidQRCode: TestIDs.invalid_qr_code.screen,
+  touchlessDisabled: TestIDs.touchless_check_in_is_disabled.screen,
 };
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-
-const touchlessLink = (key: string) => `/?k=${encodeURIComponent(key)}&type=touchless`;
 
 const VIEWPORTS: [string, Viewport][] = [
   ['phone', { width: 390, height: 844 }],

@@ -1,19 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { TestIDs } from '../src/ui/testIDs/TestIDs';
+
 import { browserOfFile, onPage, type Viewport } from './support/browser';
+import { byId } from './support/checkInRoad';
 import { property, resetSharedStandInEach } from './support/standIn';
 
 const harbour = property('Harbour');
 
 const ID = {
-  preCheckInStart: 'pre_check_in_start.start_button',
-  findBookingScreen: 'find_booking.start.screen',
-  codeInput: 'find_booking.start.confirm_text_input',
-  findButton: 'find_booking.start.buttons.find_button',
-  lastNameScreen: 'find_booking.last_name.screen',
+  preCheckInStart: TestIDs.pre_check_in_start.start_button,
+  findBookingScreen: TestIDs.find_booking.start.screen,
+  codeInput: TestIDs.find_booking.start.confirm_text_input,
+  findButton: TestIDs.find_booking.start.buttons.find,
+  lastNameScreen: TestIDs.find_booking.last_name.screen,
 };
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
 const PHONE: Viewport = { width: 390, height: 600 };
 const SHORT_TABLET: Viewport = { width: 1024, height: 500 };
