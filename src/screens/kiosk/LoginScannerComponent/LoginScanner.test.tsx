@@ -16,13 +16,12 @@ import {
   withAppHarness,
 } from '@test-support/appHarness';
 import { watchLogs } from '@test-support/signInHarness';
-import { demo, withStandIn } from '@test-support/standIn';
+import { demo } from '@test-support/standIn';
 import { grantCamera } from '@test-support/fakeCameraManager';
 
 jest.mock('expo-camera/build/ExpoCameraManager', () => require('@test-support/fakeCameraManager'));
 
-const standIn = withStandIn();
-withAppHarness();
+const standIn = withAppHarness();
 
 const [harbour] = demo.properties;
 const loginCode = (apiKey: string) =>

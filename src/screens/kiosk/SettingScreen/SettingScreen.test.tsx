@@ -18,12 +18,11 @@ import {
 } from '@test-support/appHarness';
 import { fakeBattery } from '@test-support/fakeBattery';
 import { installFakeKioskModeModule } from '@test-support/fakeKioskModeModule';
-import { demo, withStandIn } from '@test-support/standIn';
+import { demo } from '@test-support/standIn';
 import { grantCamera } from '@test-support/fakeCameraManager';
 
 jest.mock('expo-camera/build/ExpoCameraManager', () => require('@test-support/fakeCameraManager'));
 
-withStandIn();
 withAppHarness();
 
 const [harbour] = demo.properties;
