@@ -1,6 +1,4 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './support/browser';
+import { browserOfFile } from './support/browser';
 import {
   withOwnStandIn,
   byId,
@@ -21,15 +19,7 @@ import {
 const harbour = property('Harbour');
 const INPUTS = IDS.checkin.user_info.inputs;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserOfFile();
 
 withOwnStandIn();
 
@@ -69,7 +59,7 @@ describe('the answers of the check-in call, each on its result screen', () => {
       'Something Went Wrong!',
     ],
   ])('%s', async (_, code, lastName, screenID, titleID, title) => {
-    await onPhone(browser, touchlessLink(harbour.touchlessKey), async (page) => {
+    await onPhone(browser(), touchlessLink(harbour.touchlessKey), async (page) => {
       await touchlessForm(page, code, lastName);
       await fillGuest(page, harbourGuest);
       await save(page);
@@ -85,7 +75,7 @@ describe('a save that fails at the server', () => {
     ['a dropped connection', { kind: 'drop' }, /^(Network Error|No Internet access\.)$/],
     ['a malformed answer', { kind: 'malformed' }, /^Something went wrong, Try again later\.$/],
   ] as const)('%s keeps every typed field, and Save tries again', async (_, fault, toast) => {
-    await onPhone(browser, touchlessLink(harbour.touchlessKey), async (page) => {
+    await onPhone(browser(), touchlessLink(harbour.touchlessKey), async (page) => {
       await touchlessForm(page, 'SOLO1001', 'Marlowe');
       await fillGuest(page, harbourGuest);
       const before = await typedValues(page, typed);

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, waitForTitle } from './support/browser';
+import { browserOfFile, waitForTitle } from './support/browser';
 import {
   withOwnStandIn,
   byId,
@@ -24,20 +24,12 @@ const juniper = property('Juniper');
 const copperfield = property('Copperfield');
 const INPUTS = IDS.checkin.user_info.inputs;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserOfFile();
 
 withOwnStandIn();
 
 test("touchless at a property without terms: the main guest's fields, Save, the done screen", async () => {
-  await onPhone(browser, touchlessLink(harbour.touchlessKey), async (page) => {
+  await onPhone(browser(), touchlessLink(harbour.touchlessKey), async (page) => {
     await touchlessForm(page, 'SOLO1001', 'Marlowe');
     await fillGuest(page, harbourGuest);
     await save(page);
@@ -51,7 +43,7 @@ test("touchless at a property without terms: the main guest's fields, Save, the 
 });
 
 test('touchless with tick-box terms and a document picture: the terms read, the picture chosen, the done screen', async () => {
-  await onPhone(browser, touchlessLink(juniper.touchlessKey), async (page) => {
+  await onPhone(browser(), touchlessLink(juniper.touchlessKey), async (page) => {
     await touchlessForm(page, 'SOLO1001', 'Marlowe');
     await fillGuest(page, {
       ...harbourGuest,
@@ -112,7 +104,7 @@ async function fillEveryField(page: Page, guest: GuestDetails) {
 }
 
 test('touchless with a signature, required companions and every field: two companions in turn, an accented signature', async () => {
-  await onPhone(browser, touchlessLink(copperfield.touchlessKey), async (page) => {
+  await onPhone(browser(), touchlessLink(copperfield.touchlessKey), async (page) => {
     await touchlessForm(page, 'FAM2001', 'Thistlewood');
     await fillEveryField(page, { email: 'zoe.mueller@example.test' });
     await byId(page, IDS.checkin.user_info.terms.signature).fill('Zoë Müller');
@@ -154,7 +146,7 @@ test('touchless with a signature, required companions and every field: two compa
 
 test('pre-check-in: the link, the start page, the form, the pre-check-in done screen', async () => {
   const link = `/?k=${encodeURIComponent(harbour.apiKey)}&reservationCode=SOLO1001&lastName=Marlowe`;
-  await onPhone(browser, link, async (page) => {
+  await onPhone(browser(), link, async (page) => {
     await page.getByRole('button', { name: 'Get started now' }).click();
     await waitForTitle(page, 'Vestiva  - main guest information');
     await fillGuest(page, harbourGuest);

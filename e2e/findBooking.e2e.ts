@@ -1,74 +1,36 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { E2E_API } from './support/addresses';
-import {
-  launchBrowser,
-  openApp,
-  waitForTitle,
-  type OpenedPage,
-  type Viewport,
-} from './support/browser';
+import { TestIDs } from '../src/ui/testIDs/TestIDs';
 
-const { standInControl } = require('../tools/stand-in-api/controlClient') as {
-  standInControl(url: string): { reset(): Promise<void> };
-};
-const { demo } = require('../tools/stand-in-api/demo') as {
-  demo: { properties: { name: string; apiKey: string; touchlessKey: string }[] };
-};
+import { browserOfFile, onPage, waitForTitle, type Viewport } from './support/browser';
+import { byId, touchlessLink } from './support/checkInRoad';
+import { property, resetSharedStandInEach } from './support/standIn';
 
-const property = (prefix: string) => demo.properties.find((p) => p.name.startsWith(prefix))!;
 const harbour = property('Harbour');
 
-// The identifiers of the find-booking screens, as the screens carry them.
+const { start: START, last_name: LAST_NAME } = TestIDs.find_booking;
 const ID = {
-  codeDescription: 'find_booking.start.base_component.content_description',
-  codeInput: 'find_booking.start.confirm_text_input',
-  codeError: 'find_booking.start.confirm_text_input_error',
-  findButton: 'find_booking.start.buttons.find_button',
-  lastNameScreen: 'find_booking.last_name.screen',
-  lastNameInput: 'find_booking.last_name.input',
-  lastNameError: 'find_booking.last_name.error',
-  verifyButton: 'find_booking.last_name.verify_button',
-  restartButton: 'find_booking.last_name.restart_button',
-  pickerScreen: 'find_booking.select_reservation.screen',
-  invalidQRCode: 'invalid_qr_code.screen',
-  touchlessDisabled: 'touchless_check_in_is_disabled.screen',
+  codeDescription: START.base_component.content_description,
+  codeInput: START.confirm_text_input,
+  codeError: START.confirm_text_input_error,
+  findButton: START.buttons.find,
+  lastNameScreen: LAST_NAME.screen,
+  lastNameInput: LAST_NAME.last_name_input,
+  lastNameError: LAST_NAME.error,
+  verifyButton: LAST_NAME.buttons.verify,
+  restartButton: LAST_NAME.buttons.restart,
+  pickerScreen: TestIDs.find_booking.select_reservation.screen,
+  invalidQRCode: TestIDs.invalid_qr_code.screen,
+  touchlessDisabled: TestIDs.touchless_check_in_is_disabled.screen,
 };
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-
-const touchlessLink = (key: string) => `/?k=${encodeURIComponent(key)}&type=touchless`;
 
 const VIEWPORTS: [string, Viewport][] = [
   ['phone', { width: 390, height: 844 }],
   ['tablet', { width: 1024, height: 768 }],
 ];
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await standInControl(E2E_API).reset();
-});
-
-/** Opens a page, runs the road on it, and checks that it stayed on loopback without errors. */
-async function onPage(path: string, viewport: Viewport, road: (page: Page) => Promise<void>) {
-  const opened: OpenedPage = await openApp(browser, path, viewport);
-  try {
-    await road(opened.page);
-    expect(opened.foreignRequests).toEqual([]);
-    expect(opened.consoleErrors).toEqual([]);
-  } finally {
-    await opened.page.context().close();
-  }
-}
+const browser = browserOfFile();
+resetSharedStandInEach();
 
 async function typeCode(page: Page, code: string) {
   const field = byId(page, ID.codeInput);
@@ -122,7 +84,7 @@ async function stepState(page: Page, title: string) {
 
 describe.each(VIEWPORTS)('a touchless guest on a %s', (_name, viewport) => {
   test('code, last name, and the guest form opens; the sidebar follows', async () => {
-    await onPage(touchlessLink(harbour.touchlessKey), viewport, async (page) => {
+    await onPage(browser(), touchlessLink(harbour.touchlessKey), viewport, async (page) => {
       await waitForTitle(page, 'Vestiva  - find reservation');
       await byId(page, ID.codeInput).waitFor();
       // The code field takes the keyboard as the page opens.
@@ -143,7 +105,7 @@ describe.each(VIEWPORTS)('a touchless guest on a %s', (_name, viewport) => {
   });
 
   test("the code screen's description is never covered by the field, its label or a banner", async () => {
-    await onPage(touchlessLink(harbour.touchlessKey), viewport, async (page) => {
+    await onPage(browser(), touchlessLink(harbour.touchlessKey), viewport, async (page) => {
       await byId(page, ID.codeInput).waitFor();
       await expectDescriptionClear(page);
       // Once focused the label has risen; the note below the field is still shown.
@@ -161,7 +123,7 @@ describe.each(VIEWPORTS)('a touchless guest on a %s', (_name, viewport) => {
   });
 
   test('a wrong code and a wrong last name show their messages and keep the input', async () => {
-    await onPage(touchlessLink(harbour.touchlessKey), viewport, async (page) => {
+    await onPage(browser(), touchlessLink(harbour.touchlessKey), viewport, async (page) => {
       await byId(page, ID.codeInput).waitFor();
       await typeCode(page, 'NOPE0000');
       await byId(page, ID.codeError).waitFor();
@@ -178,7 +140,7 @@ describe.each(VIEWPORTS)('a touchless guest on a %s', (_name, viewport) => {
   });
 
   test('a group code opens the room picker, and picking a room goes on', async () => {
-    await onPage(touchlessLink(harbour.touchlessKey), viewport, async (page) => {
+    await onPage(browser(), touchlessLink(harbour.touchlessKey), viewport, async (page) => {
       await byId(page, ID.codeInput).waitFor();
       await typeCode(page, 'GRP3002');
       await typeLastName(page, 'Fairweather');
@@ -192,7 +154,7 @@ describe.each(VIEWPORTS)('a touchless guest on a %s', (_name, viewport) => {
   });
 
   test('a stay outside its check-in window shows the window message', async () => {
-    await onPage(touchlessLink(harbour.touchlessKey), viewport, async (page) => {
+    await onPage(browser(), touchlessLink(harbour.touchlessKey), viewport, async (page) => {
       await byId(page, ID.codeInput).waitFor();
       await typeCode(page, 'EARLY8001');
       await typeLastName(page, 'Stonebridge');
@@ -208,7 +170,7 @@ describe.each(VIEWPORTS)('a touchless guest on a %s', (_name, viewport) => {
 
 describe.each(VIEWPORTS)('entry pages on a %s', (_name, viewport) => {
   test('a pre-check-in link: the start page names the property and starts the search', async () => {
-    await onPage(`/?k=${encodeURIComponent(harbour.apiKey)}`, viewport, async (page) => {
+    await onPage(browser(), `/?k=${encodeURIComponent(harbour.apiKey)}`, viewport, async (page) => {
       await page
         .getByText(`Beat the queue when you arrive at ${harbour.name} by pre-checkin.`, {
           exact: false,
@@ -221,28 +183,38 @@ describe.each(VIEWPORTS)('entry pages on a %s', (_name, viewport) => {
   });
 
   test('a refused touchless key shows the invalid-code page', async () => {
-    await onPage(touchlessLink('no-such-key'), viewport, async (page) => {
+    await onPage(browser(), touchlessLink('no-such-key'), viewport, async (page) => {
       await byId(page, ID.invalidQRCode).waitFor();
       await page.getByText('The QR code is not valid').waitFor();
     });
   });
 
   test('a property with touchless check-in off shows its notice', async () => {
-    await onPage(touchlessLink(property('Saltmarsh').touchlessKey), viewport, async (page) => {
-      await byId(page, ID.touchlessDisabled).waitFor();
-      await page.getByText('QR-Code is Disabled').waitFor();
-    });
+    await onPage(
+      browser(),
+      touchlessLink(property('Saltmarsh').touchlessKey),
+      viewport,
+      async (page) => {
+        await byId(page, ID.touchlessDisabled).waitFor();
+        await page.getByText('QR-Code is Disabled').waitFor();
+      },
+    );
   });
 
   test('a property with the app off shows the disabled page', async () => {
-    await onPage(touchlessLink(property('Old Mill').touchlessKey), viewport, async (page) => {
-      await waitForTitle(page, 'Vestiva  - App is disabled');
-      await page.getByText('Check-in is Disabled', { exact: true }).waitFor();
-      await page
-        .getByText(
-          'Check-in is disabled by Old Mill Lodge. Ask a property staff for more information.',
-        )
-        .waitFor();
-    });
+    await onPage(
+      browser(),
+      touchlessLink(property('Old Mill').touchlessKey),
+      viewport,
+      async (page) => {
+        await waitForTitle(page, 'Vestiva  - App is disabled');
+        await page.getByText('Check-in is Disabled', { exact: true }).waitFor();
+        await page
+          .getByText(
+            'Check-in is disabled by Old Mill Lodge. Ask a property staff for more information.',
+          )
+          .waitFor();
+      },
+    );
   });
 });

@@ -1,30 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { browserOfFile, DESKTOP, onPage, waitForTitle } from './support/browser';
+import { property, resetSharedStandInEach } from './support/standIn';
 
-import { E2E_API } from './support/addresses';
-import { launchBrowser, openApp, waitForTitle } from './support/browser';
+const harbour = property('Harbour');
 
-const { standInControl } = require('../tools/stand-in-api/controlClient') as {
-  standInControl(url: string): { reset(): Promise<void> };
-};
-const { demo } = require('../tools/stand-in-api/demo') as {
-  demo: { properties: { name: string; apiKey: string; touchlessKey: string }[] };
-};
-
-const harbour = demo.properties.find((property) => property.name.startsWith('Harbour'))!;
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await standInControl(E2E_API).reset();
-});
+const browser = browserOfFile();
+resetSharedStandInEach();
 
 describe('launch links of the web build', () => {
   test.each([
@@ -44,27 +24,17 @@ describe('launch links of the web build', () => {
       'Vestiva PreCheckInStartComponent',
     ],
   ])('%s', async (_name, path, title) => {
-    const { page, foreignRequests, consoleErrors } = await openApp(browser, path);
-    try {
+    await onPage(browser(), path, DESKTOP, async (page) => {
       await waitForTitle(page, title);
-      expect(foreignRequests).toEqual([]);
-      expect(consoleErrors).toEqual([]);
-    } finally {
-      await page.context().close();
-    }
+    });
   });
 });
 
 test('a page without a key stays on the splash screen with "Credential Required"', async () => {
-  const { page, foreignRequests, consoleErrors } = await openApp(browser, '/');
-  try {
+  await onPage(browser(), '/', DESKTOP, async (page) => {
     await page.waitForSelector('[data-testid="splash.screen"]');
     const message = page.locator('[data-testid="splash.error.message"]');
     await message.waitFor();
     expect(await message.textContent()).toBe('Credential Required');
-    expect(foreignRequests).toEqual([]);
-    expect(consoleErrors).toEqual([]);
-  } finally {
-    await page.context().close();
-  }
+  });
 });

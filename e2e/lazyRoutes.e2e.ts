@@ -1,19 +1,11 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import { E2E_DIST } from './support/addresses';
+import { browserOfFile, openApp, waitForTitle } from './support/browser';
+import { property, resetSharedStandInEach } from './support/standIn';
 
-import { E2E_API, E2E_DIST } from './support/addresses';
-import { launchBrowser, openApp, waitForTitle } from './support/browser';
-
-const { standInControl } = require('../tools/stand-in-api/controlClient') as {
-  standInControl(url: string): { reset(): Promise<void> };
-};
-const { demo } = require('../tools/stand-in-api/demo') as {
-  demo: { properties: { name: string; apiKey: string; touchlessKey: string }[] };
-};
-
-const harbour = demo.properties.find((property) => property.name.startsWith('Harbour'))!;
+const harbour = property('Harbour');
 
 /** The lazily loaded routes by the run mode that shows them; `any` are shown by more than one. */
 const ROUTES_BY_RUN_MODE = {
@@ -75,19 +67,8 @@ function runModeOf(route: string): RunMode | undefined {
   );
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await standInControl(E2E_API).reset();
-});
+const browser = browserOfFile();
+resetSharedStandInEach();
 
 test('the web export holds one chunk for each lazily loaded route and none for the splash', () => {
   const chunks = readdirSync(SCRIPTS).map(routeOfChunk).filter(Boolean);
@@ -112,7 +93,7 @@ describe('a guest link’s first load', () => {
   ] as const)(
     'a %s link fetches its first route’s chunk and none of another run mode’s screens',
     async (mode, path, title, firstRoute) => {
-      const { page, requests, consoleErrors } = await openApp(browser, path);
+      const { page, requests, consoleErrors } = await openApp(browser(), path);
       try {
         await waitForTitle(page, title);
         await page.waitForLoadState('networkidle');

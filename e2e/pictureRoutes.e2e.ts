@@ -2,10 +2,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { E2E_API } from './support/addresses';
-import { launchBrowser, openApp, waitForTitle } from './support/browser';
+import { browserOfFile, DESKTOP, onPage, waitForTitle } from './support/browser';
 import {
   attachPicture,
   callsTo,
@@ -18,29 +17,12 @@ import {
   until,
   withOwnStandIn,
 } from './support/checkInRoad';
+import { resetSharedStandInEach } from './support/standIn';
 
-const { standInControl } = require('../tools/stand-in-api/controlClient') as {
-  standInControl(url: string): { reset(): Promise<void> };
-};
-const { demo } = require('../tools/stand-in-api/demo') as {
-  demo: { properties: { name: string; touchlessKey: string }[] };
-};
+const harbour = property('Harbour');
 
-const harbour = demo.properties.find((property) => property.name.startsWith('Harbour'))!;
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await standInControl(E2E_API).reset();
-});
+const browser = browserOfFile();
+resetSharedStandInEach();
 
 test.each([
   ['a remote address', 'https://elsewhere.example/id.jpg'],
@@ -58,21 +40,18 @@ test.each([
       localId: 'main-guest',
       image,
     });
-    const { page, foreignRequests, consoleErrors } = await openApp(
-      browser,
+    await onPage(
+      browser(),
       `/CropCapturedIDComponent?${query.toString()}`,
+      DESKTOP,
+      async (page) => {
+        await waitForTitle(page, 'Vestiva  - main guest information');
+        expect(await page.getByText('Recapture').count()).toBe(0);
+        expect(
+          await page.locator('img[src^="javascript:"], img[src^="data:image/svg"]').count(),
+        ).toBe(0);
+      },
     );
-    try {
-      await waitForTitle(page, 'Vestiva  - main guest information');
-      expect(await page.getByText('Recapture').count()).toBe(0);
-      expect(
-        await page.locator('img[src^="javascript:"], img[src^="data:image/svg"]').count(),
-      ).toBe(0);
-      expect(foreignRequests).toEqual([]);
-      expect(consoleErrors).toEqual([]);
-    } finally {
-      await page.context().close();
-    }
   },
 );
 
@@ -95,7 +74,7 @@ describe("the browser's file chooser on the passport tile", () => {
   }
 
   test('a JPEG is cropped, confirmed and sent once, for the main guest, under a fixed name', async () => {
-    await onPhone(browser, touchlessLink(juniper.touchlessKey), async (page) => {
+    await onPhone(browser(), touchlessLink(juniper.touchlessKey), async (page) => {
       await passportTile(page);
       await attachPicture(page, 'Passport');
       await until(async () => (await callsTo(/IdImage$/)).length > 0, 'the upload');
@@ -128,7 +107,7 @@ describe("the browser's file chooser on the passport tile", () => {
     async (_, name, bytes, message) => {
       const file = join(folder, name);
       writeFileSync(file, bytes());
-      await onPhone(browser, touchlessLink(juniper.touchlessKey), async (page) => {
+      await onPhone(browser(), touchlessLink(juniper.touchlessKey), async (page) => {
         await passportTile(page);
         await chooseFile(page, 'Passport', file);
         await page.getByRole('alert').getByText(message, { exact: true }).waitFor();

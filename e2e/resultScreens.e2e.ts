@@ -1,19 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { E2E_API } from './support/addresses';
-import { launchBrowser, openApp, waitForTitle } from './support/browser';
+import { browserOfFile, onPage, waitForTitle } from './support/browser';
+import { demo, property, resetSharedStandInEach } from './support/standIn';
 
-const { standInControl } = require('../tools/stand-in-api/controlClient') as {
-  standInControl(url: string): { reset(): Promise<void> };
-};
-const { demo } = require('../tools/stand-in-api/demo') as {
-  demo: {
-    properties: { name: string; apiKey: string }[];
-    reservations: { code: string; lastName: string; shows: string }[];
-  };
-};
-
-const harbour = demo.properties.find((property) => property.name.startsWith('Harbour'))!;
+const harbour = property('Harbour');
 const checkedIn = demo.reservations.find((reservation) => reservation.code === 'DONE5001')!;
 const PHONE = { width: 390, height: 844 };
 const ids = {
@@ -22,19 +12,8 @@ const ids = {
   description: 'checkin.download_app.final_status.description',
 };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await standInControl(E2E_API).reset();
-});
+const browser = browserOfFile();
+resetSharedStandInEach();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
@@ -63,8 +42,7 @@ test('a pre-check-in link of a reservation checked in already ends on its result
   const path =
     `/?k=${encodeURIComponent(harbour.apiKey)}` +
     `&reservationCode=${checkedIn.code}&lastName=${checkedIn.lastName}`;
-  const { page, foreignRequests, consoleErrors } = await openApp(browser, path, PHONE);
-  try {
+  await onPage(browser(), path, PHONE, async (page) => {
     // The start page of pre-check-in looks the linked reservation up.
     await page.getByText('Get started now', { exact: true }).click();
     await waitForTitle(page, 'Vestiva  - done');
@@ -77,9 +55,5 @@ test('a pre-check-in link of a reservation checked in already ends on its result
     const description = await byTestId(page, ids.description).boundingBox();
     expect(title!.y + title!.height).toBeLessThanOrEqual(description!.y + 0.5);
     expect(await clippedTexts(page, ids.screen, PHONE.width)).toEqual([]);
-    expect(foreignRequests).toEqual([]);
-    expect(consoleErrors).toEqual([]);
-  } finally {
-    await page.context().close();
-  }
+  });
 });

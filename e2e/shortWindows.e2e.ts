@@ -1,54 +1,26 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { E2E_API } from './support/addresses';
-import { launchBrowser, openApp, type OpenedPage, type Viewport } from './support/browser';
+import { TestIDs } from '../src/ui/testIDs/TestIDs';
 
-const { standInControl } = require('../tools/stand-in-api/controlClient') as {
-  standInControl(url: string): { reset(): Promise<void> };
-};
-const { demo } = require('../tools/stand-in-api/demo') as {
-  demo: { properties: { name: string; apiKey: string; touchlessKey: string }[] };
-};
+import { browserOfFile, onPage, type Viewport } from './support/browser';
+import { byId } from './support/checkInRoad';
+import { property, resetSharedStandInEach } from './support/standIn';
 
-const harbour = demo.properties.find((property) => property.name.startsWith('Harbour'))!;
+const harbour = property('Harbour');
 
 const ID = {
-  preCheckInStart: 'pre_check_in_start.start_button',
-  findBookingScreen: 'find_booking.start.screen',
-  codeInput: 'find_booking.start.confirm_text_input',
-  findButton: 'find_booking.start.buttons.find_button',
-  lastNameScreen: 'find_booking.last_name.screen',
+  preCheckInStart: TestIDs.pre_check_in_start.start_button,
+  findBookingScreen: TestIDs.find_booking.start.screen,
+  codeInput: TestIDs.find_booking.start.confirm_text_input,
+  findButton: TestIDs.find_booking.start.buttons.find,
+  lastNameScreen: TestIDs.find_booking.last_name.screen,
 };
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
 const PHONE: Viewport = { width: 390, height: 600 };
 const SHORT_TABLET: Viewport = { width: 1024, height: 500 };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await standInControl(E2E_API).reset();
-});
-
-async function onPage(path: string, viewport: Viewport, road: (page: Page) => Promise<void>) {
-  const opened: OpenedPage = await openApp(browser, path, viewport);
-  try {
-    await road(opened.page);
-    expect(opened.foreignRequests).toEqual([]);
-    expect(opened.consoleErrors).toEqual([]);
-  } finally {
-    await opened.page.context().close();
-  }
-}
+const browser = browserOfFile();
+resetSharedStandInEach();
 
 /** Whether the element's middle lies in the window and is not painted over or clipped away. */
 async function isReachable(element: Locator, viewport: Viewport) {
@@ -90,7 +62,7 @@ describe('pages taller than the window scroll', () => {
   ])(
     'the pre-check-in start button on %s is wheeled into view and pressed',
     async (_name, viewport) => {
-      await onPage(preCheckInLink, viewport, async (page) => {
+      await onPage(browser(), preCheckInLink, viewport, async (page) => {
         const start = byId(page, ID.preCheckInStart);
         await start.waitFor();
         // The page has faded in and laid itself out before the button is measured.
@@ -107,7 +79,7 @@ describe('pages taller than the window scroll', () => {
   );
 
   test('on a phone the start button is also reached by scrolling it into view', async () => {
-    await onPage(preCheckInLink, PHONE, async (page) => {
+    await onPage(browser(), preCheckInLink, PHONE, async (page) => {
       const start = byId(page, ID.preCheckInStart);
       await start.waitFor();
       await page.waitForTimeout(800);
@@ -126,7 +98,7 @@ describe('pages taller than the window scroll', () => {
     ['a short tablet window, with the sidebar beside', SHORT_TABLET, 'beside'],
   ])('on %s the find-booking page reaches its find button', async (_name, viewport, sidebar) => {
     const link = `/?k=${encodeURIComponent(harbour.touchlessKey)}&type=touchless`;
-    await onPage(link, viewport, async (page) => {
+    await onPage(browser(), link, viewport, async (page) => {
       const input = byId(page, ID.codeInput);
       await input.waitFor();
       const step = page.getByRole('button', { name: 'Find Reservation', exact: true }).first();

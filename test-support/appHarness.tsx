@@ -9,6 +9,8 @@ import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 import { store } from '@core/store/store';
 
+import { withStandIn, type StandInControl } from './standIn';
+
 /** Moves the fake clock, letting renders and effects follow. */
 export async function advance(ms: number) {
   await act(async () => {
@@ -28,8 +30,12 @@ export async function untilRendered(check: () => boolean | Promise<boolean>, wha
 
 export const activeRoute = () => NavigationService.getActiveScreenName();
 
-/** The whole app on fake timers over a fresh store, its settings loaded; stopped after each test. */
-export function withAppHarness() {
+/**
+ * The whole app over this file's stand-in, on fake timers over a fresh store, its settings
+ * loaded; stopped after each test.
+ */
+export function withAppHarness(): StandInControl {
+  const standIn = withStandIn();
   beforeAll(() => ApiClient.initialize({ dispatch: store.dispatch }));
   beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
@@ -42,6 +48,7 @@ export function withAppHarness() {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
+  return standIn;
 }
 
 // What each first page shows: the navigator of an earlier test may still name its route.

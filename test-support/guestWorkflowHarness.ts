@@ -6,8 +6,11 @@ import type { LocalIDType, LocalImageFile } from '@checkin/guest/types';
 import { CheckInService } from '@checkin/services/CheckInService';
 import type { Reservation } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { AuthUtil } from '@core/storage/AuthUtil';
+import { SyncStorage } from '@core/storage/SyncStorage';
 
 import { startRecordingStore } from './recordingStore';
+import { withStandIn, type StandInControl } from './standIn';
 import { pause, until } from './until';
 
 export const C = CheckInRedux.actions;
@@ -43,6 +46,30 @@ export async function selectReservation(app: GuestWorkflows, code: string, lastN
   const { groupReservations: _group, ...reservation } = data;
   app.dispatch(C.setReservationInfo({ reservation }));
   return reservation as Reservation & { id: number };
+}
+
+/** Runs the file against its stand-in; each test starts with the storage loaded, signed out. */
+export function withSignedOutStandIn(): StandInControl {
+  const standIn = withStandIn();
+  beforeEach(async () => {
+    await SyncStorage.init();
+    await AuthUtil.logout();
+  });
+  return standIn;
+}
+
+/** A file that draws the whole guest form over its signed-out stand-in: a busy machine needs 30 s. */
+export function withGuestFormStandIn(): StandInControl {
+  jest.setTimeout(30_000);
+  return withSignedOutStandIn();
+}
+
+/** The workflows signed in to the property, with the reservation selected. */
+export async function atReservation(apiKey: string, code: string, lastName: string) {
+  const app = startGuestWorkflows();
+  await signInTo(app, apiKey);
+  const reservation = await selectReservation(app, code, lastName);
+  return { app, reservation };
 }
 
 /** Fills every field a property may ask for; the booker's names stay as filled. */

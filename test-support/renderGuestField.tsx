@@ -2,11 +2,9 @@
 import { render } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import type { LocalIDType } from '@checkin/guest/types';
-import { CheckInRedux } from '@checkin/state/CheckInRedux';
-import { KitProviders } from '@test-support/KitProviders';
+import { guestFieldTree } from '@test-support/guestFieldTree';
 
 import { startRecordingStateStore, type RecordingStore } from '@test-support/recordingStore';
 
@@ -18,14 +16,8 @@ export function renderWithStore(
   element: ReactElement,
   app: RecordingStore = startRecordingStateStore(),
 ) {
-  const view = render(
-    <Provider store={app.store}>
-      <KitProviders>{element}</KitProviders>
-    </Provider>,
-  );
-  const guest = (localId: LocalIDType) =>
-    CheckInRedux.selectors.makeSelectGuest(app.state(), { localId });
-  return { ...app, view, guest };
+  const { tree, guest } = guestFieldTree(element, app);
+  return { ...app, view: render(tree), guest };
 }
 
 export const MAIN: LocalIDType = 'main-guest';

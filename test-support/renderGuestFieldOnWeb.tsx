@@ -1,11 +1,8 @@
 // Test support for the browser build: a field drawn over the app's real store in the test page.
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import type { LocalIDType } from '@checkin/guest/types';
-import { CheckInRedux } from '@checkin/state/CheckInRedux';
-import { KitProviders } from '@test-support/KitProviders';
+import { guestFieldTree } from '@test-support/guestFieldTree';
 
 import { startRecordingStateStore, type RecordingStore } from '@test-support/recordingStore';
 
@@ -31,14 +28,8 @@ export function renderOnWeb(
   element: ReactElement,
   app: RecordingStore = startRecordingStateStore(),
 ) {
-  const view = render(
-    <Provider store={app.store}>
-      <KitProviders>{element}</KitProviders>
-    </Provider>,
-  );
-  const guest = (localId: LocalIDType) =>
-    CheckInRedux.selectors.makeSelectGuest(app.state(), { localId });
-  return { ...app, view, guest };
+  const { tree, guest } = guestFieldTree(element, app);
+  return { ...app, view: render(tree), guest };
 }
 
 /** The labels of what Tab reaches, in the page's order. */

@@ -57,6 +57,23 @@ export interface StandInDemo {
 
 export { demo };
 
+/** The body of the server's answer to a call it refuses. */
+export const errorBody = (message: string, reason?: string) => ({
+  data: null,
+  error: { message, reason },
+});
+
+/** The stand-in answers the next call of `path` with `status` and the server's error body. */
+export function refuseNext(
+  control: StandInControl,
+  path: string,
+  status: number,
+  message: string,
+  reason?: string,
+) {
+  return control.failNext({ path, kind: 'status', status, body: errorBody(message, reason) });
+}
+
 const SERVER = join(__dirname, '../tools/stand-in-api/server.js');
 
 async function waitUntilListening(child: ChildProcess): Promise<void> {

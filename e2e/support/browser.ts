@@ -27,7 +27,7 @@ export interface Viewport {
   height: number;
 }
 
-const DESKTOP: Viewport = { width: 1280, height: 800 };
+export const DESKTOP: Viewport = { width: 1280, height: 800 };
 
 /** A fresh context per page, so no session storage leaks between cases. */
 export async function openApp(
@@ -71,4 +71,34 @@ export async function waitForTitle(page: Page, title: string, timeout = 20000): 
     title,
     { timeout },
   );
+}
+
+/** The test file's one browser: launched before its first test and closed after its last. */
+export function browserOfFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => browser!;
+}
+
+/** Opens a page, runs the road on it, and checks that it stayed on loopback without errors. */
+export async function onPage(
+  browser: Browser,
+  path: string,
+  viewport: Viewport,
+  road: (page: Page, opened: OpenedPage) => Promise<void>,
+  apiOrigin?: string,
+) {
+  const opened = await openApp(browser, path, viewport, apiOrigin);
+  try {
+    await road(opened.page, opened);
+    expect(opened.foreignRequests).toEqual([]);
+    expect(opened.consoleErrors).toEqual([]);
+  } finally {
+    await opened.page.context().close();
+  }
 }

@@ -4,34 +4,10 @@ import type { Browser, Page } from 'playwright-core';
 import { TestIDs } from '../../src/ui/testIDs/TestIDs';
 
 import { E2E_API } from './addresses';
-import { openApp, waitForTitle, type OpenedPage, type Viewport } from './browser';
+import { onPage, waitForTitle, type OpenedPage, type Viewport } from './browser';
+import { property, standInControl, type StandInFault } from './standIn';
 
-export interface RecordedCall {
-  method: string;
-  path: string;
-  body: unknown;
-  parts: { type: string; name: string; value?: string; fileName?: string; size?: number }[] | null;
-}
-
-interface StandInFault {
-  method?: string;
-  path: string;
-  times?: number;
-  kind: 'status' | 'delay' | 'drop' | 'malformed';
-  status?: number;
-  delayMs?: number;
-}
-
-const { standInControl } = require('../../tools/stand-in-api/controlClient') as {
-  standInControl(url: string): {
-    reset(): Promise<void>;
-    failNext(fault: StandInFault): Promise<void>;
-    requests(): Promise<RecordedCall[]>;
-  };
-};
-const { demo } = require('../../tools/stand-in-api/demo') as {
-  demo: { properties: { name: string; apiKey: string; touchlessKey: string }[] };
-};
+export { property };
 
 const { createStandIn } = require('../../tools/stand-in-api') as {
   createStandIn(options: { port: number }): Promise<{ url: string; close(): Promise<void> }>;
@@ -64,9 +40,6 @@ export const standIn = {
 
 export const PHONE: Viewport = { width: 390, height: 844 };
 
-export const property = (prefix: string) =>
-  demo.properties.find((entry) => entry.name.startsWith(prefix))!;
-
 export const touchlessLink = (key: string) => `/?k=${encodeURIComponent(key)}&type=touchless`;
 
 export const IDS = TestIDs;
@@ -81,15 +54,16 @@ export async function onPhone(
   path: string,
   road: (page: Page, opened: OpenedPage) => Promise<void>,
 ) {
-  const opened = await openApp(browser, path, PHONE, ownStandIn?.url);
-  opened.page.setDefaultTimeout(10000);
-  try {
-    await road(opened.page, opened);
-    expect(opened.foreignRequests).toEqual([]);
-    expect(opened.consoleErrors).toEqual([]);
-  } finally {
-    await opened.page.context().close();
-  }
+  await onPage(
+    browser,
+    path,
+    PHONE,
+    async (page, opened) => {
+      page.setDefaultTimeout(10000);
+      await road(page, opened);
+    },
+    ownStandIn?.url,
+  );
 }
 
 /** Waits until the element of this identifier has the keyboard focus. */

@@ -2,16 +2,15 @@ import '@test-support/rootTestMocks';
 
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import type { LocalImageFile } from '@checkin/guest/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { ConfirmCapturedIDContainer } from '@guest-forms/ConfirmCapturedIDComponent/ConfirmCapturedIDComponentContainer';
 import { CropCapturedIDContainer } from '@guest-forms/CropCapturedIDComponent/CropCapturedIDComponentContainer';
 import { CaptureIDContainer } from '@guest-forms/TabletCheckInCaptureIDComponent/TabletCheckInCaptureIDComponentContainer';
-import { KitProviders } from '@test-support/KitProviders';
 
 import { startRecordingStateStore } from '@test-support/recordingStore';
+import { inStoreKit } from '@test-support/kitTree';
 
 jest.mock('@guest-forms/camera/DocumentCamera', () => require('@test-support/fakeDocumentCamera'));
 jest.mock('@guest-forms/image-editing/ImageEditor', () => require('@test-support/fakeImageEditor'));
@@ -29,13 +28,7 @@ type Handler = (...args: never[]) => unknown;
 /** Renders a connection with the route's params and hands back the props its page receives. */
 function renderConnection(Connection: ComponentType<typeof params>, page: string) {
   const recording = startRecordingStateStore();
-  render(
-    <Provider store={recording.store}>
-      <KitProviders>
-        <Connection {...params} />
-      </KitProviders>
-    </Provider>,
-  );
+  render(inStoreKit(<Connection {...params} />, recording.store));
   const content = screen.UNSAFE_root.find(
     (node) => typeof node.type === 'function' && node.type.name === page,
   );

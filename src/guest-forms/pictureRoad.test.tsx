@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { TOAST_FADE_MS } from '@ui/toast/useToastFade';
-import { AuthUtil } from '@core/storage/AuthUtil';
 import { StorageKeys } from '@core/storage/StorageKeys';
 import { SyncStorage } from '@core/storage/SyncStorage';
 import type { IDImageTypes, LocalIDType } from '@checkin/guest/types';
@@ -14,19 +13,18 @@ import { editorCalls } from '@test-support/fakeImageEditor';
 import {
   C,
   fillGuestForm,
-  selectReservation,
-  signInTo,
-  startGuestWorkflows,
+  withSignedOutStandIn,
+  atReservation,
   type GuestWorkflows,
 } from '@test-support/guestWorkflowHarness';
 import { roadTree } from '@test-support/pictureRoadHarness';
-import { demo, withStandIn } from '@test-support/standIn';
+import { demo } from '@test-support/standIn';
 
 jest.mock('@guest-forms/camera/DocumentCamera', () => require('@test-support/fakeDocumentCamera'));
 jest.mock('@guest-forms/image-editing/ImageEditor', () => require('@test-support/fakeImageEditor'));
 jest.mock('@guest-forms/image-files/FileStore', () => require('@test-support/fakeFileStore'));
 
-const standIn = withStandIn();
+const standIn = withSignedOutStandIn();
 const [harbour] = demo.properties;
 const MAIN_UPLOAD = '/v1/reservations/1001/mainCustomerIdImage';
 
@@ -63,8 +61,6 @@ async function takePassportPicture() {
 }
 
 beforeEach(async () => {
-  await SyncStorage.init();
-  await AuthUtil.logout();
   await SyncStorage.removeItem(StorageKeys.APP_DEFAULT_CAMERA);
   fakeFiles.clear();
   fakeCamera.reset();
@@ -72,9 +68,7 @@ beforeEach(async () => {
 });
 
 async function soloGuest() {
-  const app = startGuestWorkflows();
-  await signInTo(app, harbour.apiKey);
-  await selectReservation(app, 'SOLO1001', 'Marlowe');
+  const { app } = await atReservation(harbour.apiKey, 'SOLO1001', 'Marlowe');
   return app;
 }
 
@@ -142,9 +136,7 @@ describe('the tablet picture road', () => {
   });
 
   test("a companion's picture waits for the companion's save; a reset leaves no picture file", async () => {
-    const app = startGuestWorkflows();
-    await signInTo(app, harbour.apiKey);
-    await selectReservation(app, 'FAM2001', 'Thistlewood');
+    const { app } = await atReservation(harbour.apiKey, 'FAM2001', 'Thistlewood');
     renderRoad(app, 'companion-0');
     await takePassportPicture();
 

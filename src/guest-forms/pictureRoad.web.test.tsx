@@ -2,25 +2,22 @@ import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import { AuthUtil } from '@core/storage/AuthUtil';
-import { SyncStorage } from '@core/storage/SyncStorage';
 import type { LocalIDType } from '@checkin/guest/types';
 import { TOO_LARGE_MESSAGE, WRONG_KIND_MESSAGE } from '@guest-forms/WebFileInput/pictureFileCheck';
 import { fakeFiles } from '@test-support/fakeFileStore';
 import { editorCalls } from '@test-support/fakeImageEditor';
 import {
-  selectReservation,
-  signInTo,
-  startGuestWorkflows,
+  withSignedOutStandIn,
+  atReservation,
   type GuestWorkflows,
 } from '@test-support/guestWorkflowHarness';
 import { roadTree } from '@test-support/pictureRoadHarness';
-import { demo, withStandIn } from '@test-support/standIn';
+import { demo } from '@test-support/standIn';
 
 jest.mock('@guest-forms/image-editing/ImageEditor', () => require('@test-support/fakeImageEditor'));
 jest.mock('@guest-forms/image-files/FileStore', () => require('@test-support/fakeFileStore'));
 
-const standIn = withStandIn();
+const standIn = withSignedOutStandIn();
 const [harbour] = demo.properties;
 const CHOOSER = 'Choose a picture of your Passport';
 
@@ -36,9 +33,7 @@ async function uploads() {
 }
 
 async function soloGuest() {
-  const app = startGuestWorkflows();
-  await signInTo(app, harbour.apiKey);
-  await selectReservation(app, 'SOLO1001', 'Marlowe');
+  const { app } = await atReservation(harbour.apiKey, 'SOLO1001', 'Marlowe');
   render(roadTree(app, 'main-guest'));
   return app;
 }
@@ -49,8 +44,6 @@ function choose(file: File) {
 }
 
 beforeEach(async () => {
-  await SyncStorage.init();
-  await AuthUtil.logout();
   fakeFiles.clear();
   editorCalls.splice(0);
   // The browser's object URLs of chosen files, known to the fake files as written pictures.

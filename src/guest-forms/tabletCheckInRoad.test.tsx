@@ -16,14 +16,13 @@ import {
 } from '@test-support/appHarness';
 import { fakeCamera } from '@test-support/fakeDocumentCamera';
 import { fakeFiles } from '@test-support/fakeFileStore';
-import { demo, withStandIn } from '@test-support/standIn';
+import { demo } from '@test-support/standIn';
 
 jest.mock('@guest-forms/camera/DocumentCamera', () => require('@test-support/fakeDocumentCamera'));
 jest.mock('@guest-forms/image-editing/ImageEditor', () => require('@test-support/fakeImageEditor'));
 jest.mock('@guest-forms/image-files/FileStore', () => require('@test-support/fakeFileStore'));
 
-const standIn = withStandIn();
-withAppHarness();
+const standIn = withAppHarness();
 jest.setTimeout(60000);
 
 const C = CheckInRedux.actions;

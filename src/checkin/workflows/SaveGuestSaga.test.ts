@@ -1,8 +1,6 @@
-import { AuthUtil } from '@core/storage/AuthUtil';
-import { SyncStorage } from '@core/storage/SyncStorage';
 import { CheckInService } from '@checkin/services/CheckInService';
 
-import { demo, withStandIn, type InjectedFault } from '@test-support/standIn';
+import { demo, type InjectedFault } from '@test-support/standIn';
 import { until, untilRequested } from '@test-support/until';
 import {
   C,
@@ -10,19 +8,13 @@ import {
   fillGuestForm,
   navigations,
   picture,
-  selectReservation,
-  signInTo,
-  startGuestWorkflows,
+  withSignedOutStandIn,
+  atReservation,
   type GuestWorkflows,
 } from '@test-support/guestWorkflowHarness';
 
-const standIn = withStandIn();
+const standIn = withSignedOutStandIn();
 const [harbour, juniper, copper] = demo.properties;
-
-beforeEach(async () => {
-  await SyncStorage.init();
-  await AuthUtil.logout();
-});
 
 const main = { localId: 'main-guest' } as const;
 const saveDone = (app: GuestWorkflows) => () => app.slice().saveGuestApi.loading === false;
@@ -32,9 +24,7 @@ async function posts() {
 }
 
 async function readyToSave(apiKey: string, code = 'SOLO1001', lastName = 'Marlowe') {
-  const app = startGuestWorkflows();
-  await signInTo(app, apiKey);
-  const reservation = await selectReservation(app, code, lastName);
+  const { app, reservation } = await atReservation(apiKey, code, lastName);
   fillGuestForm(app, 'main-guest', 'ilse.marlowe@example.test');
   return { app, reservation };
 }
@@ -271,9 +261,7 @@ describe('saving companions', () => {
   const companion = (index: number) => ({ localId: `companion-${index}` }) as const;
 
   async function familyReady() {
-    const app = startGuestWorkflows();
-    await signInTo(app, harbour.apiKey);
-    await selectReservation(app, family.pmsNumber, family.lastName);
+    const { app } = await atReservation(harbour.apiKey, family.pmsNumber, family.lastName);
     fillGuestForm(app, 'main-guest', 'rafe.thistlewood@example.test');
     return app;
   }

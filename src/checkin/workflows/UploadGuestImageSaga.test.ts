@@ -1,8 +1,6 @@
-import { AuthUtil } from '@core/storage/AuthUtil';
-import { SyncStorage } from '@core/storage/SyncStorage';
 import type { IDImageTypes, LocalIDType } from '@checkin/guest/types';
 
-import { demo, withStandIn, type InjectedFault } from '@test-support/standIn';
+import { demo, type InjectedFault } from '@test-support/standIn';
 import { until, untilRequested } from '@test-support/until';
 import {
   C,
@@ -12,17 +10,14 @@ import {
   selectReservation,
   signInTo,
   startGuestWorkflows,
+  withSignedOutStandIn,
+  atReservation,
   type GuestWorkflows,
 } from '@test-support/guestWorkflowHarness';
 
-const standIn = withStandIn();
+const standIn = withSignedOutStandIn();
 const [harbour] = demo.properties;
 const MAIN_UPLOAD = '/v1/reservations/1001/mainCustomerIdImage';
-
-beforeEach(async () => {
-  await SyncStorage.init();
-  await AuthUtil.logout();
-});
 
 async function signedIn({ withReservation = true } = {}) {
   const app = startGuestWorkflows();
@@ -156,9 +151,7 @@ describe('a request that cannot be sent', () => {
 
 describe('a companion picture', () => {
   test("a tile's upload once the companion is saved sends its server id", async () => {
-    const app = startGuestWorkflows();
-    await signInTo(app, harbour.apiKey);
-    await selectReservation(app, 'FAM2001', 'Thistlewood');
+    const { app } = await atReservation(harbour.apiKey, 'FAM2001', 'Thistlewood');
     fillGuestForm(app, 'companion-0', 'ana.thistlewood@example.test');
     app.dispatch(C.saveGuestRequest({ localId: 'companion-0' }));
     await until(() => app.guest('companion-0')?.id !== undefined);

@@ -4,10 +4,9 @@
 import { AuthRedux } from '@core/auth/AuthRedux';
 import type { ErrorRecord } from '@core/records/types';
 import { AuthUtil } from '@core/storage/AuthUtil';
-import { SyncStorage } from '@core/storage/SyncStorage';
 import { CountryRedux } from '@checkin/country/CountryRedux';
 
-import { demo, withStandIn, type InjectedFault } from '@test-support/standIn';
+import { demo, type InjectedFault } from '@test-support/standIn';
 import { until, untilFake } from '@test-support/until';
 
 import { giveServer } from '@test-support/checkInFlow';
@@ -18,10 +17,11 @@ import {
   selectReservation,
   signInTo,
   startGuestWorkflows,
+  withSignedOutStandIn,
   type GuestWorkflows,
 } from '@test-support/guestWorkflowHarness';
 
-const standIn = withStandIn();
+const standIn = withSignedOutStandIn();
 const [harbour, juniper] = demo.properties;
 const WREN = 'wren.calloway@example.test';
 const CLIENT_TIMEOUT = 120000;
@@ -282,11 +282,6 @@ const CELLS = OPERATIONS.flatMap(([operationName, operation]) =>
     ([faultName, fault]) => [operationName, faultName, operation, fault(operation)] as const,
   ),
 );
-
-beforeEach(async () => {
-  await SyncStorage.init();
-  await AuthUtil.logout();
-});
 
 afterEach(() => jest.useRealTimers());
 

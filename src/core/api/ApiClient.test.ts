@@ -6,7 +6,7 @@ import { AppConfig } from '@core/config/AppConfig';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 
-import { demo, withStandIn } from '@test-support/standIn';
+import { demo, errorBody, refuseNext, withStandIn } from '@test-support/standIn';
 
 import { Api } from './Api';
 import { ApiClient } from './ApiClient';
@@ -17,10 +17,6 @@ const standIn = withStandIn();
 const key = demo.properties[0].apiKey;
 const reservationsPath = '/v1/reservations';
 const findCall = () => Api.reservation.find({ pmsNumber: demo.reservations[0].code });
-const errorBody = (message: string, reason?: string) => ({
-  data: null,
-  error: { message, reason },
-});
 
 const dispatch = jest.fn();
 
@@ -173,12 +169,7 @@ describe('failure classification', () => {
       'Something went wrong, please ask property staff for help (code: cloudbedsTokensAreInvalidated).',
     ],
   ])('reason %s on the tablet', async (reason, message) => {
-    await standIn.failNext({
-      path: reservationsPath,
-      kind: 'status',
-      status: 400,
-      body: errorBody('x', reason),
-    });
+    await refuseNext(standIn, reservationsPath, 400, 'x', reason);
     expect(await failure(findCall())).toMatchObject({ message, reason });
   });
 
@@ -211,35 +202,20 @@ describe('failure classification', () => {
 
 describe('a refused key', () => {
   test('a 401 to a property call logs the tablet out once and still fails the call', async () => {
-    await standIn.failNext({
-      path: reservationsPath,
-      kind: 'status',
-      status: 401,
-      body: errorBody('Unauthorized'),
-    });
+    await refuseNext(standIn, reservationsPath, 401, 'Unauthorized');
     expect(await failure(findCall())).toMatchObject({ code: 'http', statusCode: 401 });
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(dispatch).toHaveBeenCalledWith({ type: 'auth/LOGOUT_REQUEST', payload: {} });
   });
 
   test('a 401 to a staff call logs nothing out', async () => {
-    await standIn.failNext({
-      path: '/staff/v1/staffs/me',
-      kind: 'status',
-      status: 401,
-      body: errorBody('Expired'),
-    });
+    await refuseNext(standIn, '/staff/v1/staffs/me', 401, 'Expired');
     await failure(Api.staff.getCurrentStaffInfo({ join: 'memberships' }));
     expect(dispatch).not.toHaveBeenCalled();
   });
 
   test('a 401 to the server-time call only falls back', async () => {
-    await standIn.failNext({
-      path: '/traveller/v1/timestamp',
-      kind: 'status',
-      status: 401,
-      body: errorBody('No'),
-    });
+    await refuseNext(standIn, '/traveller/v1/timestamp', 401, 'No');
     expect(await Api.getTimestamp()).toEqual(expect.any(Number));
     expect(dispatch).not.toHaveBeenCalled();
   });

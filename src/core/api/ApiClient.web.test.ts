@@ -1,17 +1,13 @@
 import { AppConfig } from '@core/config/AppConfig';
 import { AuthUtil } from '@core/storage/AuthUtil';
 
-import { demo, withStandIn } from '@test-support/standIn';
+import { demo, refuseNext, withStandIn } from '@test-support/standIn';
 
 import { Api } from './Api';
 import { ApiClient } from './ApiClient';
 
 const standIn = withStandIn();
 const dispatch = jest.fn();
-const errorBody = (message: string, reason?: string) => ({
-  data: null,
-  error: { message, reason },
-});
 
 beforeAll(async () => {
   ApiClient.initialize({ dispatch });
@@ -19,12 +15,7 @@ beforeAll(async () => {
 });
 
 test('a 401 on the web build logs nothing out', async () => {
-  await standIn.failNext({
-    path: '/v1/reservations',
-    kind: 'status',
-    status: 401,
-    body: errorBody('No'),
-  });
+  await refuseNext(standIn, '/v1/reservations', 401, 'No');
   await expect(Api.reservation.find({ pmsNumber: 'X' })).rejects.toMatchObject({ statusCode: 401 });
   expect(dispatch).not.toHaveBeenCalled();
 });
@@ -34,11 +25,6 @@ test.each([
   [true, 'Something went wrong, please ask property staff for help (code: noIntegration).'],
 ])('reason noIntegration with check-in enabled %p', async (touchless, message) => {
   AppConfig.setCheckInEnabled(touchless);
-  await standIn.failNext({
-    path: '/v1/reservations',
-    kind: 'status',
-    status: 400,
-    body: errorBody('x', 'noIntegration'),
-  });
+  await refuseNext(standIn, '/v1/reservations', 400, 'x', 'noIntegration');
   await expect(Api.reservation.find({ pmsNumber: 'X' })).rejects.toMatchObject({ message });
 });

@@ -1,16 +1,7 @@
-import { AppLogger } from './AppLogger';
-import type { ReportingClient } from './ReportingClient';
-import { scrubReport } from './scrubReport';
+import { fakeReportingClient } from '@test-support/fakeReportingClient';
 
-function fakeClient(): jest.Mocked<ReportingClient> {
-  return {
-    info: jest.fn(),
-    warning: jest.fn(),
-    error: jest.fn(),
-    critical: jest.fn(),
-    configure: jest.fn(),
-  };
-}
+import { AppLogger } from './AppLogger';
+import { scrubReport } from './scrubReport';
 
 describe('scrubbing reports', () => {
   test('credential headers, passwords and link keys never leave the device', () => {
@@ -58,7 +49,7 @@ describe('AppLogger', () => {
   });
 
   test('reports go to the client scrubbed, at their level', () => {
-    const client = fakeClient();
+    const client = fakeReportingClient();
     const logger = new AppLogger({ client });
     logger.warning('key k=', { headers: { 'api-key': 'abc' } });
     expect(client.warning).toHaveBeenCalledWith(
@@ -69,7 +60,7 @@ describe('AppLogger', () => {
   });
 
   test('error swallows a client failure; info and critical pass it on', () => {
-    const client = fakeClient();
+    const client = fakeReportingClient();
     const failure = () => {
       throw new Error('client down');
     };

@@ -1,15 +1,7 @@
+import { fakeReportingClient } from '@test-support/fakeReportingClient';
+
 import { createDeferredReportingClient } from './deferredReportingClient';
 import type { ReportingClient } from './ReportingClient';
-
-function fakeClient(): jest.Mocked<ReportingClient> {
-  return {
-    info: jest.fn(),
-    warning: jest.fn(),
-    error: jest.fn(),
-    critical: jest.fn(),
-    configure: jest.fn(),
-  };
-}
 
 function pendingLoad() {
   let finish: (client: ReportingClient) => void = () => {};
@@ -32,7 +24,7 @@ describe('a reporting client loaded on demand', () => {
     deferred.configure({ payload: { person: { id: '7' } } });
     deferred.critical('render failed', { isFatal: true });
     deferred.info('started');
-    const client = fakeClient();
+    const client = fakeReportingClient();
     const order: string[] = [];
     client.configure.mockImplementation(() => order.push('configure'));
     client.critical.mockImplementation(() => order.push('critical'));
@@ -47,7 +39,7 @@ describe('a reporting client loaded on demand', () => {
   test('once loaded, reports go straight through and a failure reaches the caller', async () => {
     const { load, finish } = pendingLoad();
     const deferred = createDeferredReportingClient(load);
-    const client = fakeClient();
+    const client = fakeReportingClient();
     finish(client);
     await settle();
 
@@ -64,7 +56,7 @@ describe('a reporting client loaded on demand', () => {
     const deferred = createDeferredReportingClient(load);
     deferred.error('first');
     deferred.error('second');
-    const client = fakeClient();
+    const client = fakeReportingClient();
     client.error.mockImplementationOnce(() => {
       throw new Error('client down');
     });

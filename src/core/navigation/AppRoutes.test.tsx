@@ -1,12 +1,11 @@
 import '@test-support/rootTestMocks';
 
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
-import { KitProviders } from '@test-support/KitProviders';
 
 import { createStateStore } from '@test-support/stateStore';
+import { inStoreKit } from '@test-support/kitTree';
 import { AppRoutes, InitRouteName, sidebarStepOf } from './AppRoutes';
 import { NavigationService } from './NavigationService';
 import { pageTitleOf } from './pageTitle';
@@ -137,13 +136,7 @@ describe('the sidebar steps bar', () => {
   test('follows the route shown and the guest selected', () => {
     const store = createStateStore();
     showRoute('WelcomeScreen');
-    render(
-      <Provider store={store}>
-        <KitProviders>
-          <SidebarStepsBar />
-        </KitProviders>
-      </Provider>,
-    );
+    render(inStoreKit(<SidebarStepsBar />, store));
     const mainGuestStep = () =>
       screen.getByRole('button', { name: 'Your Information' }).props['aria-valuetext'];
     expect(screen.queryByRole('button', { name: 'Your Information' })).toBeNull();

@@ -2,12 +2,11 @@ import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Logger } from '@core/logger/Logger';
-import { KitProviders } from '@test-support/KitProviders';
 
 import { createStateStore } from '@test-support/stateStore';
+import { inStoreKit } from '@test-support/kitTree';
 import { lazyScreen, SCREEN_LOAD_FAILED_MESSAGE } from './lazyScreen';
 
 const loaded: string[] = [];
@@ -23,13 +22,7 @@ function Greeting({ name }: { name?: string }) {
 }
 
 function renderScreen(Screen: ReturnType<typeof lazyScreen>) {
-  return render(
-    <Provider store={createStateStore()}>
-      <KitProviders>
-        <Screen {...{ name: 'Ada' }} />
-      </KitProviders>
-    </Provider>,
-  );
+  return render(inStoreKit(<Screen {...{ name: 'Ada' }} />, createStateStore()));
 }
 
 test('the route table and its screens load no screen module before the route is shown', async () => {

@@ -1,12 +1,10 @@
 import '@test-support/rootTestMocks';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { PictureFiles } from '@guest-forms/image-files/PictureFiles';
-import { createRecordingStore } from '@test-support/actionLogStore';
 import { fakeFiles } from '@test-support/fakeFileStore';
-import { KitProviders } from '@test-support/KitProviders';
+import { inRecordingKit } from '@test-support/kitTree';
 
 import {
   ConfirmCapturedIDContent,
@@ -24,16 +22,14 @@ function renderConfirm(props: Partial<ConfirmCapturedIDContentProps>) {
     leaveToGuestForm: jest.fn(),
   };
   render(
-    <Provider store={createRecordingStore().store}>
-      <KitProviders>
-        <ConfirmCapturedIDContent
-          licenseType="driversLicense"
-          localId="main-guest"
-          {...handlers}
-          {...props}
-        />
-      </KitProviders>
-    </Provider>,
+    inRecordingKit(
+      <ConfirmCapturedIDContent
+        licenseType="driversLicense"
+        localId="main-guest"
+        {...handlers}
+        {...props}
+      />,
+    ),
   );
   return handlers;
 }

@@ -4,12 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ResponsiveUtil } from 'mobile-components';
 import { Alert } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 
 import { PictureFiles } from '@guest-forms/image-files/PictureFiles';
 import { fakeFiles } from '@test-support/fakeFileStore';
-import { KitProviders } from '@test-support/KitProviders';
-import { createRecordingStore } from '@test-support/actionLogStore';
+import { inRecordingKit } from '@test-support/kitTree';
 
 import { CropCapturedIDContent, type CropCapturedIDContentProps } from './CropCapturedIDContent';
 
@@ -23,16 +21,14 @@ function renderCrop(props: Partial<CropCapturedIDContentProps>) {
     leaveToGuestForm: jest.fn(),
   };
   render(
-    <Provider store={createRecordingStore().store}>
-      <KitProviders>
-        <CropCapturedIDContent
-          licenseType="driversLicense"
-          localId="main-guest"
-          {...handlers}
-          {...props}
-        />
-      </KitProviders>
-    </Provider>,
+    inRecordingKit(
+      <CropCapturedIDContent
+        licenseType="driversLicense"
+        localId="main-guest"
+        {...handlers}
+        {...props}
+      />,
+    ),
   );
   return handlers;
 }

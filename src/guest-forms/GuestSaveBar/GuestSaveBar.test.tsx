@@ -4,38 +4,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { LocalIDType } from '@checkin/guest/types';
 import type { CompanionCheckInFormValidationMode } from '@core/auth/types';
-import { AuthUtil } from '@core/storage/AuthUtil';
-import { SyncStorage } from '@core/storage/SyncStorage';
 import { isDialogOpen, renderSaveBar, settle } from '@test-support/guestFormHarness';
 import {
   C,
   fillGuestForm,
   picture,
-  selectReservation,
-  signInTo,
-  startGuestWorkflows,
+  withGuestFormStandIn,
+  atReservation,
   type GuestWorkflows,
 } from '@test-support/guestWorkflowHarness';
-import { demo, withStandIn } from '@test-support/standIn';
+import { demo } from '@test-support/standIn';
 
-// Each test draws the whole form over the stand-in; a busy machine needs the time.
-jest.setTimeout(30_000);
-
-const standIn = withStandIn();
+const standIn = withGuestFormStandIn();
 const [harbour] = demo.properties;
 const SKIP = 'checkin/TRY_CHECK_IN_SELECTED_RESERVATION_REQUEST';
 const SAVE = 'checkin/SAVE_GUEST_REQUEST';
 
-beforeEach(async () => {
-  await SyncStorage.init();
-  await AuthUtil.logout();
-});
-
 /** The family reservation (two companion forms) at Harbour Lane, in the given mode. */
 async function familyAt(mode: CompanionCheckInFormValidationMode) {
-  const app = startGuestWorkflows();
-  await signInTo(app, harbour.apiKey);
-  const reservation = await selectReservation(app, 'FAM2001', 'Thistlewood');
+  const { app, reservation } = await atReservation(harbour.apiKey, 'FAM2001', 'Thistlewood');
   app.dispatch(C.setSettings({ companionCheckInFormValidationMode: mode }));
   return { app, reservation };
 }
@@ -126,17 +113,19 @@ describe('the skip and its confirmation on the tablet', () => {
 });
 
 describe('Save', () => {
-  const mainSaves = async () =>
-    (await standIn.requests()).filter((r) => r.path === '/v1/reservations/1002/mainCustomer');
+  const MAIN_SAVE = '/v1/reservations/1002/mainCustomer';
+  const mainSaves = async () => (await standIn.requests()).filter((r) => r.path === MAIN_SAVE);
 
-  test('sends the shown guest; presses while the save runs are ignored', async () => {
+  /** The family with the main guest filled in, whose next save the server holds for 500 ms. */
+  async function familyWithMainSaveHeld() {
     const { app } = await familyAt('optional');
     fillGuestForm(app, 'main-guest', 'rafe.thistlewood@example.test');
-    await standIn.failNext({
-      path: '/v1/reservations/1002/mainCustomer',
-      kind: 'delay',
-      delayMs: 500,
-    });
+    await standIn.failNext({ path: MAIN_SAVE, kind: 'delay', delayMs: 500 });
+    return app;
+  }
+
+  test('sends the shown guest; presses while the save runs are ignored', async () => {
+    const app = await familyWithMainSaveHeld();
     await showBar(app, 'main-guest');
     await press('Save');
     await waitFor(() => expect(app.slice().saveGuestApi.loading).toBe(true));
@@ -150,13 +139,7 @@ describe('Save', () => {
   });
 
   test('the skip opens no dialog while a save runs', async () => {
-    const { app } = await familyAt('optional');
-    fillGuestForm(app, 'main-guest', 'rafe.thistlewood@example.test');
-    await standIn.failNext({
-      path: '/v1/reservations/1002/mainCustomer',
-      kind: 'delay',
-      delayMs: 500,
-    });
+    const app = await familyWithMainSaveHeld();
     await showBar(app, 'companion-0');
     act(() => {
       app.dispatch(C.saveGuestRequest({ localId: 'main-guest' }));

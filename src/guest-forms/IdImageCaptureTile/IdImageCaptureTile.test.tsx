@@ -9,6 +9,7 @@ import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import type { Reservation } from '@checkin/services/types';
 import { actions, createCheckInStore } from '@test-support/checkInStore';
 import { KitProviders } from '@test-support/KitProviders';
+import { inStoreKit } from '@test-support/kitTree';
 
 import { IdImageCaptureTile } from './IdImageCaptureTile';
 
@@ -64,13 +65,7 @@ test('a picture stored with the profile shows as already uploaded', () => {
       } as unknown as Reservation,
     }),
   );
-  render(
-    <Provider store={app.store}>
-      <KitProviders>
-        <IdImageCaptureTile {...on} licenseName="Visa" />
-      </KitProviders>
-    </Provider>,
-  );
+  render(inStoreKit(<IdImageCaptureTile {...on} licenseName="Visa" />, app.store));
   expect(screen.getByText('Image already uploaded')).toBeOnTheScreen();
   expect(screen.getByText('Tap to re-capture Visa ')).toBeOnTheScreen();
 });

@@ -7,28 +7,22 @@ import { DeviceEventEmitter } from 'react-native';
 import type { GuestLicenseType, LocalIDType } from '@checkin/guest/types';
 import type { CheckInFormFieldsConfig, HostelTermsSetting } from '@core/auth/types';
 import { NavigationService } from '@core/navigation/NavigationService';
-import { AuthUtil } from '@core/storage/AuthUtil';
-import { SyncStorage } from '@core/storage/SyncStorage';
 import type { ToastConfig } from '@ui/toast/ToastConfig';
 import { ToastContext } from '@ui/toast/ToastContext';
 import { formShown, renderGuestForm, settle } from '@test-support/guestFormHarness';
 import {
   C,
-  selectReservation,
-  signInTo,
-  startGuestWorkflows,
+  withGuestFormStandIn,
+  atReservation,
   type GuestWorkflows,
 } from '@test-support/guestWorkflowHarness';
 import { renderWithStore } from '@test-support/renderGuestField';
-import { demo, withStandIn } from '@test-support/standIn';
+import { demo } from '@test-support/standIn';
 import { untilRequested } from '@test-support/until';
 
 import { MainGuestInfoContent } from './MainGuestInfoContent';
 
-// Each test draws the whole form over the stand-in; a busy machine needs the time.
-jest.setTimeout(30_000);
-
-const standIn = withStandIn();
+const standIn = withGuestFormStandIn();
 const [harbour] = demo.properties;
 const WREN = 'wren.calloway@example.test';
 
@@ -49,11 +43,6 @@ const FLAG_NAMES = [
 const flags = (...on: (keyof CheckInFormFieldsConfig)[]): CheckInFormFieldsConfig =>
   Object.fromEntries(FLAG_NAMES.map((name) => [name, on.includes(name)])) as never;
 
-beforeEach(async () => {
-  await SyncStorage.init();
-  await AuthUtil.logout();
-});
-
 /** Every toast raised while it is drawn, each once. */
 const toastsRaised = new Set<ToastConfig>();
 function ToastLog() {
@@ -70,9 +59,7 @@ async function openForm(
     setup,
   }: { fields?: CheckInFormFieldsConfig; setup?: (app: GuestWorkflows) => void } = {},
 ) {
-  const app = startGuestWorkflows();
-  await signInTo(app, harbour.apiKey);
-  await selectReservation(app, 'FAM2001', 'Thistlewood');
+  const { app } = await atReservation(harbour.apiKey, 'FAM2001', 'Thistlewood');
   if (fields) app.dispatch(C.setSettings({ mainGuest: fields, companions: fields }));
   setup?.(app);
   app.dispatch(C.setSelectedGuestLocalId({ localId }));

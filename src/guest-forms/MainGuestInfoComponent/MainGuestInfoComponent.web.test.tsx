@@ -5,32 +5,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { LocalIDType } from '@checkin/guest/types';
 import type { CompanionCheckInFormValidationMode } from '@core/auth/types';
 import { AppConfig } from '@core/config/AppConfig';
-import { AuthUtil } from '@core/storage/AuthUtil';
-import { SyncStorage } from '@core/storage/SyncStorage';
 import { ToastHost } from '@core/app/toast/ToastHost';
 import { MainGuestInfoComponentContainer } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentContainer';
 import { renderOnWeb } from '@test-support/renderGuestFieldOnWeb';
-import {
-  C,
-  selectReservation,
-  signInTo,
-  startGuestWorkflows,
-} from '@test-support/guestWorkflowHarness';
-import { demo, withStandIn } from '@test-support/standIn';
+import { C, withGuestFormStandIn, atReservation } from '@test-support/guestWorkflowHarness';
+import { demo } from '@test-support/standIn';
 
-// Each test draws the whole form over the stand-in; a busy machine needs the time.
-jest.setTimeout(30_000);
-
-withStandIn();
+withGuestFormStandIn();
 const [harbour] = demo.properties;
 const SKIP = 'checkin/TRY_CHECK_IN_SELECTED_RESERVATION_REQUEST';
 const TOUCHLESS = true;
 const PRE_CHECK_IN = false;
-
-beforeEach(async () => {
-  await SyncStorage.init();
-  await AuthUtil.logout();
-});
 
 afterAll(() => AppConfig.setCheckInEnabled(TOUCHLESS));
 
@@ -45,9 +30,7 @@ async function openForm(
   mode: CompanionCheckInFormValidationMode = 'optional',
 ) {
   AppConfig.setCheckInEnabled(canCheckIn);
-  const app = startGuestWorkflows();
-  await signInTo(app, harbour.apiKey);
-  await selectReservation(app, 'FAM2001', 'Thistlewood');
+  const { app } = await atReservation(harbour.apiKey, 'FAM2001', 'Thistlewood');
   app.dispatch(C.setSettings({ companionCheckInFormValidationMode: mode }));
   app.dispatch(C.setSelectedGuestLocalId({ localId }));
   renderOnWeb(

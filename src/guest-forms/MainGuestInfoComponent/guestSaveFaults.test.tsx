@@ -7,23 +7,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '@core/api/ApiClient';
 import type { LocalIDType } from '@checkin/guest/types';
-import { AuthUtil } from '@core/storage/AuthUtil';
-import { SyncStorage } from '@core/storage/SyncStorage';
 import { renderGuestForm } from '@test-support/guestFormHarness';
 import {
   C,
   fillGuestForm,
   navigations,
-  selectReservation,
-  signInTo,
-  startGuestWorkflows,
+  withGuestFormStandIn,
+  atReservation,
   type GuestWorkflows,
 } from '@test-support/guestWorkflowHarness';
-import { demo, withStandIn, type InjectedFault } from '@test-support/standIn';
+import { demo, type InjectedFault } from '@test-support/standIn';
 
-jest.setTimeout(30_000);
-
-const standIn = withStandIn();
+const standIn = withGuestFormStandIn();
 const [harbour] = demo.properties;
 const CLIENT_TIMEOUT_MS = 120_000;
 const realSetTimeout = globalThis.setTimeout;
@@ -66,11 +61,6 @@ const TYPED: Record<string, { email: string; first: string; last: string }> = {
   'main-guest': { email: 'zoe.muller@example.test', first: 'Zoë', last: 'Müller' },
   'companion-0': { email: 'sean.obrien@example.test', first: 'Seán', last: "O'Brien" },
 };
-
-beforeEach(async () => {
-  await SyncStorage.init();
-  await AuthUtil.logout();
-});
 
 afterEach(() => {
   jest.useRealTimers();
@@ -130,9 +120,7 @@ async function showGuest(app: GuestWorkflows, localId: LocalIDType) {
 
 /** Harbour Lane's family reservation with every guest before the saving one filled in and saved. */
 async function formOf(localId: LocalIDType) {
-  const app = startGuestWorkflows();
-  await signInTo(app, harbour.apiKey);
-  await selectReservation(app, 'FAM2001', 'Thistlewood');
+  const { app } = await atReservation(harbour.apiKey, 'FAM2001', 'Thistlewood');
   // No identity document asked: its numbers and dates are the document section's own tests.
   app.dispatch(C.setSettings({ mainGuest: FIELDS, companions: FIELDS }));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });

@@ -1,12 +1,10 @@
 import '@test-support/rootTestMocks';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import type { IDImageTypes } from '@checkin/guest/types';
 import { fakeCamera } from '@test-support/fakeDocumentCamera';
-import { createRecordingStore } from '@test-support/actionLogStore';
-import { KitProviders } from '@test-support/KitProviders';
+import { inRecordingKit } from '@test-support/kitTree';
 import { PermissionUtils } from '@ui/utils/PermissionUtils';
 
 import { CaptureIDContent } from './CaptureIDContent';
@@ -19,15 +17,13 @@ beforeEach(() => fakeCamera.reset());
 
 function renderCamera(licenseType: IDImageTypes) {
   render(
-    <Provider store={createRecordingStore().store}>
-      <KitProviders>
-        <CaptureIDContent
-          licenseType={licenseType}
-          localId="main-guest"
-          showConfirmImageIdScreen={jest.fn()}
-        />
-      </KitProviders>
-    </Provider>,
+    inRecordingKit(
+      <CaptureIDContent
+        licenseType={licenseType}
+        localId="main-guest"
+        showConfirmImageIdScreen={jest.fn()}
+      />,
+    ),
   );
 }
 

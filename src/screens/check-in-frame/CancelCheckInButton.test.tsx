@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
-import { Provider } from 'react-redux';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
-import { KitProviders } from '@test-support/KitProviders';
 
 import { startRecordingStateStore } from '@test-support/recordingStore';
+import { inStoreKit } from '@test-support/kitTree';
 import { CancelCheckInButton } from './CancelCheckInButton';
 
 const { selectTimeoutRemainingTime } = CheckInRedux.selectors;
@@ -14,13 +13,7 @@ const DIALOG_TITLE = 'Cancel Check-in!';
 function renderButton(remaining: number) {
   const recording = startRecordingStateStore();
   recording.dispatch(CheckInRedux.actions.setTimeoutRemainingTime({ time: remaining }));
-  render(
-    <Provider store={recording.store}>
-      <KitProviders>
-        <CancelCheckInButton />
-      </KitProviders>
-    </Provider>,
-  );
+  render(inStoreKit(<CancelCheckInButton />, recording.store));
   return recording;
 }
 

@@ -1,11 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-
-import { KitProviders } from '@test-support/KitProviders';
 
 import { startRecordingStateStore } from '@test-support/recordingStore';
+import { inStoreKit } from '@test-support/kitTree';
 import { CheckInScreenLayout, type CheckInScreenLayoutProps } from './CheckInScreenLayout';
 
 function Body() {
@@ -14,13 +12,7 @@ function Body() {
 
 async function renderFrame(props: CheckInScreenLayoutProps) {
   const { store } = startRecordingStateStore();
-  render(
-    <Provider store={store}>
-      <KitProviders>
-        <CheckInScreenLayout {...props} />
-      </KitProviders>
-    </Provider>,
-  );
+  render(inStoreKit(<CheckInScreenLayout {...props} />, store));
   // The body is drawn once running interactions have settled.
   await act(async () => {
     await jest.advanceTimersByTimeAsync(600);
@@ -73,13 +65,7 @@ test('the element props win over the components, also when given as nothing', as
 
 test('the body is drawn only once interactions have settled', async () => {
   const { store } = startRecordingStateStore();
-  render(
-    <Provider store={store}>
-      <KitProviders>
-        <CheckInScreenLayout ContentComponent={Body} />
-      </KitProviders>
-    </Provider>,
-  );
+  render(inStoreKit(<CheckInScreenLayout ContentComponent={Body} />, store));
   expect(screen.queryByText('component body')).toBeNull();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(600);

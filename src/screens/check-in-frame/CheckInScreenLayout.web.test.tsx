@@ -1,9 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-
-import { KitProviders } from '@test-support/KitProviders';
 
 import { createStateStore } from '@test-support/stateStore';
+import { inStoreKit } from '@test-support/kitTree';
 import { CheckInScreenLayout } from './CheckInScreenLayout';
 
 function resizeWindow(width: number) {
@@ -23,26 +21,14 @@ test.each([
   [1280, true],
 ])('a %p wide window shows the cancel badge beside the title: %p', (width, shown) => {
   resizeWindow(width);
-  render(
-    <Provider store={createStateStore()}>
-      <KitProviders>
-        <CheckInScreenLayout contentTitle="Find your booking" />
-      </KitProviders>
-    </Provider>,
-  );
+  render(inStoreKit(<CheckInScreenLayout contentTitle="Find your booking" />, createStateStore()));
   expect(screen.getByText('Find your booking')).toBeTruthy();
   expect(screen.queryByText('Start over') !== null).toBe(shown);
 });
 
 test('the badge comes and goes as the window is resized', () => {
   resizeWindow(1024);
-  render(
-    <Provider store={createStateStore()}>
-      <KitProviders>
-        <CheckInScreenLayout contentTitle="Find your booking" />
-      </KitProviders>
-    </Provider>,
-  );
+  render(inStoreKit(<CheckInScreenLayout contentTitle="Find your booking" />, createStateStore()));
   expect(screen.getByText('Start over')).toBeTruthy();
   resizeWindow(500);
   expect(screen.queryByText('Start over')).toBeNull();

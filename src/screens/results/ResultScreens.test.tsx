@@ -13,24 +13,17 @@ import { RoomIsNotReadyContainer } from './TabletCheckInRoomIsNotReadyComponent/
 
 import {
   BERLIN_HOSTEL,
+  checkedInOpeningAt,
   navigatedRoutesSince,
+  OWING,
+  REFUSED,
   startResultStore,
   type ResultStore,
 } from './testing/resultStore';
 import { renderOverStore } from './testing/renderOverStore';
 
 const NOW = Date.parse('2030-07-01T10:00:00Z');
-const PIN_ROOM = { parentSpace: { name: 'north wing', lockId: 77 }, pinGenerated: true };
-const checkedIn: Reservation = {
-  id: 5001,
-  state: 'started',
-  adultCount: 1,
-  from: '2030-07-01T14:00:00+02:00',
-  booker: { firstName: 'Greta', lastName: 'Holloway', email: 'greta.booker@example.test' },
-  ...PIN_ROOM,
-};
-const refused: Reservation = { id: 6001, state: 'confirmed', adultCount: 1 };
-const owing: Reservation = { ...refused, owing: 12.3456, owingCurrency: 'eur' };
+const checkedIn = checkedInOpeningAt('2030-07-01T14:00:00+02:00');
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
@@ -80,7 +73,7 @@ const rows: Row[] = [
   },
   {
     route: 'TabletCheckInRoomIsNotReadyComponent',
-    reservation: refused,
+    reservation: REFUSED,
     ids: processing,
     title: 'Room Is Being Cleaned!',
     description:
@@ -89,7 +82,7 @@ const rows: Row[] = [
   },
   {
     route: 'TabletCheckInHasOwingComponent',
-    reservation: owing,
+    reservation: OWING,
     ids: pending_payments,
     title: 'Balance Owing!',
     description: 'Please ask staff for assistance.',
@@ -107,7 +100,7 @@ const rows: Row[] = [
   },
   {
     route: 'TabletCheckInFailedComponent',
-    reservation: refused,
+    reservation: REFUSED,
     ids: processing,
     title: 'Something Went Wrong!',
     description: 'Please ask staff for assistance.',
@@ -165,7 +158,7 @@ describe.each(rows.filter((row) => row.action))(
 );
 
 test('the failed screen has no countdown: only "Start over" resets', async () => {
-  const { app } = await renderRoute('TabletCheckInFailedComponent', refused);
+  const { app } = await renderRoute('TabletCheckInFailedComponent', REFUSED);
   const from = app.seen.length;
   await act(() => jest.advanceTimersByTimeAsync(60_000));
   expect(app.typesSince(from)).not.toContain(CheckInRedux.actions.reset.type);

@@ -18,25 +18,18 @@ import { TouchlessCheckInRoomIsNotReadyComponentContainer } from './TouchlessChe
 
 import {
   BERLIN_HOSTEL,
+  checkedInOpeningAt,
   navigatedRoutesSince,
+  OWING,
   overStore,
+  REFUSED,
   startResultStore,
   themeOfWidth,
 } from './testing/resultStore';
 
 const NOW = Date.parse('2030-07-01T10:00:00Z');
-const checkedIn: Reservation = {
-  id: 5001,
-  state: 'started',
-  adultCount: 1,
-  // Open already: the page's font loading of the clock's icon is not part of these tests.
-  from: '2030-07-01T09:00:00+02:00',
-  booker: { firstName: 'Greta', lastName: 'Holloway', email: 'greta.booker@example.test' },
-  parentSpace: { name: 'north wing', lockId: 77 },
-  pinGenerated: true,
-};
-const refused: Reservation = { id: 6001, state: 'confirmed', adultCount: 1 };
-const owing: Reservation = { ...refused, owing: 12.3456, owingCurrency: 'eur' };
+// Open already: the page's font loading of the clock's icon is not part of these tests.
+const checkedIn = checkedInOpeningAt('2030-07-01T09:00:00+02:00');
 
 const WIDE = themeOfWidth(1024);
 const PHONE = themeOfWidth(390);
@@ -96,7 +89,7 @@ const rows: Row[] = [
   {
     route: 'TouchlessCheckInRoomIsNotReadyComponent',
     touchless: true,
-    reservation: refused,
+    reservation: REFUSED,
     ids: processing,
     descriptionTestID: processing.final_status.description,
     title: 'Room Is Being Cleaned!',
@@ -107,7 +100,7 @@ const rows: Row[] = [
   {
     route: 'TouchlessCheckInHasOwingComponent',
     touchless: true,
-    reservation: owing,
+    reservation: OWING,
     ids: pending_payments,
     descriptionTestID: pending_payments.final_status.description,
     title: 'Balance Owing!',
@@ -129,7 +122,7 @@ const rows: Row[] = [
   {
     route: 'TouchlessCheckInFailedComponent',
     touchless: true,
-    reservation: refused,
+    reservation: REFUSED,
     ids: processing,
     descriptionTestID: processing.final_status.description,
     title: 'Something Went Wrong!',
@@ -139,7 +132,7 @@ const rows: Row[] = [
   {
     route: 'PreCheckInDoneComponent',
     touchless: false,
-    reservation: refused,
+    reservation: REFUSED,
     ids: download_app,
     descriptionTestID: download_app.final_status.description,
     title: "You're Almost Done!",
@@ -179,20 +172,20 @@ test.each([
   ['PreCheckInDoneComponent', false],
 ] as const)('%s on a phone: no QR card, the plain description', async (route, touchless) => {
   AppConfig.setCheckInEnabled(touchless);
-  await renderRoute(route, refused, PHONE);
+  await renderRoute(route, REFUSED, PHONE);
   expect(screen.queryByText('Scan QR Code')).toBeNull();
   expect(screen.queryByText(/^Scan QR code/)).toBeNull();
 });
 
 test('a wide window shows the QR card', async () => {
   AppConfig.setCheckInEnabled(true);
-  await renderRoute('TouchlessCheckInRoomIsNotReadyComponent', refused);
+  await renderRoute('TouchlessCheckInRoomIsNotReadyComponent', REFUSED);
   expect(screen.getByText('Scan QR Code')).toBeTruthy();
 });
 
 test('no property name: the pre-check-in description ends in "on arrival at!"', async () => {
   AppConfig.setCheckInEnabled(false);
-  const app = startResultStore({ reservation: refused });
+  const app = startResultStore({ reservation: REFUSED });
   const Screen = SCREENS.PreCheckInDoneComponent;
   render(overStore(app, <Screen />, WIDE));
   await act(() => jest.advanceTimersByTimeAsync(600));
@@ -203,7 +196,7 @@ test('no property name: the pre-check-in description ends in "on arrival at!"', 
 
 test('"Start over" of the failed page clears the check-in and returns to the find-booking start', async () => {
   AppConfig.setCheckInEnabled(true);
-  const app = await renderRoute('TouchlessCheckInFailedComponent', refused);
+  const app = await renderRoute('TouchlessCheckInFailedComponent', REFUSED);
   const from = app.seen.length;
   await act(() => jest.advanceTimersByTimeAsync(60_000));
   expect(app.typesSince(from)).not.toContain(CheckInRedux.actions.reset.type);

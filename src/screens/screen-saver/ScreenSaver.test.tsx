@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Animatable from 'react-native-animatable';
-import { Provider } from 'react-redux';
 
-import { KitProviders } from '@test-support/KitProviders';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
 import { startRecordingStateStore } from '@test-support/recordingStore';
+import { inStoreKit } from '@test-support/kitTree';
 import { ScreenSaver, type ScreenSaverProps } from './ScreenSaver';
 import { screenSaverCells } from './screenSaverCells';
 
@@ -14,11 +13,10 @@ const HINT = 'Tap anywhere to start...';
 function renderSaver(props: Partial<ScreenSaverProps> = {}) {
   const recording = startRecordingStateStore();
   const view = render(
-    <Provider store={recording.store}>
-      <KitProviders>
-        <ScreenSaver isPowerSaveMode={false} isFirstAnimationEnabled={false} {...props} />
-      </KitProviders>
-    </Provider>,
+    inStoreKit(
+      <ScreenSaver isPowerSaveMode={false} isFirstAnimationEnabled={false} {...props} />,
+      recording.store,
+    ),
   );
   return { ...view, ...recording };
 }
@@ -69,13 +67,7 @@ test('without a key: a disabled "Get Started ->" and the hint', async () => {
 
 test('showing it stops the inactivity countdown once', async () => {
   const { seen, rerender, store } = renderSaver();
-  rerender(
-    <Provider store={store}>
-      <KitProviders>
-        <ScreenSaver isPowerSaveMode isFirstAnimationEnabled={false} />
-      </KitProviders>
-    </Provider>,
-  );
+  rerender(inStoreKit(<ScreenSaver isPowerSaveMode isFirstAnimationEnabled={false} />, store));
   await advance(600);
   expect(seen.filter((a) => a.type === 'checkin/STOP_IN_ACTIVITY_TIMER')).toHaveLength(1);
 });

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { Reservation } from '@checkin/services/types';
 import { SidebarSteps as S } from '@checkin/guest/SidebarSteps';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { isSidebarHorizontal } from '@core/navigation/sidebar/isSidebarHorizontal';
-import { KitProviders } from '@test-support/KitProviders';
 import { createStateStore } from '@test-support/stateStore';
+import { inStoreKit } from '@test-support/kitTree';
 
 import { Sidebar } from './Sidebar';
 
@@ -34,13 +33,7 @@ function renderSidebar(activeStep: S, reservation: Reservation = FAMILY, skipOwi
   );
   store.dispatch(CheckInRedux.actions.setReservationInfo({ reservation }));
   const dispatch = jest.spyOn(store, 'dispatch');
-  const view = render(
-    <Provider store={store}>
-      <KitProviders>
-        <Sidebar activeStep={activeStep} />
-      </KitProviders>
-    </Provider>,
-  );
+  const view = render(inStoreKit(<Sidebar activeStep={activeStep} />, store));
   return { ...view, dispatch, store };
 }
 

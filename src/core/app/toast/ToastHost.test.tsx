@@ -1,37 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KitProviders } from '@test-support/KitProviders';
 import { AppRestyleTheme } from '@ui/theme/AppRestyleTheme';
-import type { ToastContextValue } from '@ui/toast/ToastContext';
-import { useToast } from '@ui/toast/useToast';
 
 import { recordFades } from '@test-support/recordFades';
-import { ToastHost } from './ToastHost';
+import { drawnToast, toastHostTree } from '@test-support/toastHostTree';
 import { ToastView } from './ToastView';
 
-let toast: ToastContextValue | undefined;
-
-function ToastControl() {
-  const value = useToast();
-  useEffect(() => {
-    toast = value;
-  }, [value]);
-  return null;
-}
-
 function renderHost() {
-  render(
-    <KitProviders>
-      <ToastControl />
-      <ToastHost />
-    </KitProviders>,
-  );
+  render(toastHostTree());
 }
 
 function show(variant: string, message: string, duration?: number) {
-  act(() => toast?.showToast(variant, message, duration));
+  act(() => drawnToast()?.showToast(variant, message, duration));
 }
 
 // The opacity of the nearest element around the message that has one: the fading card.

@@ -1,22 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
-
-import { KitProviders } from '@test-support/KitProviders';
-import type { ToastContextValue } from '@ui/toast/ToastContext';
-import { useToast } from '@ui/toast/useToast';
 
 import { recordFades } from '@test-support/recordFades';
-import { ToastHost } from './ToastHost';
-
-let toast: ToastContextValue | undefined;
-
-function ToastControl() {
-  const value = useToast();
-  useEffect(() => {
-    toast = value;
-  }, [value]);
-  return null;
-}
+import { drawnToast, toastHostTree } from '@test-support/toastHostTree';
 
 function wait(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
@@ -36,15 +21,10 @@ afterEach(() => {
 });
 
 test('in the browser a toast fades in over 300 ms, out over 300 ms after its time, then goes', () => {
-  render(
-    <KitProviders>
-      <ToastControl />
-      <ToastHost />
-    </KitProviders>,
-  );
+  render(toastHostTree());
   const fades = recordFades();
   const start = Date.now();
-  act(() => toast?.showToast('error', 'No connection', 2000));
+  act(() => drawnToast()?.showToast('error', 'No connection', 2000));
   expect(fades).toContainEqual({ at: start, toValue: 1, duration: 300, native: false });
   wait(1999);
   expect(opacityOf('No connection')).toBe(1);

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import type { Reservation } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
-import { KitProviders } from '@test-support/KitProviders';
 import { createStateStore } from '@test-support/stateStore';
+import { inStoreKit } from '@test-support/kitTree';
 
 import { SelectReservationContainer } from './SelectReservationComponentContainer';
 
@@ -31,13 +30,7 @@ function renderPicker() {
       reservationGroup: { ...GROUP[0], groupReservations: GROUP },
     }),
   );
-  render(
-    <Provider store={store}>
-      <KitProviders>
-        <SelectReservationContainer />
-      </KitProviders>
-    </Provider>,
-  );
+  render(inStoreKit(<SelectReservationContainer />, store));
   act(() => {
     jest.advanceTimersByTime(1000);
   });

@@ -2,7 +2,6 @@ import '@test-support/rootTestMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
-import CameraManager from 'expo-camera/build/ExpoCameraManager';
 
 import { INVALID_LOGIN_QR_CODE_MESSAGE } from '@core/auth/LoginQRCode';
 import { AuthUtil } from '@core/storage/AuthUtil';
@@ -17,28 +16,18 @@ import {
   withAppHarness,
 } from '@test-support/appHarness';
 import { watchLogs } from '@test-support/signInHarness';
-import { demo, withStandIn } from '@test-support/standIn';
+import { demo } from '@test-support/standIn';
+import { grantCamera } from '@test-support/fakeCameraManager';
 
-jest.mock('expo-camera/build/ExpoCameraManager', () => ({
-  __esModule: true,
-  default: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
-}));
+jest.mock('expo-camera/build/ExpoCameraManager', () => require('@test-support/fakeCameraManager'));
 
-const standIn = withStandIn();
-withAppHarness();
+const standIn = withAppHarness();
 
 const [harbour] = demo.properties;
 const loginCode = (apiKey: string) =>
   JSON.stringify({ type: 'tablet-check-in-login', data: { apiKey } });
 
-beforeEach(() => {
-  jest.mocked(CameraManager.requestCameraPermissionsAsync).mockResolvedValue({
-    granted: true,
-    status: 'granted',
-    canAskAgain: true,
-    expires: 'never',
-  } as Awaited<ReturnType<typeof CameraManager.requestCameraPermissionsAsync>>);
-});
+beforeEach(() => grantCamera());
 
 /** From the staff login, "Scan QR code" opens the scanner with its back control. */
 async function openScanner() {

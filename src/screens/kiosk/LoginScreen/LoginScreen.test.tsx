@@ -13,10 +13,9 @@ import {
   withAppHarness,
 } from '@test-support/appHarness';
 import { watchLogs } from '@test-support/signInHarness';
-import { demo, withStandIn } from '@test-support/standIn';
+import { demo } from '@test-support/standIn';
 
-const standIn = withStandIn();
-withAppHarness();
+const standIn = withAppHarness();
 
 const [supervisor, member, single] = demo.staff;
 const [, , copper, , saltmarsh] = demo.properties;

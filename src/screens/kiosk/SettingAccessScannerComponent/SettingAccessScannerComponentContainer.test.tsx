@@ -2,29 +2,20 @@ import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
-import CameraManager from 'expo-camera/build/ExpoCameraManager';
-import { Provider } from 'react-redux';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
-import { KitProviders } from '@test-support/KitProviders';
 
 import { startRecordingStateStore } from '@test-support/recordingStore';
+import { grantCamera } from '@test-support/fakeCameraManager';
+import { inStoreKit } from '@test-support/kitTree';
 import { SettingAccessScannerContainer } from './SettingAccessScannerComponentContainer';
 
-jest.mock('expo-camera/build/ExpoCameraManager', () => ({
-  __esModule: true,
-  default: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
-}));
+jest.mock('expo-camera/build/ExpoCameraManager', () => require('@test-support/fakeCameraManager'));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(CameraManager.requestCameraPermissionsAsync).mockResolvedValue({
-    granted: true,
-    status: 'granted',
-    canAskAgain: true,
-    expires: 'never',
-  } as Awaited<ReturnType<typeof CameraManager.requestCameraPermissionsAsync>>);
+  grantCamera();
 });
 // Top level, so that the rendered trees are cleaned up before the real timers return.
 afterEach(() => jest.useRealTimers());
@@ -32,13 +23,7 @@ afterEach(() => jest.useRealTimers());
 describe('the setting-access scanner connection', () => {
   async function renderConnected() {
     const { store, seen } = startRecordingStateStore();
-    render(
-      <Provider store={store}>
-        <KitProviders>
-          <SettingAccessScannerContainer backEnabled />
-        </KitProviders>
-      </Provider>,
-    );
+    render(inStoreKit(<SettingAccessScannerContainer backEnabled />, store));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(300);
     });

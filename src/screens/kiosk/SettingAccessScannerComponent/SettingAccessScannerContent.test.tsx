@@ -5,36 +5,21 @@ import { CameraView } from 'expo-camera';
 import CameraManager from 'expo-camera/build/ExpoCameraManager';
 import * as Haptics from 'expo-haptics';
 import { Dimensions, Image, PermissionsAndroid, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import { AppResources } from '@ui/resources/AppResources';
-import { KitProviders } from '@test-support/KitProviders';
 import { createRecordingStore } from '@test-support/actionLogStore';
+import { permissionAnswer } from '@test-support/fakeCameraManager';
+import { inStoreKit } from '@test-support/kitTree';
 
 import {
   SettingAccessScannerContent,
   type SettingAccessScannerProps,
 } from './SettingAccessScannerContent';
 
-jest.mock('expo-camera/build/ExpoCameraManager', () => ({
-  __esModule: true,
-  default: {
-    getCameraPermissionsAsync: jest.fn(),
-    requestCameraPermissionsAsync: jest.fn(),
-  },
-}));
+jest.mock('expo-camera/build/ExpoCameraManager', () => require('@test-support/fakeCameraManager'));
 
 const cameraPermission = jest.mocked(CameraManager.requestCameraPermissionsAsync);
-
-function permission(granted: boolean) {
-  return {
-    granted,
-    status: granted ? 'granted' : 'denied',
-    canAskAgain: true,
-    expires: 'never',
-  } as Awaited<ReturnType<typeof CameraManager.requestCameraPermissionsAsync>>;
-}
 
 function renderScanner(props: Partial<SettingAccessScannerProps> = {}) {
   const handlers = {
@@ -42,13 +27,11 @@ function renderScanner(props: Partial<SettingAccessScannerProps> = {}) {
     disableKioskMode: jest.fn(),
   };
   const { store } = createRecordingStore();
-  const element = (loading: boolean) => (
-    <Provider store={store}>
-      <KitProviders>
-        <SettingAccessScannerContent loading={loading} backEnabled {...handlers} {...props} />
-      </KitProviders>
-    </Provider>
-  );
+  const element = (loading: boolean) =>
+    inStoreKit(
+      <SettingAccessScannerContent loading={loading} backEnabled {...handlers} {...props} />,
+      store,
+    );
   const view = render(element(false));
   return { ...handlers, setLoading: (loading: boolean) => view.rerender(element(loading)) };
 }
@@ -68,7 +51,7 @@ function scan(data = '{"type":"tablet-check-in-login","data":{"apiKey":"k"}}') {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2024-05-01T10:00:00.000Z'));
-  cameraPermission.mockReset().mockResolvedValue(permission(true));
+  cameraPermission.mockReset().mockResolvedValue(permissionAnswer(true));
   Dimensions.set({
     window: { width: 1280, height: 800, scale: 1, fontScale: 1 },
     screen: { width: 1280, height: 800, scale: 1, fontScale: 1 },
@@ -134,14 +117,14 @@ describe('the camera area', () => {
 
 describe('the camera permission', () => {
   test('a refused camera shows the area that asks again when touched', async () => {
-    cameraPermission.mockResolvedValue(permission(false));
+    cameraPermission.mockResolvedValue(permissionAnswer(false));
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
     renderScanner();
     await settle();
     expect(screen.queryByText('Press here to enable camera')).toBeTruthy();
     expect(cameraPermission).toHaveBeenCalledTimes(1);
 
-    cameraPermission.mockResolvedValue(permission(true));
+    cameraPermission.mockResolvedValue(permissionAnswer(true));
     fireEvent(screen.getByText('Press here to enable camera'), 'touchStart');
     await settle();
     expect(request).toHaveBeenCalledWith('android.permission.CAMERA', {
@@ -160,7 +143,7 @@ describe('the camera permission', () => {
     ['"denied"', false, () => Promise.resolve('denied' as const)],
     ['"granted"', false, () => Promise.resolve('granted' as const)],
   ])('after %s kiosk mode is switched off: %p', async (_answer, switchedOff, answer) => {
-    cameraPermission.mockResolvedValue(permission(false));
+    cameraPermission.mockResolvedValue(permissionAnswer(false));
     jest.spyOn(PermissionsAndroid, 'request').mockImplementation(answer);
     const { disableKioskMode } = renderScanner();
     await settle();

@@ -64,6 +64,19 @@ function useKioskModeState(onFailure: (error: ErrorRecord) => void) {
   return enabled;
 }
 
+/** A switch's stored setting: read once, written and shown anew on every change. */
+function useStoredSwitch(read: () => boolean, write: (value: boolean) => Promise<void>) {
+  const [value, setValue] = useState(read);
+  const change = useCallback(
+    (next: boolean) => {
+      void write(next);
+      setValue(next);
+    },
+    [write],
+  );
+  return [value, change] as const;
+}
+
 /** The kiosk's settings: power save, screen saver, kiosk mode, camera, property login, exit. */
 export function SettingContent({
   backToWelcome,
@@ -75,22 +88,16 @@ export function SettingContent({
   const [error, setError] = useState<ErrorRecord>();
   const isKioskModeEnabled = useKioskModeState(setError);
   const [isKioskModeNoteVisible, setKioskModeNoteVisible] = useState(false);
-  const [isPowerSaveModeAlwaysOn, setPowerSaveModeAlwaysOn] = useState(
+  const [isPowerSaveModeAlwaysOn, changePowerSave] = useStoredSwitch(
     PowerSaveManager.isAlwaysEnabled,
+    PowerSaveManager.setAlwaysEnabled,
   );
-  const [isScreenSaverEnabled, setScreenSaverEnabled] = useState(
+  const [isScreenSaverEnabled, changeScreenSaver] = useStoredSwitch(
     PowerSaveManager.isScreenSaverEnabled,
+    PowerSaveManager.setScreenSaverEnabled,
   );
   const [cameraType, setCameraType] = useState(DefaultCameraUtil.getDefaultCameraType);
 
-  const changePowerSave = useCallback((value: boolean) => {
-    void PowerSaveManager.setAlwaysEnabled(value);
-    setPowerSaveModeAlwaysOn(value);
-  }, []);
-  const changeScreenSaver = useCallback((value: boolean) => {
-    void PowerSaveManager.setScreenSaverEnabled(value);
-    setScreenSaverEnabled(value);
-  }, []);
   const changeCamera = useCallback((item: CameraChoice) => {
     // A failed write is not reported: the choice holds in memory until a restart.
     DefaultCameraUtil.setDefaultCamera(item.id).then(

@@ -1,10 +1,9 @@
 import '@test-support/rootTestMocks';
 
 import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 
-import { KitProviders } from '@test-support/KitProviders';
 import { createRecordingStore } from '@test-support/actionLogStore';
+import { inStoreKit } from '@test-support/kitTree';
 
 import { SettingContent } from './SettingContent';
 
@@ -16,16 +15,15 @@ jest.mock('expo-asset', () => ({
 test('without the native module the kiosk-mode and exit rows are absent', async () => {
   const { store } = createRecordingStore();
   render(
-    <Provider store={store}>
-      <KitProviders>
-        <SettingContent
-          backToWelcome={jest.fn()}
-          onKioskModePress={jest.fn()}
-          onLoginPress={jest.fn()}
-          onExitPress={jest.fn()}
-        />
-      </KitProviders>
-    </Provider>,
+    inStoreKit(
+      <SettingContent
+        backToWelcome={jest.fn()}
+        onKioskModePress={jest.fn()}
+        onLoginPress={jest.fn()}
+        onExitPress={jest.fn()}
+      />,
+      store,
+    ),
   );
   await act(async () => undefined);
   expect(screen.getByText('Power Save Mode')).toBeTruthy();

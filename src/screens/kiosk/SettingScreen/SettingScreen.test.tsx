@@ -2,7 +2,6 @@ import '@test-support/rootTestMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
-import CameraManager from 'expo-camera/build/ExpoCameraManager';
 import { AppState, StyleSheet } from 'react-native';
 
 import { PowerSaveManager } from '@screens/screen-saver/PowerSaveManager';
@@ -19,14 +18,11 @@ import {
 } from '@test-support/appHarness';
 import { fakeBattery } from '@test-support/fakeBattery';
 import { installFakeKioskModeModule } from '@test-support/fakeKioskModeModule';
-import { demo, withStandIn } from '@test-support/standIn';
+import { demo } from '@test-support/standIn';
+import { grantCamera } from '@test-support/fakeCameraManager';
 
-jest.mock('expo-camera/build/ExpoCameraManager', () => ({
-  __esModule: true,
-  default: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
-}));
+jest.mock('expo-camera/build/ExpoCameraManager', () => require('@test-support/fakeCameraManager'));
 
-withStandIn();
 withAppHarness();
 
 const [harbour] = demo.properties;
@@ -39,12 +35,7 @@ const HINT = 'Tap anywhere to start...';
 let kiosk: ReturnType<typeof installFakeKioskModeModule>;
 
 beforeEach(async () => {
-  jest.mocked(CameraManager.requestCameraPermissionsAsync).mockResolvedValue({
-    granted: true,
-    status: 'granted',
-    canAskAgain: true,
-    expires: 'never',
-  } as Awaited<ReturnType<typeof CameraManager.requestCameraPermissionsAsync>>);
+  grantCamera();
   fakeBattery.reset();
   fakeBattery.setLevel(0.3);
   await PowerSaveManager.setScreenSaverEnabled(true);

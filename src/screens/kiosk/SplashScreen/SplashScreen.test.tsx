@@ -1,26 +1,19 @@
 import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { AppConfig } from '@core/config/AppConfig';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
-import { KitProviders } from '@test-support/KitProviders';
 
 import { startRecordingStateStore } from '@test-support/recordingStore';
+import { inStoreKit } from '@test-support/kitTree';
 import { SplashScreenContainer } from './SplashScreenContainer';
 import { SplashScreen } from './SplashScreenRoute';
 
 function renderSplash() {
   const { store, seen } = startRecordingStateStore();
-  render(
-    <Provider store={store}>
-      <KitProviders>
-        <SplashScreenContainer />
-      </KitProviders>
-    </Provider>,
-  );
+  render(inStoreKit(<SplashScreenContainer />, store));
   return { store, seen };
 }
 

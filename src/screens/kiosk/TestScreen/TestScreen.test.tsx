@@ -2,23 +2,16 @@ import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AppModal } from '@ui/components/modal/AppModal';
 
-import { KitProviders } from '@test-support/KitProviders';
-import { createRecordingStore } from '@test-support/actionLogStore';
+import { inRecordingKit } from '@test-support/kitTree';
 
 import { TestScreenContainer } from './TestScreenContainer';
 import { Toggle } from './Toggle';
 
 function renderInKit(element: React.ReactElement) {
-  const { store } = createRecordingStore();
-  return render(
-    <Provider store={store}>
-      <KitProviders>{element}</KitProviders>
-    </Provider>,
-  );
+  return render(inRecordingKit(element));
 }
 
 async function settle() {
@@ -127,13 +120,7 @@ describe('Toggle', () => {
     const view = renderInKit(<Toggle value={false} disabled onValueChanged={onValueChanged} />);
     fireEvent.press(screen.getByRole('switch'));
     expect(onValueChanged).not.toHaveBeenCalled();
-    view.rerender(
-      <Provider store={createRecordingStore().store}>
-        <KitProviders>
-          <Toggle value={false} onValueChanged={onValueChanged} />
-        </KitProviders>
-      </Provider>,
-    );
+    view.rerender(inRecordingKit(<Toggle value={false} onValueChanged={onValueChanged} />));
     fireEvent.press(screen.getByRole('switch'));
     expect(onValueChanged).toHaveBeenCalledWith(true);
     // It moves only when the owner passes the new value.

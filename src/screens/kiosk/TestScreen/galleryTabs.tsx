@@ -5,7 +5,7 @@ import { ToastView } from '@core/app/toast/ToastView';
 import { SelectableButtons } from '@guest-forms/SelectableButtons/SelectableButtons';
 import { BadgeButton } from '@screens/check-in-frame/BadgeButton';
 import { InfoBanner } from '@ui/components/banner/InfoBanner';
-import { AppButton } from '@ui/components/button/AppButton';
+import { AppButton, type AppButtonProps } from '@ui/components/button/AppButton';
 import { AppText } from '@ui/components/text/AppText';
 import { AppTextInput } from '@ui/components/text-input/AppTextInput';
 import { AppResources } from '@ui/resources/AppResources';
@@ -35,43 +35,26 @@ function Typography({ theme }: TabProps) {
   );
 }
 
+/** The button faces shown on the gallery's light background, in their order. */
+const BUTTON_SAMPLES: AppButtonProps[] = [
+  { variant: 'accent', size: 'large', title: 'accent large' },
+  { variant: 'primary', size: 'large', title: 'primary large loading', loading: true },
+  { variant: 'outline', size: 'medium', title: 'outline' },
+  { variant: 'outline', size: 'medium', title: 'outline medium loading', loading: true },
+  { variant: 'primary', size: 'small', title: 'primary small' },
+  { variant: 'primary', size: 'small', title: 'primary small loading', loading: true },
+  { variant: 'inverse', size: 'small', title: 'inverse small' },
+  { variant: 'disabled', size: 'small', title: 'disabled small loading', loading: true },
+  { variant: 'danger', size: 'medium', title: 'danger medium' },
+];
+
 function Buttons() {
   const styles = useStyles();
   return (
     <>
-      <AppButton style={styles.item} variant="accent" size="large" title="accent large" />
-      <AppButton
-        style={styles.item}
-        variant="primary"
-        size="large"
-        title="primary large loading"
-        loading
-      />
-      <AppButton style={styles.item} variant="outline" size="medium" title="outline" />
-      <AppButton
-        style={styles.item}
-        variant="outline"
-        size="medium"
-        title="outline medium loading"
-        loading
-      />
-      <AppButton style={styles.item} variant="primary" size="small" title="primary small" />
-      <AppButton
-        style={styles.item}
-        variant="primary"
-        size="small"
-        title="primary small loading"
-        loading
-      />
-      <AppButton style={styles.item} variant="inverse" size="small" title="inverse small" />
-      <AppButton
-        style={styles.item}
-        variant="disabled"
-        size="small"
-        title="disabled small loading"
-        loading
-      />
-      <AppButton style={styles.item} variant="danger" size="medium" title="danger medium" />
+      {BUTTON_SAMPLES.map((sample) => (
+        <AppButton key={sample.title} style={styles.item} {...sample} />
+      ))}
       <View style={styles.darkBox}>
         <AppButton
           variant="outlineInverse"

@@ -3,15 +3,14 @@ import '@test-support/rootTestMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { RadialGradient } from 'react-native-svg';
-import { Provider } from 'react-redux';
 
 import { SyncStorage } from '@core/storage/SyncStorage';
 import { PowerSaveManager } from '@screens/screen-saver/PowerSaveManager';
-import { KitProviders } from '@test-support/KitProviders';
 import { AppThemeLight } from '@ui/theme/AppThemes';
 
 import { fakeBattery } from '@test-support/fakeBattery';
 import { startRecordingStateStore } from '@test-support/recordingStore';
+import { inStoreKit } from '@test-support/kitTree';
 import { WelcomeScreenView, type WelcomeScreenProps } from './WelcomeScreenView';
 
 const HINT = 'Tap anywhere to start...';
@@ -44,20 +43,18 @@ function renderScreen(props: Partial<WelcomeScreenProps> = {}) {
   const { store } = startRecordingStateStore();
   const navigation = fakeNavigation();
   const ops = operations();
-  const element = (extra: Partial<WelcomeScreenProps>) => (
-    <Provider store={store}>
-      <KitProviders>
-        <WelcomeScreenView
-          navigation={navigation}
-          hostelName="Harbour Lane Hostel"
-          touchlessCheckInApiKey="tl-harbour"
-          {...ops}
-          {...props}
-          {...extra}
-        />
-      </KitProviders>
-    </Provider>
-  );
+  const element = (extra: Partial<WelcomeScreenProps>) =>
+    inStoreKit(
+      <WelcomeScreenView
+        navigation={navigation}
+        hostelName="Harbour Lane Hostel"
+        touchlessCheckInApiKey="tl-harbour"
+        {...ops}
+        {...props}
+        {...extra}
+      />,
+      store,
+    );
   const view = render(element({}));
   navigation.emit('focus');
   return {

@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
 import { ResendPinEmailForm } from '../final-status/ResendPinEmailForm';
-import { ResultScreenLayout } from '../final-status/ResultScreenLayout';
+import { ResultScreenLayout, resultScreenTestIDs } from '../final-status/ResultScreenLayout';
 import { ResultTexts } from '../final-status/ResultTexts';
 import { useAlreadyCheckedInQrDescription } from '../final-status/useAlreadyCheckedInQrDescription';
 import { useResetCheckIn } from '../final-status/useResetCheckIn';
 
 const ids = TestIDs.checkin.download_app;
+const layoutIDs = resultScreenTestIDs(ids);
 
 /**
  * The tablet's already-checked-in screen: where the PIN is, a way to forward it, and "Done"
@@ -22,11 +23,7 @@ export function TabletCheckInAlreadyCheckedInContent() {
   const [pinModalOpen, setPinModalOpen] = useState(false);
   return (
     <ResultScreenLayout
-      screenTestID={ids.screen}
-      testID={ids.final_status.view}
-      titleTestID={ids.final_status.title}
-      descriptionTestID={ids.final_status.description}
-      owingTestID={ids.final_status.owing}
+      {...layoutIDs}
       {...ResultTexts.alreadyCheckedIn}
       qrCodeEnabledDescription={qrCodeEnabledDescription}
       isAutoRestartEnabled={!pinModalOpen}

@@ -3,10 +3,11 @@ import { AppResources } from '@ui/resources/AppResources';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
 import { owingText } from '../final-status/owingText';
-import { ResultScreenLayout } from '../final-status/ResultScreenLayout';
+import { ResultScreenLayout, resultScreenTestIDs } from '../final-status/ResultScreenLayout';
 import { ResultTexts } from '../final-status/ResultTexts';
 
 const ids = TestIDs.checkin.pending_payments;
+const layoutIDs = resultScreenTestIDs(ids);
 
 export interface TabletCheckInHasOwingProps {
   reservation?: Reservation;
@@ -18,11 +19,7 @@ export function TabletCheckInHasOwingContent({ reservation, reset }: TabletCheck
   if (!reservation) return null;
   return (
     <ResultScreenLayout
-      screenTestID={ids.screen}
-      testID={ids.final_status.view}
-      titleTestID={ids.final_status.title}
-      descriptionTestID={ids.final_status.description}
-      owingTestID={ids.final_status.owing}
+      {...layoutIDs}
       {...ResultTexts.hasOwing}
       owing={owingText(reservation)}
       animation={AppResources.animations.final_page_owing}

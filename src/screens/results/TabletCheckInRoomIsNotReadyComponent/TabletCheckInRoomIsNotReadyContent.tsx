@@ -1,9 +1,10 @@
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
-import { ResultScreenLayout } from '../final-status/ResultScreenLayout';
+import { ResultScreenLayout, resultScreenTestIDs } from '../final-status/ResultScreenLayout';
 import { ResultTexts } from '../final-status/ResultTexts';
 
 const ids = TestIDs.checkin.processing;
+const layoutIDs = resultScreenTestIDs(ids);
 
 export interface TabletCheckInRoomIsNotReadyProps {
   reset: () => void;
@@ -13,11 +14,7 @@ export interface TabletCheckInRoomIsNotReadyProps {
 export function TabletCheckInRoomIsNotReadyContent({ reset }: TabletCheckInRoomIsNotReadyProps) {
   return (
     <ResultScreenLayout
-      screenTestID={ids.screen}
-      testID={ids.final_status.view}
-      titleTestID={ids.final_status.title}
-      descriptionTestID={ids.final_status.description}
-      owingTestID={ids.final_status.owing}
+      {...layoutIDs}
       {...ResultTexts.roomIsNotReady}
       action={{ title: ResultTexts.done, testID: ids.final_status.action, onPress: reset }}
       onTimeout={reset}

@@ -1,9 +1,10 @@
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
-import { ResultScreenLayout } from './ResultScreenLayout';
+import { ResultScreenLayout, resultScreenTestIDs } from './ResultScreenLayout';
 import { preCheckInDescription } from './ResultTexts';
 
 const ids = TestIDs.checkin.download_app;
+const layoutIDs = resultScreenTestIDs(ids);
 
 export interface PreCheckInResultProps {
   /** "" when no property is loaded. */
@@ -22,11 +23,7 @@ export function PreCheckInResultScreen({
 }) {
   return (
     <ResultScreenLayout
-      screenTestID={ids.screen}
-      testID={ids.final_status.view}
-      titleTestID={ids.final_status.title}
-      descriptionTestID={ids.final_status.description}
-      owingTestID={ids.final_status.owing}
+      {...layoutIDs}
       title={title}
       description={preCheckInDescription(hostelName)}
     />

@@ -19,6 +19,21 @@ export const BERLIN_HOSTEL: HostelInfo = {
   settings: { timezone: 'Europe/Berlin' },
 };
 
+/** A reservation checked in already, its room's PIN made, that opens at `from`. */
+export const checkedInOpeningAt = (from: string): Reservation => ({
+  id: 5001,
+  state: 'started',
+  adultCount: 1,
+  from,
+  booker: { firstName: 'Greta', lastName: 'Holloway', email: 'greta.booker@example.test' },
+  parentSpace: { name: 'north wing', lockId: 77 },
+  pinGenerated: true,
+});
+
+/** A reservation whose check-in is refused, and the same one with money owing. */
+export const REFUSED: Reservation = { id: 6001, state: 'confirmed', adultCount: 1 };
+export const OWING: Reservation = { ...REFUSED, owing: 12.3456, owingCurrency: 'eur' };
+
 export interface ResultStoreSetup {
   hostel?: HostelInfo;
   reservation?: Reservation;

@@ -1,23 +1,18 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { NavigationActions } from '@core/navigation/NavigationActions';
 import { AppResources } from '@ui/resources/AppResources';
-import { KitProviders } from '@test-support/KitProviders';
 import { createRecordingStore } from '@test-support/actionLogStore';
+import { inStoreKit } from '@test-support/kitTree';
 
 import { AppToolbar } from './AppToolbar';
 
 let recording: ReturnType<typeof createRecordingStore>;
 
 function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <Provider store={recording.store}>
-      <KitProviders>{children}</KitProviders>
-    </Provider>
-  );
+  return inStoreKit(children, recording.store);
 }
 
 beforeEach(() => {

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { NavigationActions } from '@core/navigation/NavigationActions';
-import { KitProviders } from '@test-support/KitProviders';
 import { AppRestyleTheme } from '@ui/theme/AppRestyleTheme';
 import { createRecordingStore } from '@test-support/actionLogStore';
+import { inStoreKit } from '@test-support/kitTree';
 
 import { AppToolbar } from './AppToolbar';
 
@@ -33,11 +32,7 @@ beforeAll(() => {
 let recording: ReturnType<typeof createRecordingStore>;
 
 function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <Provider store={recording.store}>
-      <KitProviders>{children}</KitProviders>
-    </Provider>
-  );
+  return inStoreKit(children, recording.store);
 }
 
 beforeEach(() => {

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { createRecordingStore } from './actionLogStore';
+import { KitProviders } from './KitProviders';
+
+/** The element under the store and the kit's providers, as the app root draws a screen. */
+export function inStoreKit(element: ReactNode, store: Store) {
+  return (
+    <Provider store={store}>
+      <KitProviders>{element}</KitProviders>
+    </Provider>
+  );
+}
+
+/** The element under the kit's providers and a store that only records what is dispatched. */
+export function inRecordingKit(element: ReactNode) {
+  return inStoreKit(element, createRecordingStore().store);
+}
