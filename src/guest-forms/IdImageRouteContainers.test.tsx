@@ -40,10 +40,13 @@ function renderConnection(Connection: ComponentType<typeof params>, page: string
   return { ...recording, props, call };
 }
 
+// The next route is opened with plain data: the picture by its address alone.
+const linkParams = { ...params, image: { uri: image.uri } };
+
 const navigation = (type: string, name?: string) => ({
   type,
   isNuboNavigationAction: true,
-  ...(name ? { payload: expect.objectContaining({ name, params }) } : {}),
+  ...(name ? { payload: expect.objectContaining({ name, params: linkParams }) } : {}),
 });
 
 test('the camera step hands a picture taken to the crop step with its kind and guest', () => {

@@ -1,16 +1,18 @@
 // The delayed caret of a text field, run by each build's test project.
 import { createRef, type ReactElement, type RefObject } from 'react';
-import { Platform, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { focusedElement } from 'mobile-components/lib/nubo-lib/components/text-input/focusedElement';
 import { useDeferredAutoFocus } from 'mobile-components/lib/nubo-lib/components/text-input/useDeferredAutoFocus';
 
 const DELAY = 100;
 
-/** The renderer of a test project: the native tree or the browser's DOM. */
-export interface TestRenderer {
+/** A test project's renderer, and how a field gets the caret on its platform. */
+export interface CaretPlatform {
   render: (ui: ReactElement) => { rerender: (ui: ReactElement) => void };
   act: (step: () => void) => void;
+  giveCaret: (field: TextInput) => void;
+  dropCaret: () => void;
 }
 
 function Field({
@@ -24,12 +26,6 @@ function Field({
   return <TextInput ref={inputRef} />;
 }
 
-/** Gives a field the caret the way the platform records it. */
-function giveCaret(field: TextInput) {
-  if (Platform.OS === 'web') field.focus();
-  else TextInput.State.focusTextInput(field as never);
-}
-
 /** Calls of `focus` on this very field: the native stand-in shares one mock among its fields. */
 function focusCalls(field: TextInput) {
   const focus = jest.spyOn(field, 'focus');
@@ -37,7 +33,7 @@ function focusCalls(field: TextInput) {
 }
 
 /** The delayed caret's cases, on the platform of the running project. */
-export function describeDeferredAutoFocus({ render, act }: TestRenderer) {
+export function describeDeferredAutoFocus({ render, act, giveCaret, dropCaret }: CaretPlatform) {
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   /** A field shown with the delayed caret between two others. */
@@ -57,8 +53,7 @@ export function describeDeferredAutoFocus({ render, act }: TestRenderer) {
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    const focused = focusedElement();
-    if (focused) TextInput.State.blurTextInput(focused as never);
+    dropCaret();
     jest.useRealTimers();
   });
 

@@ -36,7 +36,7 @@ function renderConfirm(props: Partial<ConfirmCapturedIDContentProps>) {
 
 test('opened with a picture not taken here, the confirm screen returns to the guest form', () => {
   const { leaveToGuestForm, uploadGuestImageRequest } = renderConfirm({
-    image: { uri: 'https://elsewhere.example/id.jpg', name: 'x' },
+    image: { uri: 'https://elsewhere.example/id.jpg' },
   });
   expect(leaveToGuestForm).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Save')).toBeNull();

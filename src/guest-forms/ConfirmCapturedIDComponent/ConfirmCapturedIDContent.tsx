@@ -1,15 +1,10 @@
 import { Image, ScrollView, View } from 'react-native';
 
 import { ImageTypes } from '@checkin/guest/ImageTypes';
-import {
-  MAIN_GUEST_LOCAL_ID,
-  type IDImageTypes,
-  type LocalIDType,
-  type LocalImageFile,
-} from '@checkin/guest/types';
+import { MAIN_GUEST_LOCAL_ID, type IDImageTypes, type LocalIDType } from '@checkin/guest/types';
 import { captureTitle } from '@guest-forms/documentNames';
 import { IdImageButtonRow } from '@guest-forms/IdImageButtonRow/IdImageButtonRow';
-import type { IdImageRouteParams } from '@guest-forms/IdImageRouteParams';
+import type { IdImageRouteLink, IdImageRouteParams } from '@guest-forms/IdImageRouteParams';
 import { pictureOfRoute, useLeaveWithoutPicture } from '@guest-forms/pictureOfRoute';
 import { InfoBanner } from '@ui/components/banner/InfoBanner';
 import { AppToolbar } from '@ui/components/toolbar/AppToolbar';
@@ -21,7 +16,8 @@ import { confirmCapturedIDStyles } from './ConfirmCapturedIDStyles';
 export interface ConfirmCapturedIDContentProps {
   licenseType?: IDImageTypes;
   localId?: LocalIDType;
-  image?: LocalImageFile;
+  /** The picture by its address, as the route names it. */
+  image?: IdImageRouteLink['image'];
   onBackPress: () => void;
   uploadGuestImageRequest: (payload: GuestImagePayload) => void;
   setPendingGuestImage: (payload: GuestImagePayload) => void;

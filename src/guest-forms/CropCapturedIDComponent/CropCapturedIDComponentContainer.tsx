@@ -4,7 +4,7 @@ import { connectRoute } from '@core/navigation/connectRoute';
 import { NavigationActions } from '@core/navigation/NavigationActions';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
 import { ConfirmCapturedIDComponent } from '@guest-forms/ConfirmCapturedIDComponent/ConfirmCapturedIDComponentRoute';
-import type { IdImageRouteParams } from '@guest-forms/IdImageRouteParams';
+import { idImageRouteLink, type IdImageRouteParams } from '@guest-forms/IdImageRouteParams';
 import { MainGuestInfoComponent } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentRoute';
 
 import { CropCapturedIDComponent } from './CropCapturedIDComponentRoute';
@@ -17,7 +17,9 @@ function useCropCapturedIDProps() {
       onBackPress: () => dispatch(NavigationActions.back()),
       /** The cropped picture (or the uncropped one, when cropping failed) goes to the confirm step. */
       showIDImageConfirmation: ({ licenseType, image, localId }: IdImageRouteParams) =>
-        dispatch(ConfirmCapturedIDComponent.navigateTo({ licenseType, image, localId })),
+        dispatch(
+          ConfirmCapturedIDComponent.navigateTo(idImageRouteLink({ licenseType, image, localId })),
+        ),
       /** Opened without a picture taken here (from a typed link): the guest form instead. */
       leaveToGuestForm: () => dispatch(MainGuestInfoComponent.resetAndGenerateStack()),
     }),

@@ -1,7 +1,7 @@
-import type { IdImageRouteParams } from '@guest-forms/IdImageRouteParams';
+import type { IdImageRouteLink } from '@guest-forms/IdImageRouteParams';
 import { paramsRoute } from '@core/navigation/routeClass';
 
 export class CropCapturedIDComponent extends paramsRoute<
   'CropCapturedIDComponent',
-  IdImageRouteParams
+  IdImageRouteLink
 >('CropCapturedIDComponent') {}

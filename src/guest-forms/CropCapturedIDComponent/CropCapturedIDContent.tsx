@@ -9,7 +9,7 @@ import {
   IdImageCropper,
   type IdImageCropperHandle,
 } from '@guest-forms/IdImageCropper/IdImageCropper';
-import type { IdImageRouteParams } from '@guest-forms/IdImageRouteParams';
+import type { IdImageRouteLink, IdImageRouteParams } from '@guest-forms/IdImageRouteParams';
 import { pictureOfRoute, useLeaveWithoutPicture } from '@guest-forms/pictureOfRoute';
 import { WebFileInput } from '@guest-forms/WebFileInput/WebFileInput';
 import { AppText } from '@ui/components/text/AppText';
@@ -25,7 +25,8 @@ export const SHORT_WINDOW_HEIGHT = 700;
 export interface CropCapturedIDContentProps {
   licenseType?: IDImageTypes;
   localId?: LocalIDType;
-  image?: LocalImageFile;
+  /** The picture by its address, as the route names it. */
+  image?: IdImageRouteLink['image'];
   onBackPress: () => void;
   showIDImageConfirmation: (params: IdImageRouteParams) => void;
   /** Opened without a picture taken here: back to the guest form. */

@@ -7,6 +7,7 @@ import type { IDImageTypes, LocalIDType, LocalImageFile } from '@checkin/guest/t
 import { useGuestIDImageInfo } from '@checkin/state/CheckInStoreReaders';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { CropCapturedIDComponent } from '@guest-forms/CropCapturedIDComponent/CropCapturedIDComponentRoute';
+import { idImageRouteLink } from '@guest-forms/IdImageRouteParams';
 import { TabletCheckInCaptureIDComponent } from '@guest-forms/TabletCheckInCaptureIDComponent/TabletCheckInCaptureIDComponentRoute';
 import { WebFileInput } from '@guest-forms/WebFileInput/WebFileInput';
 import { AppText } from '@ui/components/text/AppText';
@@ -49,7 +50,11 @@ export function IdImageCaptureTile({
   };
   const chosen = (image: LocalImageFile) => {
     setRejection(undefined);
-    dispatch(CropCapturedIDComponent.navigateTo({ licenseType: imageType, localId, image }));
+    dispatch(
+      CropCapturedIDComponent.navigateTo(
+        idImageRouteLink({ licenseType: imageType, localId, image }),
+      ),
+    );
   };
   const retry = () => {
     if (selectedImage)

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { connectRoute } from '@core/navigation/connectRoute';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
 import { CropCapturedIDComponent } from '@guest-forms/CropCapturedIDComponent/CropCapturedIDComponentRoute';
-import type { IdImageRouteParams } from '@guest-forms/IdImageRouteParams';
+import { idImageRouteLink, type IdImageRouteParams } from '@guest-forms/IdImageRouteParams';
 
 import { CaptureIDContent } from './CaptureIDContent';
 import { TabletCheckInCaptureIDComponent } from './TabletCheckInCaptureIDComponentRoute';
@@ -14,7 +14,9 @@ function useCaptureIDProps() {
     () => ({
       /** A picture taken opens the crop step with it. */
       showConfirmImageIdScreen: ({ image, licenseType, localId }: IdImageRouteParams) =>
-        dispatch(CropCapturedIDComponent.navigateTo({ image, licenseType, localId })),
+        dispatch(
+          CropCapturedIDComponent.navigateTo(idImageRouteLink({ image, licenseType, localId })),
+        ),
     }),
     [dispatch],
   );
