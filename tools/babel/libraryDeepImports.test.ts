@@ -1,13 +1,16 @@
 import { transformSync } from '@babel/core';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 const libraryDeepImports = require('./libraryDeepImports');
 
-const { INDEX_PATH, libraryExports } = libraryDeepImports;
+const { INDEX_PATH, indexExports, libraryIndexFiles, origin } = libraryDeepImports;
 
-const transform = (code: string, platform: string) =>
+const ICON_FOLDER = join(INDEX_PATH, '..', 'lib/nubo-lib/components/icon');
+
+const transform = (code: string, platform: string, filename = 'src/Example.tsx') =>
   transformSync(code, {
-    filename: 'src/Example.tsx',
+    filename,
     babelrc: false,
     configFile: false,
     caller: { name: 'metro', platform } as never,
@@ -16,19 +19,32 @@ const transform = (code: string, platform: string) =>
   })?.code;
 
 describe('libraryDeepImports', () => {
-  it('binds every name of the index to the very value its deep module exports', () => {
-    const table: Map<string, { from: string; imported?: string; namespace?: boolean }> =
-      libraryExports(readFileSync(INDEX_PATH, 'utf8'));
-    const library = require('mobile-components');
-    const values = [...table].filter(([name]) => library[name] !== undefined);
-    expect(values.length).toBeGreaterThan(50);
-    for (const [name, { from, imported, namespace }] of values) {
-      const module = require(from);
-      expect([name, namespace ? module : module[imported as string]]).toEqual([
-        name,
-        library[name],
-      ]);
+  it('binds every name of every library index to the very value its own module exports', () => {
+    const files: string[] = libraryIndexFiles();
+    expect(files).toContain(INDEX_PATH);
+    let followed = 0;
+    for (const file of files) {
+      const index = require(file);
+      const names: Map<string, unknown> =
+        indexExports(readFileSync(file, 'utf8'), file) ?? new Map();
+      for (const name of names.keys()) {
+        if (index[name] === undefined) continue;
+        const { from, imported, namespace } = origin(file, name);
+        const module = require(from);
+        expect([name, namespace ? module : module[imported]]).toEqual([name, index[name]]);
+        followed += 1;
+      }
     }
+    expect(followed).toBeGreaterThan(80);
+  });
+
+  it('follows a name through a folder index to its module', () => {
+    expect(transform("import { PImage } from 'mobile-components';", 'web')).toBe(
+      'import { PImage } from "mobile-components/lib/nubo-lib/components/image/PImage";',
+    );
+    expect(
+      transform("import { PIcon } from '../icon';", 'web', join(ICON_FOLDER, '..', 'image/X.tsx')),
+    ).toBe('import { PIcon } from "mobile-components/lib/nubo-lib/components/icon/PIcon";');
   });
 
   const TEXT = 'mobile-components/lib/nubo-lib/components/text/PText';
