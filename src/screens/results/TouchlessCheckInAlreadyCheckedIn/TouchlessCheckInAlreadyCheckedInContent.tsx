@@ -1,6 +1,6 @@
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
-import { ResendPinEmailForm } from '../final-status/ResendPinEmailForm';
+import { ResendPinEmailFormView } from '../final-status/FinalStatusView';
 import { ResultScreenLayout } from '../final-status/ResultScreenLayout';
 import { ResultTexts } from '../final-status/ResultTexts';
 import { useAlreadyCheckedInQrDescription } from '../final-status/useAlreadyCheckedInQrDescription';
@@ -19,7 +19,7 @@ export function TouchlessCheckInAlreadyCheckedInContent() {
       owingTestID={ids.final_status.owing}
       {...ResultTexts.alreadyCheckedIn}
       qrCodeEnabledDescription={qrCodeEnabledDescription}
-      content={<ResendPinEmailForm />}
+      content={<ResendPinEmailFormView />}
     />
   );
 }

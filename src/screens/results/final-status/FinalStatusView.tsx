@@ -1,7 +1,5 @@
-import { FinalStatusComponent } from './FinalStatusComponent';
+export { FinalStatusComponent as FinalStatusView } from './FinalStatusComponent';
+export { ResendPinEmailForm as ResendPinEmailFormView } from './ResendPinEmailForm';
 
-/** The result view every result screen holds; in the bundle itself here. */
-export const FinalStatusView = FinalStatusComponent;
-
-/** Nothing to fetch ahead: the view is in the bundle. */
+/** Nothing to fetch ahead: the result views are in the bundle. */
 export const preloadFinalStatusView = (): Promise<void> => Promise.resolve();
