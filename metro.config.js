@@ -3,12 +3,15 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { libraryIndexKey } = require('./tools/babel/libraryDeepImports');
+
 const config = getDefaultConfig(__dirname);
 
 // The build-time settings reach the bundle through transformed code, so an export with other
 // settings (the end-to-end addresses, say) must never reuse what an earlier one transformed.
 const { buildSettings } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra;
 const settingsKey = createHash('sha256').update(JSON.stringify(buildSettings)).digest('hex');
-config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey.slice(0, 16)}`;
+// Imports of the component library are rewritten from its indexes, which must not outlive them.
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey.slice(0, 16)}+library-${libraryIndexKey()}`;
 
 module.exports = config;

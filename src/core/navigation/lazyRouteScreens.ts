@@ -1,5 +1,13 @@
+import type { ComponentType } from 'react';
+
+import { preloadFinalStatusView } from '@screens/results/final-status/FinalStatusView';
+
 import type { AppRouteName } from './AppRoutes';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+
+/** A result route's screen, fetched side by side with the result view every one of them holds. */
+const resultScreen = (load: () => Promise<ComponentType<object>>) =>
+  lazyScreen(() => Promise.all([load(), preloadFinalStatusView()]).then(([screen]) => screen));
 
 /**
  * The screen of every route but the splash, each a chunk of its own, fetched when the route is
@@ -59,27 +67,27 @@ export const LazyRouteScreens = {
       (m) => m.CropCapturedIDContainer,
     ),
   ),
-  TabletCheckInDoneComponent: lazyScreen(() =>
+  TabletCheckInDoneComponent: resultScreen(() =>
     import('@screens/results/TabletCheckInDoneComponent/TabletCheckInDoneComponentContainer').then(
       (m) => m.TabletCheckInDoneContainer,
     ),
   ),
-  TabletCheckInAlreadyCheckedInComponent: lazyScreen(() =>
+  TabletCheckInAlreadyCheckedInComponent: resultScreen(() =>
     import('@screens/results/TabletCheckInAlreadyCheckedInComponent/TabletCheckInAlreadyCheckedInComponentContainer').then(
       (m) => m.TabletCheckInAlreadyCheckedInComponentContainer,
     ),
   ),
-  TabletCheckInRoomIsNotReadyComponent: lazyScreen(() =>
+  TabletCheckInRoomIsNotReadyComponent: resultScreen(() =>
     import('@screens/results/TabletCheckInRoomIsNotReadyComponent/TabletCheckInRoomIsNotReadyComponentContainer').then(
       (m) => m.RoomIsNotReadyContainer,
     ),
   ),
-  TabletCheckInHasOwingComponent: lazyScreen(() =>
+  TabletCheckInHasOwingComponent: resultScreen(() =>
     import('@screens/results/TabletCheckInHasOwingComponent/TabletCheckInHasOwingComponentContainer').then(
       (m) => m.TabletCheckInHasOwingContainer,
     ),
   ),
-  TabletCheckInFailedComponent: lazyScreen(() =>
+  TabletCheckInFailedComponent: resultScreen(() =>
     import('@screens/results/TabletCheckInFailedComponent/TabletCheckInFailedComponentContainer').then(
       (m) => m.TabletCheckInFailedComponentContainer,
     ),
@@ -104,37 +112,37 @@ export const LazyRouteScreens = {
       (m) => m.TouchlessCheckInIsDisabledComponentContainer,
     ),
   ),
-  TouchlessCheckInAlreadyCheckedIn: lazyScreen(() =>
+  TouchlessCheckInAlreadyCheckedIn: resultScreen(() =>
     import('@screens/results/TouchlessCheckInAlreadyCheckedIn/TouchlessCheckInAlreadyCheckedInContainer').then(
       (m) => m.TouchlessCheckInAlreadyCheckedInContainer,
     ),
   ),
-  TouchlessCheckInRoomIsNotReadyComponent: lazyScreen(() =>
+  TouchlessCheckInRoomIsNotReadyComponent: resultScreen(() =>
     import('@screens/results/TouchlessCheckInRoomIsNotReadyComponent/TouchlessCheckInRoomIsNotReadyComponentContainer').then(
       (m) => m.TouchlessCheckInRoomIsNotReadyComponentContainer,
     ),
   ),
-  TouchlessCheckInHasOwingComponent: lazyScreen(() =>
+  TouchlessCheckInHasOwingComponent: resultScreen(() =>
     import('@screens/results/TouchlessCheckInHasOwingComponent/TouchlessCheckInHasOwingComponentContainer').then(
       (m) => m.TouchlessCheckInHasOwingContainer,
     ),
   ),
-  TouchlessCheckInFailedComponent: lazyScreen(() =>
+  TouchlessCheckInFailedComponent: resultScreen(() =>
     import('@screens/results/TouchlessCheckInFailedComponent/TouchlessCheckInFailedComponentContainer').then(
       (m) => m.TouchlessCheckInFailedComponentContainer,
     ),
   ),
-  TouchlessCheckInDoneComponent: lazyScreen(() =>
+  TouchlessCheckInDoneComponent: resultScreen(() =>
     import('@screens/results/TouchlessCheckInDoneComponent/TouchlessCheckInDoneComponentContainer').then(
       (m) => m.TouchlessCheckInDoneContainer,
     ),
   ),
-  PreCheckInAlreadyCheckedInComponent: lazyScreen(() =>
+  PreCheckInAlreadyCheckedInComponent: resultScreen(() =>
     import('@screens/results/PreCheckInAlreadyCheckedInComponent/PreCheckInAlreadyCheckedInComponentContainer').then(
       (m) => m.PreCheckInAlreadyCheckedInContainer,
     ),
   ),
-  PreCheckInDoneComponent: lazyScreen(() =>
+  PreCheckInDoneComponent: resultScreen(() =>
     import('@screens/results/PreCheckInDoneComponent/PreCheckInDoneComponentContainer').then(
       (m) => m.PreCheckInDoneContainer,
     ),

@@ -7,10 +7,8 @@ import { LoadingIndicator } from '@ui/components/loading/LoadingIndicator';
 /** Shown when a screen's chunk cannot be fetched (a dropped mobile connection). */
 export const SCREEN_LOAD_FAILED_MESSAGE = 'This page could not be loaded. Check your connection.';
 
-type Screen = ComponentType<object>;
-
-/** A route's screen fetched on first use, whose fetch can also be started ahead of it. */
-export type LazyScreen = Screen & {
+/** A route's screen (or a view of one) fetched on first use, whose fetch can also be started ahead of it. */
+export type LazyScreen<P extends object = object> = ComponentType<P> & {
   /**
    * Starts fetching the screen's chunk; settles once it is in or has failed (a failure is left to
    * the route's own fetch).
@@ -55,7 +53,10 @@ const ignore = () => undefined;
  * pause React keeps between a fallback and its content. A failed fetch shows a retry, which
  * fetches again; the guest's entries stay in the store.
  */
-export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
+export function lazyScreen<P extends object = object>(
+  load: () => Promise<ComponentType<P>>,
+): LazyScreen<P> {
+  type Screen = ComponentType<P>;
   let fetched: Screen | undefined;
   let fetching: Promise<Screen> | undefined;
   // One fetch at a time; a failed one is forgotten, so the next asks again.
@@ -70,7 +71,7 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
   const lazyModule = () => lazy(() => fetchScreen().then((screen) => ({ default: screen })));
   let LoadedScreen = lazyModule();
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
     // Decided once per mount, so that a screen never changes its place in the tree.
     const [ReadyScreen] = useState(() => fetched);

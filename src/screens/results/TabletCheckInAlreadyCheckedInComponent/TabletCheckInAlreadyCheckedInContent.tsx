@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
-import { ResendPinEmailForm } from '../final-status/ResendPinEmailForm';
+import { ResendPinEmailFormView } from '../final-status/FinalStatusView';
 import { ResultScreenLayout, resultScreenTestIDs } from '../final-status/ResultScreenLayout';
 import { ResultTexts } from '../final-status/ResultTexts';
 import { useAlreadyCheckedInQrDescription } from '../final-status/useAlreadyCheckedInQrDescription';
@@ -27,7 +27,7 @@ export function TabletCheckInAlreadyCheckedInContent() {
       {...ResultTexts.alreadyCheckedIn}
       qrCodeEnabledDescription={qrCodeEnabledDescription}
       isAutoRestartEnabled={!pinModalOpen}
-      content={<ResendPinEmailForm modalVisibilityChange={setPinModalOpen} />}
+      content={<ResendPinEmailFormView modalVisibilityChange={setPinModalOpen} />}
       action={{ title: ResultTexts.done, testID: ids.final_status.action, onPress: reset }}
       onTimeout={reset}
     />

@@ -1,6 +1,6 @@
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
-import { ResendPinEmailForm } from '../final-status/ResendPinEmailForm';
+import { ResendPinEmailFormView } from '../final-status/FinalStatusView';
 import { ResultScreenLayout, resultScreenTestIDs } from '../final-status/ResultScreenLayout';
 import { ResultTexts } from '../final-status/ResultTexts';
 import { useAlreadyCheckedInQrDescription } from '../final-status/useAlreadyCheckedInQrDescription';
@@ -16,7 +16,7 @@ export function TouchlessCheckInAlreadyCheckedInContent() {
       {...layoutIDs}
       {...ResultTexts.alreadyCheckedIn}
       qrCodeEnabledDescription={qrCodeEnabledDescription}
-      content={<ResendPinEmailForm />}
+      content={<ResendPinEmailFormView />}
     />
   );
 }

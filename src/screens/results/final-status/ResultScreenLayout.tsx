@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 
 import { CheckInScreenLayout } from '@screens/check-in-frame/CheckInScreenLayout';
 
-import { FinalStatusComponent, type FinalStatusComponentProps } from './FinalStatusComponent';
+import type { FinalStatusComponentProps } from './FinalStatusComponent';
+import { FinalStatusView } from './FinalStatusView';
 
 export interface ResultScreenLayoutProps extends FinalStatusComponentProps {
   /** Identifies the frame; the view's own identifiers are among the other props. */
@@ -40,7 +41,7 @@ export function ResultScreenLayout({
       testID={screenTestID}
       header={header}
       avoidKeyboard={avoidKeyboard}
-      content={<FinalStatusComponent {...view} />}
+      content={<FinalStatusView {...view} />}
     />
   );
 }

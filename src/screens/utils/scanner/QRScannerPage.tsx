@@ -1,4 +1,4 @@
-import { HapticEffectUtil, PSafeAreaView, PScreen, ResponsiveUtil } from 'mobile-components';
+import { PSafeAreaView, PScreen, ResponsiveUtil } from 'mobile-components';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, type Permission, type Rationale } from 'react-native';
 
@@ -13,6 +13,7 @@ import type { PermissionAnswer } from '@ui/utils/PermissionAnswer';
 import { PermissionUtils } from '@ui/utils/PermissionUtils';
 
 import { qrScannerPageStyles } from './QRScannerPageStyles';
+import { scanFeedback } from './scanFeedback';
 import { ScannerCamera, type ScannedCode } from './ScannerCamera';
 import { scannerArea } from './scannerArea';
 
@@ -64,7 +65,7 @@ export function QRScannerPage({
       const now = Date.now();
       if (now - lastNotifyTime.current < SCAN_GUARD_MS) return;
       lastNotifyTime.current = now;
-      void HapticEffectUtil.notificationSuccess();
+      scanFeedback();
       onBarcodeScanned({ data, type });
     },
     [loading, onBarcodeScanned],

@@ -1,0 +1,1 @@
+export { playScanHaptics as scanFeedback } from './scanHaptics';

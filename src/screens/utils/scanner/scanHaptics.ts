@@ -1,0 +1,6 @@
+import { HapticEffectUtil } from 'mobile-components';
+
+/** The feel of an accepted scan. */
+export function playScanHaptics(): void {
+  void HapticEffectUtil.notificationSuccess();
+}
