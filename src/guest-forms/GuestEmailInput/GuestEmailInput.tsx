@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { LocalIDType } from '@checkin/guest/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { useScreenOnTop } from '@core/navigation/useScreenOnTop';
 import { AppTextInput } from '@ui/components/text-input/AppTextInput';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
@@ -22,6 +23,8 @@ export interface GuestEmailInputProps {
 /** The guest's e-mail; a valid one starts the traveller look-up, whose run shows as a spinner. */
 export function GuestEmailInput({ localId, firstNameInputRef }: GuestEmailInputProps) {
   const dispatch = useDispatch();
+  // A form drawn anew below the top screen keeps the caret off its field.
+  const onTop = useScreenOnTop();
   const email = useGuestSelector(selectors.makeSelectGuestEmail, localId);
   const error = useGuestSelector(selectors.makeSelectGuestEmailError, localId);
   const status = useGuestSelector(selectors.makeSelectAutofillStatus, localId);
@@ -38,7 +41,7 @@ export function GuestEmailInput({ localId, firstNameInputRef }: GuestEmailInputP
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete={AUTO_COMPLETE}
-      autoFocus
+      autoFocus={onTop}
       returnKeyType="next"
       submitBehavior="submit"
       onSubmitEditing={() => firstNameInputRef?.current?.focus()}

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
+import { useScreenOnTop } from '@core/navigation/useScreenOnTop';
 import { InfoBanner } from '@ui/components/banner/InfoBanner';
 import { AppResources } from '@ui/resources/AppResources';
 import { TestIDs } from '@ui/testIDs/TestIDs';
@@ -32,6 +33,7 @@ export function FindBookingLastNameContent() {
   const loading = useSelector(selectTryToCheckInLoading);
   const windowError = isWindowError(error);
   const open = !!error || !loading;
+  const onTop = useScreenOnTop();
 
   return (
     <View style={styles.body}>
@@ -51,7 +53,7 @@ export function FindBookingLastNameContent() {
         label={LABEL}
         placeholder={hint || LABEL}
         value={lastName ?? ''}
-        autoFocus={open}
+        autoFocus={open && onTop}
         editable={open}
         autoCorrect={false}
         autoCapitalize="sentences"

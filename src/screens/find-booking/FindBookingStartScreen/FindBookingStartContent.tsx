@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AppConfig } from '@core/config/AppConfig';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
+import { useScreenOnTop } from '@core/navigation/useScreenOnTop';
 import { InfoBanner } from '@ui/components/banner/InfoBanner';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
@@ -23,6 +24,8 @@ export function FindBookingStartContent() {
   const code = useSelector(selectFindPmsNumber);
   const error = useSelector(selectFindPmsNumberError);
   const loading = useSelector(selectFindLoading);
+  // The step below the top one keeps the caret off its field.
+  const onTop = useScreenOnTop();
 
   useEffect(() => {
     if (AppConfig.IS_INACTIVITY_TIMEOUT_ENABLED)
@@ -50,7 +53,7 @@ export function FindBookingStartContent() {
         keyboardType="default"
         autoCorrect={false}
         autoCompleteType="off"
-        autoFocus
+        autoFocus={onTop}
         error={!!error}
         onChangeText={(pmsNumber) => dispatch(CheckInRedux.actions.setFindPmsNumber({ pmsNumber }))}
         // One lookup at a time, as the button allows.
