@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -101,11 +102,16 @@ export function FloatingLabelTextInput({
     }).start();
   }, [raise, raised]);
 
+  // The caret comes a moment after the field shows, unless its screen has been left meanwhile:
+  // a field under the next step would take the text typed there.
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!autoFocus) return undefined;
-    const timer = setTimeout(() => input.current?.focus(), AUTO_FOCUS_DELAY);
+    const timer = setTimeout(() => {
+      if (navigation?.isFocused() !== false) input.current?.focus();
+    }, AUTO_FOCUS_DELAY);
     return () => clearTimeout(timer);
-  }, [autoFocus, input]);
+  }, [autoFocus, input, navigation]);
 
   const transform = useMemo(
     () => labelTransform(raise, labelBox.width, labelBox.height),
