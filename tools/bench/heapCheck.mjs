@@ -131,6 +131,14 @@ export async function heapCheck({ browser, link, resetStandIn, context: contextO
       consoleTexts.set(text, (consoleTexts.get(text) ?? 0) + 1);
     });
     consoleByRun.push(0);
+    // The last calls of the run, shown when a run stops.
+    const lastCalls = [];
+    page.on('response', (response) => {
+      const { pathname, search } = new URL(response.url());
+      if (!pathname.startsWith('/v1/')) return;
+      lastCalls.push(`${response.status()} ${response.request().method()} ${pathname}${search}`);
+      if (lastCalls.length > 6) lastCalls.shift();
+    });
     await page.goto(link);
     await byId(page, ID.code).waitFor();
     const readings = new Map();
@@ -139,8 +147,12 @@ export async function heapCheck({ browser, link, resetStandIn, context: contextO
     for (let run = 1; run <= RUNS; run += 1) {
       consoleByRun.push(0);
       await resetStandIn();
-      await checkInOnce(page).catch((error) => {
-        throw new Error(`run ${run} of the heap check stopped: ${error.message}`);
+      await checkInOnce(page).catch(async (error) => {
+        const shown = await page.evaluate(() => document.body.innerText).catch(() => '');
+        throw new Error(
+          `run ${run} of the heap check stopped: ${error.message}\nThe page showed: ${shown}\n` +
+            `The last calls: ${lastCalls.join('; ')}`,
+        );
       });
       if (run === 1 || run === WARM_RUN || run === RUNS) {
         readings.set(run, await heapAfterGc(cdp));
