@@ -1,4 +1,5 @@
 import type { ComponentProps, Ref } from 'react';
+import { Platform } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { allowedIterationCount, scaledAnimationTime } from './animationTime';
@@ -11,7 +12,8 @@ export interface PAnimatableViewProps extends AnimatableViewProps {
   ref?: Ref<Animatable.View>;
 }
 
-// Only opacity animations are safe on the native driver for every kit animation.
+// Only opacity animations are safe on the native driver for every kit animation; the browser
+// has no native driver.
 const NATIVE_DRIVER_ANIMATIONS = new Set(['fadeIn', 'fadeOut']);
 
 export function PAnimatableView({
@@ -24,7 +26,8 @@ export function PAnimatableView({
   ...props
 }: PAnimatableViewProps) {
   const nativeDriver =
-    useNativeDriver ?? (typeof animation === 'string' && NATIVE_DRIVER_ANIMATIONS.has(animation));
+    Platform.OS !== 'web' &&
+    (useNativeDriver ?? (typeof animation === 'string' && NATIVE_DRIVER_ANIMATIONS.has(animation)));
   return (
     <Animatable.View
       {...props}
