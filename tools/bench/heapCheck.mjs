@@ -5,9 +5,6 @@ const RUNS = Number(process.env.BENCH_HEAP_RUNS ?? 50);
 const TIMEOUT_MS = 20000;
 // A reading once the engine has compiled the road's code, to tell a steady climb from warm-up.
 const WARM_RUN = 10;
-const LOST_TYPING_WAIT_MS = 250;
-
-let lostTyping = 0;
 
 // The element identifiers of the screens on the road.
 const ID = {
@@ -47,14 +44,7 @@ async function checkInOnce(page) {
     (id) => document.activeElement?.getAttribute('data-testid') === id,
     ID.lastName,
   );
-  // A name typed just as the step shows is sometimes wiped: counted, then typed again.
-  const lastName = byId(page, ID.lastName);
-  for (;;) {
-    await lastName.fill('Vantreight');
-    await page.waitForTimeout(LOST_TYPING_WAIT_MS);
-    if ((await lastName.inputValue()) === 'Vantreight') break;
-    lostTyping += 1;
-  }
+  await byId(page, ID.lastName).fill('Vantreight');
   await byId(page, ID.verify).click();
   await byId(page, ID.email).fill('vera.vantreight@example.test');
   await byId(page, ID.nationality).click();
@@ -161,21 +151,13 @@ export async function heapCheck({ browser, link, resetStandIn, context: contextO
       // Read after the heap, so that it never weighs on a reading.
       if (run === 1 || run === RUNS) splits.set(run, await heapSplit(cdp));
     }
-    return { runs: RUNS, readings, records, splits, consoleByRun, consoleTexts, lostTyping };
+    return { runs: RUNS, readings, records, splits, consoleByRun, consoleTexts };
   } finally {
     await context.close();
   }
 }
 
-export function printHeapCheck({
-  runs,
-  readings,
-  records,
-  splits,
-  consoleByRun,
-  consoleTexts,
-  lostTyping,
-}) {
+export function printHeapCheck({ runs, readings, records, splits, consoleByRun, consoleTexts }) {
   const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
   const growth = (from, to) => (readings.get(to) - readings.get(from)) / readings.get(from);
   const percent = (share) => `${(share * 100).toFixed(1)} %`;
@@ -206,7 +188,6 @@ export function printHeapCheck({
     `console messages: ${onLoad} on load, ${perRun[0]} in run 1, ${later} in runs 2 to ${runs}`,
   );
   for (const [text, count] of consoleTexts) console.log(`  ${count} x ${text}`);
-  console.log(`last names wiped just after typing, and typed again: ${lostTyping}`);
   console.log(
     total <= 0.1 ? 'Kept: within 10 % (aim).' : 'Above the 10 % aim: compare heap snapshots.',
   );
