@@ -15,3 +15,12 @@ const settingsKey = createHash('sha256').update(JSON.stringify(buildSettings)).d
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey.slice(0, 16)}+library-${libraryIndexKey()}`;
 
 module.exports = config;
+
+// On the web a module runs when its exports are first used, not when the entry loads: a guest's
+// first screen waits for fewer modules. Modules with side effects still run in import order.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
