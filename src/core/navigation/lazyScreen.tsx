@@ -1,7 +1,7 @@
 import { ErrorView } from 'mobile-components';
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { Logger } from '@core/logger/Logger';
+import { ChunkLoadBoundary } from '@ui/components/deferred/ChunkLoadBoundary';
 import { LoadingIndicator } from '@ui/components/loading/LoadingIndicator';
 
 /** Shown when a screen's chunk cannot be fetched (a dropped mobile connection). */
@@ -15,35 +15,6 @@ export type LazyScreen<P extends object = object> = ComponentType<P> & {
    */
   preload(): Promise<void>;
 };
-
-interface BoundaryProps {
-  children: ReactNode;
-  onRetry: () => void;
-}
-
-/** Catches the failed fetch of a screen's chunk and offers to fetch it again. */
-class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: Error): void {
-    Logger.error(error);
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <ErrorView
-        theme="fullscreen"
-        message={SCREEN_LOAD_FAILED_MESSAGE}
-        onRetry={this.props.onRetry}
-      />
-    );
-  }
-}
 
 const ignore = () => undefined;
 
@@ -80,7 +51,12 @@ export function lazyScreen<P extends object = object>(
       setAttempt((count) => count + 1);
     };
     return (
-      <ScreenLoadBoundary key={attempt} onRetry={retry}>
+      <ChunkLoadBoundary
+        key={attempt}
+        fallback={
+          <ErrorView theme="fullscreen" message={SCREEN_LOAD_FAILED_MESSAGE} onRetry={retry} />
+        }
+      >
         {ReadyScreen ? (
           <ReadyScreen {...props} />
         ) : (
@@ -88,7 +64,7 @@ export function lazyScreen<P extends object = object>(
             <LoadedScreen {...props} />
           </Suspense>
         )}
-      </ScreenLoadBoundary>
+      </ChunkLoadBoundary>
     );
   }
   LazyScreen.preload = () => fetchScreen().then(ignore, ignore);

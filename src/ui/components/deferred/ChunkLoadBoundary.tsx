@@ -2,8 +2,14 @@ import { Component, type ReactNode } from 'react';
 
 import { Logger } from '@core/logger/Logger';
 
-/** A deferred part whose chunk could not be fetched is left out and reported; the page stays. */
-export class ChunkLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+interface ChunkLoadBoundaryProps {
+  children: ReactNode;
+  /** Drawn in place of the part whose chunk failed; by default the part is left out. */
+  fallback?: ReactNode;
+}
+
+/** Catches the failed fetch of a deferred part's chunk and reports it; the page stays. */
+export class ChunkLoadBoundary extends Component<ChunkLoadBoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -15,6 +21,6 @@ export class ChunkLoadBoundary extends Component<{ children: ReactNode }, { fail
   }
 
   override render() {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
   }
 }
