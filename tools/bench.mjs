@@ -51,7 +51,8 @@ if (!chromiumPath) {
 // BENCH_SKIP_EXPORT=true measures the builds of the last run again.
 if (process.env.BENCH_SKIP_EXPORT !== 'true') {
   exportWeb({ outputDir: APP_OUT, settings: loopbackBuildEnv({ api, web }) });
-  exportWeb({ outputDir: LEAST_OUT, projectRoot: resolve(LEAST_TEMPLATE) });
+  // The yardstick is Expo's own output, as it comes.
+  exportWeb({ outputDir: LEAST_OUT, projectRoot: resolve(LEAST_TEMPLATE), splitEntry: false });
 }
 
 const median = (values) => {

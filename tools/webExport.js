@@ -3,14 +3,25 @@
 const { execFileSync } = require('node:child_process');
 const { resolve } = require('node:path');
 
+const { splitEntryScript } = require('./splitEntryScript');
+
 // Metro drops the exports nobody imports; the whole test suite passes with it.
 const TREE_SHAKING = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Exports the web build of the project in `projectRoot` into `outputDir`, with `settings` in its environment. */
-function exportWeb({ outputDir, settings = {}, projectRoot = process.cwd(), clear = true }) {
+/**
+ * Exports the web build of the project in `projectRoot` into `outputDir`, with `settings` in its
+ * environment; its entry script is cut into pieces parsed side by side unless `splitEntry` is false.
+ */
+function exportWeb({
+  outputDir,
+  settings = {},
+  projectRoot = process.cwd(),
+  clear = true,
+  splitEntry = true,
+}) {
   const args = ['expo', 'export', '-p', 'web', '--output-dir', resolve(outputDir)];
   if (clear) args.push('--clear');
   execFileSync('npx', args, {
@@ -18,6 +29,7 @@ function exportWeb({ outputDir, settings = {}, projectRoot = process.cwd(), clea
     stdio: 'inherit',
     env: { ...process.env, ...TREE_SHAKING, ...settings },
   });
+  if (splitEntry) splitEntryScript(resolve(outputDir));
 }
 
 module.exports = { exportWeb };
