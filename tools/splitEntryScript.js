@@ -13,7 +13,7 @@ const { basename, dirname, join } = require('node:path');
 const { parseSync } = require('@babel/core');
 
 /** The most a piece holds, about. */
-const PIECE_BYTES = 300 * 1024;
+const PIECE_BYTES = 200 * 1024;
 
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
