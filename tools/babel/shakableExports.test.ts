@@ -1,0 +1,155 @@
+import { transformSync, type PluginItem } from '@babel/core';
+import { readFileSync } from 'node:fs';
+
+const shakableExports = require('./shakableExports');
+
+const PACKAGE_FILE = '/app/node_modules/some-package/dist/index.mjs';
+const WEB_RELEASE = { name: 'metro', platform: 'web', isDev: false };
+
+type Options = {
+  filename?: string;
+  caller?: typeof WEB_RELEASE;
+  scope?: string | string[];
+  plugins?: PluginItem[];
+};
+
+const transform = (code: string, { plugins = [], ...options }: Options = {}) =>
+  transformSync(code, {
+    babelrc: false,
+    configFile: false,
+    sourceType: 'module',
+    parserOpts: { plugins: ['typescript'] },
+    filename: options.filename,
+    caller: options.caller as never,
+    plugins,
+  })?.code ?? '';
+
+const rewrite = (code: string, { scope = 'all', ...options }: Options = {}) =>
+  transform(code, {
+    filename: PACKAGE_FILE,
+    caller: WEB_RELEASE,
+    ...options,
+    plugins: [[shakableExports, { scope }]],
+  });
+
+/** Runs an ES module (its imports stubbed by `imports`) and gives its exports. */
+function run(code: string, imports: Record<string, unknown> = {}): Record<string, unknown> {
+  const commonJs = transform(code, { plugins: ['@babel/plugin-transform-modules-commonjs'] });
+  const exports = {};
+  new Function('exports', 'require', commonJs)(exports, (name: string) => imports[name]);
+  return exports;
+}
+
+/** The names the module's code refers to, as Expo's tree shaking reads them. */
+function referencedNames(code: string): Set<string> {
+  const names = new Set<string>();
+  const collect = () => ({
+    visitor: {
+      ReferencedIdentifier: (path: { node: { name: string } }) => void names.add(path.node.name),
+    },
+  });
+  transform(code, { plugins: [collect] });
+  return names;
+}
+
+/** What the module's exports give, in a form two runs of it can be compared by. */
+const MODULE = `
+  let count = 0;
+  var total = 1;
+  var total = total + 1;
+  function schema(type) { return { type, reference: schema }; }
+  const double = (n) => n * 2, half = (n) => n / 2;
+  class Counter { next() { return increment(); } }
+  function increment() { count += 1; return count; }
+  export { count, total, schema, double, half, Counter, increment, schema as alias };
+  export default double;
+`;
+function observe(exports: Record<string, unknown>) {
+  const m = exports as {
+    count: number;
+    total: number;
+    schema: (type: string) => { type: string; reference: unknown };
+    double: (n: number) => number;
+    half: (n: number) => number;
+    Counter: new () => { next(): number };
+    alias: unknown;
+    default: unknown;
+  };
+  const made = m.schema('string');
+  const before = m.count;
+  const counted = new m.Counter().next();
+  return {
+    names: Object.keys(m).sort(),
+    made: made.type,
+    selfReference: made.reference === m.schema,
+    alias: m.alias === m.schema,
+    default: m.default === m.double,
+    arithmetic: [m.double(3), m.half(3), m.total],
+    liveBinding: [before, counted, m.count],
+  };
+}
+
+describe('shakableExports', () => {
+  it('keeps what every export of a module gives, live bindings and self references included', () => {
+    const rewritten = rewrite(MODULE);
+    expect(rewritten).not.toBe(transform(MODULE));
+    expect(observe(run(rewritten))).toEqual(observe(run(MODULE)));
+    expect(observe(run(MODULE))).toMatchObject({ selfReference: true, liveBinding: [0, 1, 1] });
+  });
+
+  it('leaves no exported name referred to in the module, so that an unused one can be dropped', () => {
+    const exported = ['count', 'total', 'schema', 'double', 'half', 'Counter', 'increment'];
+    const before = referencedNames(MODULE);
+    expect(exported.filter((name) => before.has(name))).toEqual(exported);
+    const after = referencedNames(rewrite(MODULE));
+    expect(exported.filter((name) => after.has(name))).toEqual([]);
+  });
+
+  it('keeps what valibot exports and how its schemas parse', () => {
+    const file = require.resolve('valibot').replace(/\.js$/, '.mjs');
+    const source = readFileSync(file, 'utf8');
+    const [original, rewritten] = [source, rewrite(source, { filename: file })].map((code) =>
+      run(code),
+    ) as Record<string, (...args: unknown[]) => unknown>[];
+    expect(Object.keys(rewritten).sort()).toEqual(Object.keys(original).sort());
+    const parse = (v: typeof original, value: unknown) => {
+      const schema = v.looseObject({
+        id: v.union([v.string(), v.number()]),
+        tags: v.array(v.string()),
+      });
+      const { success, issues } = v.safeParse(schema, value) as {
+        success: boolean;
+        issues?: unknown[];
+      };
+      return { success, path: issues && v.getDotPath(issues[0]) };
+    };
+    for (const value of [{ id: 1, tags: ['a'] }, { id: 'x', tags: [2] }, null]) {
+      expect(parse(rewritten, value)).toEqual(parse(original, value));
+    }
+    expect((rewritten.string() as { reference: unknown }).reference).toBe(rewritten.string);
+  });
+
+  const SOURCE_LIST =
+    "function a() {} export { a as b }; export { c } from './c'; export * from './d';";
+  const TYPES = 'function a() {} export type { a };';
+  const IMPORTED = "import { a } from './a'; export { a };";
+  const EVAL = "function a() {} export { a }; eval('a()');";
+  const LISTED = 'function a() {} export { a };';
+  it.each<[string, string, Options]>([
+    ['renamed exports and re-exports from a source', SOURCE_LIST, {}],
+    ['type exports', TYPES, {}],
+    ['imported names', IMPORTED, {}],
+    ['a module that calls eval', EVAL, {}],
+    ['a development build', LISTED, { caller: { ...WEB_RELEASE, isDev: true } }],
+    ['the native build', LISTED, { caller: { ...WEB_RELEASE, platform: 'android' } }],
+    ['the app own modules', LISTED, { filename: '/app/src/Example.ts' }],
+    ['a package out of scope', LISTED, { scope: ['valibot'] }],
+  ])('leaves alone %s', (_case, code, options) => {
+    expect(rewrite(code, options)).toBe(transform(code));
+  });
+
+  it('works on a package in scope', () => {
+    const file = '/app/node_modules/valibot/dist/index.mjs';
+    expect(rewrite(LISTED, { filename: file, scope: ['valibot'] })).toContain('export { _a as a }');
+  });
+});
