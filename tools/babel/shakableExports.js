@@ -42,16 +42,14 @@ function callsEval(program) {
   return found;
 }
 
-function shakableExports(_babel, { scope = [] } = {}) {
-  const applies = (filename) =>
-    filename?.includes('/node_modules/') &&
-    (scope === 'all' || scope.some((name) => filename.includes(`/node_modules/${name}/`)));
+function shakableExports() {
   return {
     name: 'shakable-exports',
     visitor: {
       Program(program, state) {
         const { caller, filename } = state.file.opts;
-        if (caller?.platform !== 'web' || caller.isDev !== false || !applies(filename)) return;
+        if (caller?.platform !== 'web' || caller.isDev !== false) return;
+        if (!filename?.includes('/node_modules/')) return;
         const names = listedDeclarations(program);
         if (names.length === 0 || callsEval(program)) return;
         for (const name of names) program.scope.rename(name, program.scope.generateUid(name));

@@ -1,15 +1,19 @@
 import { transformSync, type PluginItem } from '@babel/core';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type * as Immer from 'immer';
+import type * as Redux from 'redux';
+import type * as Valibot from 'valibot';
 
 const shakableExports = require('./shakableExports');
 
+const packageFile = (path: string) => join(__dirname, '../../node_modules', path);
 const PACKAGE_FILE = '/app/node_modules/some-package/dist/index.mjs';
 const WEB_RELEASE = { name: 'metro', platform: 'web', isDev: false };
 
 type Options = {
   filename?: string;
   caller?: typeof WEB_RELEASE;
-  scope?: string | string[];
   plugins?: PluginItem[];
 };
 
@@ -24,12 +28,12 @@ const transform = (code: string, { plugins = [], ...options }: Options = {}) =>
     plugins,
   })?.code ?? '';
 
-const rewrite = (code: string, { scope = 'all', ...options }: Options = {}) =>
+const rewrite = (code: string, options: Options = {}) =>
   transform(code, {
     filename: PACKAGE_FILE,
     caller: WEB_RELEASE,
     ...options,
-    plugins: [[shakableExports, { scope }]],
+    plugins: [shakableExports],
   });
 
 /** Runs an ES module (its imports stubbed by `imports`) and gives its exports. */
@@ -105,28 +109,44 @@ describe('shakableExports', () => {
     expect(exported.filter((name) => after.has(name))).toEqual([]);
   });
 
-  it('keeps what valibot exports and how its schemas parse', () => {
-    const file = require.resolve('valibot').replace(/\.js$/, '.mjs');
-    const source = readFileSync(file, 'utf8');
-    const [original, rewritten] = [source, rewrite(source, { filename: file })].map((code) =>
-      run(code),
-    ) as Record<string, (...args: unknown[]) => unknown>[];
-    expect(Object.keys(rewritten).sort()).toEqual(Object.keys(original).sort());
-    const parse = (v: typeof original, value: unknown) => {
-      const schema = v.looseObject({
-        id: v.union([v.string(), v.number()]),
-        tags: v.array(v.string()),
-      });
-      const { success, issues } = v.safeParse(schema, value) as {
-        success: boolean;
-        issues?: unknown[];
-      };
+  const parseWith = (v: typeof Valibot) => {
+    const schema = v.looseObject({
+      id: v.union([v.string(), v.number()]),
+      tags: v.array(v.string()),
+    });
+    const parsed = [{ id: 1, tags: ['a'] }, { id: 'x', tags: [2] }, null].map((value) => {
+      const { success, issues } = v.safeParse(schema, value);
       return { success, path: issues && v.getDotPath(issues[0]) };
-    };
-    for (const value of [{ id: 1, tags: ['a'] }, { id: 'x', tags: [2] }, null]) {
-      expect(parse(rewritten, value)).toEqual(parse(original, value));
-    }
-    expect((rewritten.string() as { reference: unknown }).reference).toBe(rewritten.string);
+    });
+    // A schema points at the function that made it.
+    return [parsed, v.string().reference === v.string];
+  };
+  const produceWith = (immer: typeof Immer) => {
+    const base = { list: [1], kept: { a: 1 } };
+    const next = immer.produce(base, (draft) => void draft.list.push(2));
+    return [next.list, next.kept === base.kept, immer.isDraftable(base), Object.isFrozen(next)];
+  };
+  const storeWith = (redux: typeof Redux) => {
+    const reducer = redux.combineReducers({
+      n: (state: number = 0, action: { type: string }) =>
+        action.type === 'add' ? state + 1 : state,
+    });
+    const store = redux.legacy_createStore(reducer);
+    store.dispatch({ type: 'add' });
+    return [store.getState(), redux.isAction({ type: 'add' }), redux.compose()(1)];
+  };
+  it.each<[string, string, (module: never) => unknown]>([
+    ['valibot', 'valibot/dist/index.mjs', parseWith],
+    ['immer', 'immer/dist/immer.mjs', produceWith],
+    ['redux', 'redux/dist/redux.mjs', storeWith],
+  ])('keeps what %s exports and what its functions give', (_name, path, use) => {
+    const file = packageFile(path);
+    const source = readFileSync(file, 'utf8');
+    const rewritten = rewrite(source, { filename: file });
+    expect(rewritten).toMatch(/export \{[^}]*\b_(\w+) as \1\b/);
+    const [before, after] = [source, rewritten].map((code) => run(code));
+    expect(Object.keys(after).sort()).toEqual(Object.keys(before).sort());
+    expect(use(after as never)).toEqual(use(before as never));
   });
 
   const SOURCE_LIST =
@@ -143,13 +163,7 @@ describe('shakableExports', () => {
     ['a development build', LISTED, { caller: { ...WEB_RELEASE, isDev: true } }],
     ['the native build', LISTED, { caller: { ...WEB_RELEASE, platform: 'android' } }],
     ['the app own modules', LISTED, { filename: '/app/src/Example.ts' }],
-    ['a package out of scope', LISTED, { scope: ['valibot'] }],
   ])('leaves alone %s', (_case, code, options) => {
     expect(rewrite(code, options)).toBe(transform(code));
-  });
-
-  it('works on a package in scope', () => {
-    const file = '/app/node_modules/valibot/dist/index.mjs';
-    expect(rewrite(LISTED, { filename: file, scope: ['valibot'] })).toContain('export { _a as a }');
   });
 });
