@@ -3,6 +3,7 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { shakableExportsKey } = require('./tools/babel/shakableExports');
 const { libraryIndexKey } = require('./tools/babel/libraryDeepImports');
 
 const config = getDefaultConfig(__dirname);
@@ -11,8 +12,9 @@ const config = getDefaultConfig(__dirname);
 // settings (the end-to-end addresses, say) must never reuse what an earlier one transformed.
 const { buildSettings } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra;
 const settingsKey = createHash('sha256').update(JSON.stringify(buildSettings)).digest('hex');
-// Imports of the component library are rewritten from its indexes, which must not outlive them.
-config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey.slice(0, 16)}+library-${libraryIndexKey()}`;
+// Imports of the component library are rewritten from its indexes, and packages' exports by a
+// rewrite of ours: a cached transform must outlive neither.
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey.slice(0, 16)}+library-${libraryIndexKey()}+exports-${shakableExportsKey()}`;
 
 module.exports = config;
 

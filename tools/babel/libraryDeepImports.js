@@ -2,11 +2,12 @@
 // the library, go straight to the modules that hold the names, so that the bundle holds only the
 // library modules the app uses: Metro drops no module an index re-exports, as most of them reach
 // a module marked as having side effects.
-const { createHash } = require('node:crypto');
 const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const { dirname, join, posix, relative, resolve, sep } = require('node:path');
 
 const { parseSync } = require('@babel/core');
+
+const { fileDigest } = require('./fileDigest');
 
 const LIBRARY = 'mobile-components';
 const INDEX_PATH = require.resolve(`../../${LIBRARY}/index.ts`);
@@ -170,10 +171,7 @@ function libraryIndexFiles(folder = LIBRARY_ROOT) {
  * (Metro's, Jest's) must not outlive a change to either.
  */
 function libraryIndexKey() {
-  return [...libraryIndexFiles(), require.resolve('./libraryDeepImports')]
-    .reduce((hash, file) => hash.update(readFileSync(file)), createHash('sha256'))
-    .digest('hex')
-    .slice(0, 16);
+  return fileDigest([...libraryIndexFiles(), require.resolve('./libraryDeepImports')]);
 }
 
 module.exports = libraryDeepImports;

@@ -1,4 +1,15 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  looseObject,
+  number,
+  optional,
+  pipe,
+  string,
+  transform,
+  unknown,
+} from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { maybe, serverId } from '@core/api/answerFields';
 import type { GuestGenderType } from '@checkin/guest/types';
@@ -15,107 +26,107 @@ import type {
 
 // Each schema names what the workflows read; the members it does not name pass through.
 
-const storedImage = v.looseObject({ publicId: maybe(v.string()) });
+const storedImage = looseObject({ publicId: maybe(string()) });
 
-const travelerDocument = v.looseObject({
-  number: maybe(v.string()),
-  expiry: maybe(v.string()),
-  issuedAt: maybe(v.string()),
-  issuedIn: maybe(v.string()),
+const travelerDocument = looseObject({
+  number: maybe(string()),
+  expiry: maybe(string()),
+  issuedAt: maybe(string()),
+  issuedIn: maybe(string()),
   image: maybe(storedImage),
 });
 
-const proof = v.looseObject({ image: maybe(storedImage) });
+const proof = looseObject({ image: maybe(storedImage) });
 
 // A gender the forms do not offer reads as not given: the guest picks one.
-const gender = v.pipe(
-  v.unknown(),
-  v.transform((value): GuestGenderType | undefined =>
+const gender = pipe(
+  unknown(),
+  transform((value): GuestGenderType | undefined =>
     value === 'male' || value === 'female' ? value : undefined,
   ),
 );
 
 const travelerMembers = {
   id: maybe(serverId),
-  firstName: maybe(v.string()),
-  lastName: maybe(v.string()),
-  email: maybe(v.string()),
-  dob: maybe(v.string()),
-  gender: v.optional(gender),
-  mobile: maybe(v.string()),
-  nationality: maybe(v.string()),
-  address: maybe(v.string()),
-  hometown: maybe(v.looseObject({ city: maybe(v.string()), country: maybe(v.string()) })),
+  firstName: maybe(string()),
+  lastName: maybe(string()),
+  email: maybe(string()),
+  dob: maybe(string()),
+  gender: optional(gender),
+  mobile: maybe(string()),
+  nationality: maybe(string()),
+  address: maybe(string()),
+  hometown: maybe(looseObject({ city: maybe(string()), country: maybe(string()) })),
   passport: maybe(travelerDocument),
   driversLicense: maybe(travelerDocument),
   idCard: maybe(travelerDocument),
   visa: maybe(proof),
   covidVaccinationCertificate: maybe(proof),
-  mavatar: maybe(v.looseObject({ url: maybe(v.string()) })),
+  mavatar: maybe(looseObject({ url: maybe(string()) })),
 };
 
-export const travelerSchema: v.GenericSchema<unknown, Traveler> = v.looseObject(travelerMembers);
+export const travelerSchema: GenericSchema<unknown, Traveler> = looseObject(travelerMembers);
 
 /** A profile found by e-mail: it must name the profile whose access is asked for. */
-export const foundTravelerSchema: v.GenericSchema<unknown, Traveler> = v.looseObject({
+export const foundTravelerSchema: GenericSchema<unknown, Traveler> = looseObject({
   ...travelerMembers,
   id: serverId,
 });
 
-const space = v.looseObject({ name: maybe(v.string()), lockId: maybe(serverId) });
+const space = looseObject({ name: maybe(string()), lockId: maybe(serverId) });
 
 const reservationMembers = {
   id: serverId,
-  pmsNumber: maybe(v.string()),
-  state: maybe(v.string()),
-  from: maybe(v.string()),
-  to: maybe(v.string()),
-  adultCount: maybe(v.number()),
-  childCount: maybe(v.number()),
+  pmsNumber: maybe(string()),
+  state: maybe(string()),
+  from: maybe(string()),
+  to: maybe(string()),
+  adultCount: maybe(number()),
+  childCount: maybe(number()),
   mainCustomer: maybe(travelerSchema),
   booker: maybe(travelerSchema),
-  companions: maybe(v.array(travelerSchema)),
-  terms: maybe(v.looseObject({ signature: maybe(v.string()) })),
+  companions: maybe(array(travelerSchema)),
+  terms: maybe(looseObject({ signature: maybe(string()) })),
   checkInCheckList: maybe(
-    v.looseObject({
-      termsAccepted: maybe(v.boolean()),
-      mainCustomer: maybe(v.boolean()),
-      companions: maybe(v.boolean()),
+    looseObject({
+      termsAccepted: maybe(boolean()),
+      mainCustomer: maybe(boolean()),
+      companions: maybe(boolean()),
     }),
   ),
-  owing: maybe(v.number()),
-  owingCurrency: maybe(v.string()),
+  owing: maybe(number()),
+  owingCurrency: maybe(string()),
   parentSpace: maybe(space),
   space: maybe(space),
-  pinGenerated: maybe(v.boolean()),
+  pinGenerated: maybe(boolean()),
 };
 
-const groupMemberSchema: v.GenericSchema<unknown, Reservation> = v.looseObject(reservationMembers);
+const groupMemberSchema: GenericSchema<unknown, Reservation> = looseObject(reservationMembers);
 
-export const reservationSchema: v.GenericSchema<unknown, Reservation> = v.looseObject({
+export const reservationSchema: GenericSchema<unknown, Reservation> = looseObject({
   ...reservationMembers,
-  groupReservations: maybe(v.array(groupMemberSchema)),
+  groupReservations: maybe(array(groupMemberSchema)),
 });
 
-export const findReservationSchema: v.GenericSchema<unknown, FindReservationResult> = v.looseObject(
-  { lastNameHint: v.string() },
-);
+export const findReservationSchema: GenericSchema<unknown, FindReservationResult> = looseObject({
+  lastNameHint: string(),
+});
 
 /** Only the boolean true checks the guest in; the text "false" is no success. */
-export const checkInResultSchema: v.GenericSchema<unknown, CheckInResult> = v.looseObject({
-  success: v.boolean(),
-  access: maybe(v.looseObject({ from: maybe(v.string()) })),
-  reason: maybe(v.string()),
+export const checkInResultSchema: GenericSchema<unknown, CheckInResult> = looseObject({
+  success: boolean(),
+  access: maybe(looseObject({ from: maybe(string()) })),
+  reason: maybe(string()),
 });
 
-export const accessRequestSchema: v.GenericSchema<unknown, AccessRequestResult> = v.looseObject({
+export const accessRequestSchema: GenericSchema<unknown, AccessRequestResult> = looseObject({
   requesterId: serverId,
 });
 
-export const suggestedCountriesSchema: v.GenericSchema<unknown, SuggestedCountry[]> = v.array(
-  v.looseObject({ name: v.string(), cities: v.array(v.string()) }),
+export const suggestedCountriesSchema: GenericSchema<unknown, SuggestedCountry[]> = array(
+  looseObject({ name: string(), cities: array(string()) }),
 );
 
-export const mewsCountriesSchema: v.GenericSchema<unknown, MewsCountry[]> = v.array(
-  v.looseObject({ code: maybe(v.string()), name: maybe(v.string()) }),
+export const mewsCountriesSchema: GenericSchema<unknown, MewsCountry[]> = array(
+  looseObject({ code: maybe(string()), name: maybe(string()) }),
 );

@@ -1,17 +1,18 @@
-import * as v from 'valibot';
+import { looseObject, nullable, number, optional, pipe, string, transform, union } from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
 
 /** A member the server may leave out or send as null; either reads as absent. */
-export function maybe<S extends v.GenericSchema>(schema: S) {
-  return v.optional(
-    v.pipe(
-      v.nullable(schema),
-      v.transform((value): v.InferOutput<S> | undefined => value ?? undefined),
+export function maybe<S extends GenericSchema>(schema: S) {
+  return optional(
+    pipe(
+      nullable(schema),
+      transform((value): InferOutput<S> | undefined => value ?? undefined),
     ),
   );
 }
 
 /** Ids are compared, put in paths and sent back; their kind is the API's. */
-export const serverId = v.union([v.string(), v.number()]);
+export const serverId = union([string(), number()]);
 
 /** An answer the operation reads nothing of: still a record (or null) in the envelope's data. */
-export const anyRecord = v.nullable(v.looseObject({}));
+export const anyRecord = nullable(looseObject({}));

@@ -1,5 +1,6 @@
 import { CANCEL } from 'redux-saga';
-import * as v from 'valibot';
+import { getDotPath, safeParse } from 'valibot';
+import type { BaseIssue, GenericSchema, InferOutput } from 'valibot';
 
 import { ApiClient, type ApiCall } from './ApiClient';
 import type { ApiResponse } from './types';
@@ -11,8 +12,8 @@ export const INVALID_ANSWER_REASON = 'invalidAnswer';
 export type CancellableCall<T> = Promise<T> & { [CANCEL]?: () => void };
 
 /** Where the first mismatch sits, such as "data.companions.0.id"; "data" for the whole. */
-function fieldOf(issues: v.BaseIssue<unknown>[]): string {
-  const path = v.getDotPath(issues[0]);
+function fieldOf(issues: BaseIssue<unknown>[]): string {
+  const path = getDotPath(issues[0]);
   return path ? `data.${path}` : 'data';
 }
 
@@ -31,12 +32,12 @@ export function thenCall<T, R>(
  * client's own failure; the bad field and the operation go into the error's meta, never into its
  * message. Members the schema does not name are kept.
  */
-export function checkAnswer<S extends v.GenericSchema>(
+export function checkAnswer<S extends GenericSchema>(
   operation: string,
   schema: S,
   answer: ApiResponse<unknown>,
-): ApiResponse<v.InferOutput<S>> {
-  const result = v.safeParse(schema, answer.data);
+): ApiResponse<InferOutput<S>> {
+  const result = safeParse(schema, answer.data);
   if (result.success) return { ...answer, data: result.output };
   throw ApiClient.createError({
     code: 'unknown',
@@ -48,10 +49,10 @@ export function checkAnswer<S extends v.GenericSchema>(
 }
 
 /** The call, its answer checked at the border. */
-export function checkedCall<S extends v.GenericSchema>(
+export function checkedCall<S extends GenericSchema>(
   operation: string,
   schema: S,
   call: ApiCall<unknown>,
-): CancellableCall<ApiResponse<v.InferOutput<S>>> {
+): CancellableCall<ApiResponse<InferOutput<S>>> {
   return thenCall(call, (answer) => checkAnswer(operation, schema, answer));
 }

@@ -1,7 +1,7 @@
 import { Api } from '@core/api/Api';
 import { anyRecord } from '@core/api/answerFields';
 import { checkedCall, thenCall } from '@core/api/checkedAnswer';
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { currentHostelSchema, hostelPageSchema, staffSchema } from './answerSchemas';
 import type { Membership, StaffInfo } from './types';
@@ -15,7 +15,7 @@ function permissionRecord(permissions: unknown): Record<string, true> {
   );
 }
 
-function toStaffInfo(staff: v.InferOutput<typeof staffSchema>): StaffInfo {
+function toStaffInfo(staff: InferOutput<typeof staffSchema>): StaffInfo {
   const memberships: Membership[] = (staff.memberships ?? []).map((m) => ({
     ...m,
     permissions: permissionRecord(m.permissions),

@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { array, boolean, looseObject, number, optional, picklist, string, unknown } from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { maybe } from '@core/api/answerFields';
 import type { PageResult } from '@core/records/types';
@@ -7,42 +8,42 @@ import type { CurrentHostelInfo, HostelInfo, StaffHostel } from './types';
 
 // Each schema names what the workflows read; the members it does not name pass through.
 
-const fieldFlags = v.looseObject({
-  address: v.boolean(),
-  dob: v.boolean(),
-  driversLicense: v.boolean(),
-  passport: v.boolean(),
-  idCard: v.boolean(),
-  gender: v.boolean(),
-  hometown: v.boolean(),
-  nationality: v.boolean(),
-  mobile: v.boolean(),
-  visa: v.boolean(),
-  covidVaccinationCertificate: v.boolean(),
+const fieldFlags = looseObject({
+  address: boolean(),
+  dob: boolean(),
+  driversLicense: boolean(),
+  passport: boolean(),
+  idCard: boolean(),
+  gender: boolean(),
+  hometown: boolean(),
+  nationality: boolean(),
+  mobile: boolean(),
+  visa: boolean(),
+  covidVaccinationCertificate: boolean(),
 });
 
-const apiKey = v.looseObject({ apiKey: v.string() });
+const apiKey = looseObject({ apiKey: string() });
 
-const hostelApiKeys = v.looseObject({
-  periodic: maybe(v.looseObject({ apiKeys: maybe(v.array(apiKey)) })),
+const hostelApiKeys = looseObject({
+  periodic: maybe(looseObject({ apiKeys: maybe(array(apiKey)) })),
   server: maybe(apiKey),
 });
 
-export const hostelSchema: v.GenericSchema<unknown, HostelInfo> = v.looseObject({
-  name: maybe(v.string()),
-  country: maybe(v.string()),
-  logo: maybe(v.looseObject({ url: maybe(v.string()) })),
-  terms: maybe(v.string()),
+export const hostelSchema: GenericSchema<unknown, HostelInfo> = looseObject({
+  name: maybe(string()),
+  country: maybe(string()),
+  logo: maybe(looseObject({ url: maybe(string()) })),
+  terms: maybe(string()),
   settings: maybe(
-    v.looseObject({
-      timezone: maybe(v.string()),
-      touchlessCheckIn: maybe(v.boolean()),
-      checkInDisabled: maybe(v.boolean()),
-      checkInTerms: maybe(v.picklist(['none', 'checkBox', 'signature'])),
-      checkInSkipPmsOwingCheck: maybe(v.boolean()),
-      checkInCaptureIdImage: maybe(v.boolean()),
+    looseObject({
+      timezone: maybe(string()),
+      touchlessCheckIn: maybe(boolean()),
+      checkInDisabled: maybe(boolean()),
+      checkInTerms: maybe(picklist(['none', 'checkBox', 'signature'])),
+      checkInSkipPmsOwingCheck: maybe(boolean()),
+      checkInCaptureIdImage: maybe(boolean()),
       companionCheckInFormValidationMode: maybe(
-        v.picklist(['optional', 'softlyEnforced', 'required']),
+        picklist(['optional', 'softlyEnforced', 'required']),
       ),
       checkInFormFields: maybe(fieldFlags),
       companionCheckInFormFields: maybe(fieldFlags),
@@ -51,24 +52,22 @@ export const hostelSchema: v.GenericSchema<unknown, HostelInfo> = v.looseObject(
   apiKeys: maybe(hostelApiKeys),
 });
 
-const staffHostel: v.GenericSchema<unknown, StaffHostel> = v.looseObject({
-  name: v.string(),
-  uname: v.string(),
+const staffHostel: GenericSchema<unknown, StaffHostel> = looseObject({
+  name: string(),
+  uname: string(),
 });
 
 /** The staff member as sent: memberships are read into permission records after the check. */
-export const staffSchema = v.looseObject({
-  isSupervisor: maybe(v.boolean()),
-  memberships: maybe(
-    v.array(v.looseObject({ hostel: staffHostel, permissions: v.optional(v.unknown()) })),
-  ),
+export const staffSchema = looseObject({
+  isSupervisor: maybe(boolean()),
+  memberships: maybe(array(looseObject({ hostel: staffHostel, permissions: optional(unknown()) }))),
 });
 
-export const currentHostelSchema: v.GenericSchema<unknown, CurrentHostelInfo> = v.looseObject({
+export const currentHostelSchema: GenericSchema<unknown, CurrentHostelInfo> = looseObject({
   apiKeys: maybe(hostelApiKeys),
 });
 
-export const hostelPageSchema: v.GenericSchema<unknown, PageResult<StaffHostel>> = v.looseObject({
-  list: maybe(v.array(staffHostel)),
-  total: maybe(v.number()),
+export const hostelPageSchema: GenericSchema<unknown, PageResult<StaffHostel>> = looseObject({
+  list: maybe(array(staffHostel)),
+  total: maybe(number()),
 });
