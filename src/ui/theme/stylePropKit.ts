@@ -1,0 +1,87 @@
+// The style-prop kit's index runs every module of the kit, one of which composes all of its style
+// functions at load, in time that grows with the square of their number. The app reaches each
+// part it uses through its own module, and composes style functions here in one pass.
+import type {
+  AllProps,
+  BaseTheme,
+  Dimensions,
+  RestyleFunctionContainer,
+  RNStyle,
+} from '@shopify/restyle';
+import { ThemeProvider } from '@shopify/restyle/dist/context';
+import createTheme from '@shopify/restyle/dist/createTheme';
+import useRestyle from '@shopify/restyle/dist/hooks/useRestyle';
+import useTheme from '@shopify/restyle/dist/hooks/useTheme';
+import { all } from '@shopify/restyle/dist/restyleFunctions';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+export {
+  backgroundColor,
+  border,
+  color,
+  layout,
+  position,
+  spacing,
+} from '@shopify/restyle/dist/restyleFunctions';
+export { createTheme, ThemeProvider, useRestyle, useTheme };
+
+type StyleFunction<Props extends object, Theme extends BaseTheme> = RestyleFunctionContainer<
+  Props,
+  Theme
+>;
+
+interface StyleContext<Theme extends BaseTheme> {
+  theme: Theme;
+  dimensions: Dimensions | null;
+}
+
+export interface ComposedStyleProps<Theme extends BaseTheme, Props extends object> {
+  buildStyle: (props: Props, context: StyleContext<Theme>) => RNStyle;
+  properties: (keyof Props)[];
+  propertiesMap: { [key in keyof Props]: true };
+}
+
+/** The style functions as one: a style prop is mapped by the first function that takes it. */
+export function composeStyleProps<Theme extends BaseTheme, Props extends object>(
+  functions: readonly (StyleFunction<Props, Theme> | readonly StyleFunction<Props, Theme>[])[],
+): ComposedStyleProps<Theme, Props> {
+  const mappers = new Map<keyof Props, StyleFunction<Props, Theme>['func']>();
+  for (const each of functions.flat()) {
+    if (!mappers.has(each.property)) mappers.set(each.property, each.func);
+  }
+  const properties = [...mappers.keys()];
+  const propertiesMap = Object.fromEntries(properties.map((key) => [key, true])) as {
+    [key in keyof Props]: true;
+  };
+  const buildStyle = (props: Props, { theme, dimensions }: StyleContext<Theme>): RNStyle => {
+    const style: Record<string, unknown> = {};
+    const context = { theme, dimensions };
+    for (const key in props) Object.assign(style, mappers.get(key)?.(props, context));
+    return StyleSheet.create({ style: style as ViewStyle }).style;
+  };
+  return { buildStyle, properties, propertiesMap };
+}
+
+let everyStyleProp: ComposedStyleProps<BaseTheme, AllProps<BaseTheme>> | undefined;
+
+/**
+ * The flat style of the variant `name` of the theme's table `themeKey`, over the table's
+ * `defaults`; the table's entries hold style props of any of the kit's style functions.
+ */
+export function variantStyle<Theme extends BaseTheme>(
+  theme: Theme,
+  themeKey: keyof Theme & string,
+  name: string,
+): ViewStyle {
+  const table = theme[themeKey] as Record<string, AllProps<BaseTheme> | undefined>;
+  const chosen = table[name];
+  if (chosen === undefined) {
+    throw new Error(`Value '${name}' does not exist in theme['${themeKey}']`);
+  }
+  everyStyleProp ??= composeStyleProps<BaseTheme, AllProps<BaseTheme>>(all);
+  const style = everyStyleProp.buildStyle(
+    { ...table.defaults, ...chosen },
+    { theme, dimensions: null },
+  );
+  return StyleSheet.flatten(style as StyleProp<ViewStyle>);
+}
