@@ -10,10 +10,10 @@ import type {
 } from '@shopify/restyle';
 import { ThemeProvider } from '@shopify/restyle/dist/context';
 import createTheme from '@shopify/restyle/dist/createTheme';
-import useRestyle from '@shopify/restyle/dist/hooks/useRestyle';
 import useTheme from '@shopify/restyle/dist/hooks/useTheme';
 import { all } from '@shopify/restyle/dist/restyleFunctions';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 export {
   backgroundColor,
@@ -23,7 +23,7 @@ export {
   position,
   spacing,
 } from '@shopify/restyle/dist/restyleFunctions';
-export { createTheme, ThemeProvider, useRestyle, useTheme };
+export { createTheme, ThemeProvider, useTheme };
 
 type StyleFunction<Props extends object, Theme extends BaseTheme> = RestyleFunctionContainer<
   Props,
@@ -37,7 +37,6 @@ interface StyleContext<Theme extends BaseTheme> {
 
 export interface ComposedStyleProps<Theme extends BaseTheme, Props extends object> {
   buildStyle: (props: Props, context: StyleContext<Theme>) => RNStyle;
-  properties: (keyof Props)[];
   propertiesMap: { [key in keyof Props]: true };
 }
 
@@ -49,8 +48,7 @@ export function composeStyleProps<Theme extends BaseTheme, Props extends object>
   for (const each of functions.flat()) {
     if (!mappers.has(each.property)) mappers.set(each.property, each.func);
   }
-  const properties = [...mappers.keys()];
-  const propertiesMap = Object.fromEntries(properties.map((key) => [key, true])) as {
+  const propertiesMap = Object.fromEntries([...mappers.keys()].map((key) => [key, true])) as {
     [key in keyof Props]: true;
   };
   const buildStyle = (props: Props, { theme, dimensions }: StyleContext<Theme>): RNStyle => {
@@ -59,7 +57,47 @@ export function composeStyleProps<Theme extends BaseTheme, Props extends object>
     for (const key in props) Object.assign(style, mappers.get(key)?.(props, context));
     return StyleSheet.create({ style: style as ViewStyle }).style;
   };
-  return { buildStyle, properties, propertiesMap };
+  return { buildStyle, propertiesMap };
+}
+
+type StyleOf<Props> = Props extends { style?: infer Style } ? Style : never;
+
+/**
+ * The props with the composition's style props taken out and turned into a style of the nearest
+ * theme, set ahead of the caller's own `style`; that style is built again only when a style prop,
+ * the caller's style, the theme or (for a theme with breakpoints) the window's size changes.
+ */
+export function useStyleProps<
+  Theme extends BaseTheme,
+  StyleProps extends object,
+  Props extends StyleProps & { style?: unknown },
+>(composed: ComposedStyleProps<Theme, StyleProps>, props: Props): Omit<Props, keyof StyleProps> {
+  const theme = useTheme<Theme>();
+  const window = useWindowDimensions();
+  const dimensions = theme.breakpoints ? window : null;
+  const taken: Partial<Record<string, true>> = composed.propertiesMap;
+  const styleProps: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = {};
+  let key = '';
+  for (const name in props) {
+    if (taken[name]) {
+      styleProps[name] = props[name];
+      key += `${name}:${String(props[name])};`;
+    } else {
+      rest[name] = props[name];
+    }
+  }
+  const callerStyle = props.style as StyleOf<Props>;
+  rest.style = useMemo(() => {
+    const style = composed.buildStyle(styleProps as StyleProps, { theme, dimensions });
+    if (typeof callerStyle === 'function') {
+      return (...args: unknown[]) => [style, callerStyle(...args)].filter(Boolean);
+    }
+    return [style, callerStyle].filter(Boolean);
+    // The style props are compared by their key, not by the object built on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [theme, dimensions, callerStyle, key, composed]);
+  return rest as Omit<Props, keyof StyleProps>;
 }
 
 let everyStyleProp: ComposedStyleProps<BaseTheme, AllProps<BaseTheme>> | undefined;

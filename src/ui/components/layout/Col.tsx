@@ -17,7 +17,7 @@ import {
   layout,
   position,
   spacing,
-  useRestyle,
+  useStyleProps,
 } from '@ui/theme/stylePropKit';
 
 export type BoxStyleProps = SpacingProps<AppStylePropTheme> &
@@ -28,7 +28,7 @@ export type BoxStyleProps = SpacingProps<AppStylePropTheme> &
 
 export type ColProps = ViewProps & BoxStyleProps;
 
-const boxStyleProps = composeStyleProps<AppStylePropTheme, ColProps>([
+const boxStyleProps = composeStyleProps<AppStylePropTheme, BoxStyleProps>([
   spacing,
   backgroundColor,
   layout,
@@ -39,7 +39,7 @@ const boxStyleProps = composeStyleProps<AppStylePropTheme, ColProps>([
 /** `Base` styled by props that name entries of the style-prop theme. */
 function styledBox(Base: ComponentType<ViewProps & RefAttributes<View>>, displayName: string) {
   const Box = forwardRef<View, ColProps>(function Box(props, ref) {
-    return <Base ref={ref} {...useRestyle(boxStyleProps, props)} />;
+    return <Base ref={ref} {...useStyleProps(boxStyleProps, props)} />;
   });
   Box.displayName = displayName;
   return Box;

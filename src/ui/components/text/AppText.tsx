@@ -20,7 +20,7 @@ import {
   composeStyleProps,
   layout,
   spacing,
-  useRestyle,
+  useStyleProps,
 } from '@ui/theme/stylePropKit';
 import { AppTextUtil } from '@ui/utils/AppTextUtil';
 
@@ -78,7 +78,7 @@ export function AppText({
   ...props
 }: AppTextProps) {
   const theme = useAppTheme();
-  const { style, ...textProps } = useRestyle(textStyleProps, props);
+  const { style, ...textProps } = useStyleProps(textStyleProps, props);
   const variantStyle = variant ? theme.textVariants[variant] : undefined;
   const shown =
     title !== undefined && title !== null ? transformed(title, titleTransform) : children;
