@@ -1,5 +1,6 @@
 // Metro's settings: Expo's, with a transform cache that holds one set of build-time settings.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -23,4 +24,31 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+// The stack navigator reaches the platform kit's interaction manager through `import *`, which on
+// the web keeps every export of the kit's index in the bundle and runs them all as it loads; there
+// it is pointed at a module holding just that name.
+const STACK_INTERACTIONS = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const stackInteractionManager = path.join(
+  __dirname,
+  'src/core/navigation/stackInteractionManager.web.ts',
+);
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
+    context.originModulePath.endsWith(STACK_INTERACTIONS)
+  ) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
