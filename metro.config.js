@@ -26,29 +26,36 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
-// The stack navigator reaches the platform kit's interaction manager through `import *`, which on
-// the web keeps every export of the kit's index in the bundle and runs them all as it loads; there
-// it is pointed at a module holding just that name.
-const STACK_INTERACTIONS = path.join(
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'views',
-  'InteractionManager.js',
-);
-const stackInteractionManager = path.join(
-  __dirname,
-  'src/core/navigation/stackInteractionManager.web.ts',
-);
+// Two packages reach a whole kit through `import *`, which on the web keeps every export of the
+// kit's index in the bundle: the stack navigator takes one name of the platform kit, the modal kit
+// the animatable view and registry of the animation kit (whose index registers every named
+// animation). On the web each is pointed at a module holding just what it takes.
+const WEB_REDIRECTS = [
+  {
+    from: path.join(
+      '@react-navigation',
+      'stack',
+      'lib',
+      'module',
+      'views',
+      'InteractionManager.js',
+    ),
+    request: /^react-native(-web(\/dist\/index)?)?$/,
+    to: 'src/core/navigation/stackInteractionManager.web.ts',
+  },
+  {
+    from: path.join('node_modules', 'react-native-modal', 'dist', ''),
+    request: /^react-native-animatable$/,
+    to: 'mobile-components/lib/nubo-lib/components/animatable/modalAnimatable.web.ts',
+  },
+];
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
+  const redirect =
     platform === 'web' &&
-    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
-    context.originModulePath.endsWith(STACK_INTERACTIONS)
-  ) {
-    return { type: 'sourceFile', filePath: stackInteractionManager };
-  }
+    WEB_REDIRECTS.find(
+      ({ from, request }) => request.test(moduleName) && context.originModulePath.includes(from),
+    );
+  if (redirect) return { type: 'sourceFile', filePath: path.join(__dirname, redirect.to) };
   return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

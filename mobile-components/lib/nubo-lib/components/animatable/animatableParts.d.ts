@@ -6,7 +6,13 @@ declare module 'react-native-animatable/createAnimatableComponent' {
 }
 
 declare module 'react-native-animatable/registry' {
-  export { initializeRegistryWithDefinitions } from 'react-native-animatable';
+  export { initializeRegistryWithDefinitions, registerAnimation } from 'react-native-animatable';
+}
+
+declare module 'react-native-animatable/createAnimation' {
+  import { createAnimation } from 'react-native-animatable';
+
+  export default createAnimation;
 }
 
 declare module 'react-native-animatable/definitions/attention-seekers' {
