@@ -5,6 +5,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { libraryIndexKey } = require('./tools/babel/libraryDeepImports');
+const { webRedirect } = require('./tools/webRedirects');
 
 const config = getDefaultConfig(__dirname);
 
@@ -26,36 +27,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
-// Two packages reach a whole kit through `import *`, which on the web keeps every export of the
-// kit's index in the bundle: the stack navigator takes one name of the platform kit, the modal kit
-// the animatable view and registry of the animation kit (whose index registers every named
-// animation). On the web each is pointed at a module holding just what it takes.
-const WEB_REDIRECTS = [
-  {
-    from: path.join(
-      '@react-navigation',
-      'stack',
-      'lib',
-      'module',
-      'views',
-      'InteractionManager.js',
-    ),
-    request: /^react-native(-web(\/dist\/index)?)?$/,
-    to: 'src/core/navigation/stackInteractionManager.web.ts',
-  },
-  {
-    from: path.join('node_modules', 'react-native-modal', 'dist', ''),
-    request: /^react-native-animatable$/,
-    to: 'mobile-components/lib/nubo-lib/components/animatable/modalAnimatable.web.ts',
-  },
-];
+// On the web a few requests go to modules holding just what their importers take.
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const redirect =
-    platform === 'web' &&
-    WEB_REDIRECTS.find(
-      ({ from, request }) => request.test(moduleName) && context.originModulePath.includes(from),
-    );
-  if (redirect) return { type: 'sourceFile', filePath: path.join(__dirname, redirect.to) };
+  const redirect = webRedirect(platform, moduleName, context.originModulePath);
+  if (redirect) return { type: 'sourceFile', filePath: path.join(__dirname, redirect) };
   return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
