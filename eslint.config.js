@@ -41,6 +41,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // These kits' indexes do costly work at load (every style function composed, every named
+    // animation registered); code reaches their parts through the modules that wrap them.
+    files: ['src/**', 'mobile-components/**', 'design-system/**', 'test-support/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.d.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@shopify/restyle',
+              message: "Reach the style-prop kit through '@ui/theme/stylePropKit'.",
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-animatable',
+              message: "Reach the animation kit through the library's animatableKit.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test-support/**', 'e2e/**'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

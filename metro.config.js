@@ -1,10 +1,12 @@
 // Metro's settings: Expo's, with a transform cache that holds one set of build-time settings.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { shakableExportsKey } = require('./tools/babel/shakableExports');
 const { libraryIndexKey } = require('./tools/babel/libraryDeepImports');
+const { webRedirect } = require('./tools/webRedirects');
 
 const config = getDefaultConfig(__dirname);
 
@@ -25,4 +27,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+// On the web a few requests go to modules holding just what their importers take.
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const redirect = webRedirect(platform, moduleName, context.originModulePath);
+  if (redirect) return { type: 'sourceFile', filePath: path.join(__dirname, redirect) };
+  return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,5 +1,6 @@
 // The library's public names: those of its core, each bound to an item.
 const CORE_NAMES = [
+  'Animatable',
   'AnimatedHorizontalDivider',
   'Avatar',
   'Col',

@@ -13,6 +13,7 @@ export { Col } from './lib/nubo-lib/components/layout/Col';
 export { Row } from './lib/nubo-lib/components/layout/Row';
 export { HorizontalDivider } from './lib/nubo-lib/components/layout/HorizontalDivider';
 export { PText } from './lib/nubo-lib/components/text/PText';
+export * as Animatable from './lib/nubo-lib/components/animatable/animatableKit';
 export { PAnimatableView } from './lib/nubo-lib/components/animatable/PAnimatableView';
 export { Lazy } from './lib/nubo-lib/components/deferred/Lazy';
 export { createLazyComponent } from './lib/nubo-lib/components/deferred/createLazyComponent';

@@ -1,8 +1,8 @@
-import { ThemeProvider as StylePropThemeProvider } from '@shopify/restyle';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRestyleTheme } from '@ui/theme/AppRestyleTheme';
+import { ThemeProvider as StylePropThemeProvider } from '@ui/theme/stylePropKit';
 import { ToastProvider } from '@ui/toast/ToastProvider';
 
 const NO_INSETS = {

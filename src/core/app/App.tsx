@@ -1,4 +1,3 @@
-import { ThemeProvider as StylePropThemeProvider } from '@shopify/restyle';
 import { Component } from 'react';
 import {
   AppState,
@@ -25,6 +24,7 @@ import { SyncStorage } from '@core/storage/SyncStorage';
 import { store } from '@core/store/store';
 import { Col } from '@ui/components/layout/Col';
 import { AppRestyleTheme } from '@ui/theme/AppRestyleTheme';
+import { ThemeProvider as StylePropThemeProvider } from '@ui/theme/stylePropKit';
 import { ToastProvider } from '@ui/toast/ToastProvider';
 import { StyleUtil } from '@ui/utils/StyleUtil';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Animatable from 'react-native-animatable';
+import { Animatable } from 'mobile-components';
 
 import { TestIDs } from '@ui/testIDs/TestIDs';
 

@@ -1,4 +1,3 @@
-import { createTheme, useTheme } from '@shopify/restyle';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ScreenUtil } from '@core/config/ScreenUtil';
@@ -6,6 +5,7 @@ import { DefaultRadii, DefaultSpacing, withScreenHairlines } from '@design-syste
 
 import { AppFonts } from './AppFonts';
 import { createTypography, type TypographyStyle } from './createTypography';
+import { createTheme, useTheme } from './stylePropKit';
 import { STATUS_BAR_HEIGHT } from './ToolbarStyles';
 
 const palette = {

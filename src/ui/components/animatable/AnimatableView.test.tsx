@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import * as Animatable from 'react-native-animatable';
+import { Animatable } from 'mobile-components';
 
 import { AppConfig } from '@core/config/AppConfig';
 
@@ -50,6 +50,6 @@ test.each([
   [false, undefined],
 ])('with repeated animations allowed %s the iteration count is %s', (allowed, passed) => {
   jest.replaceProperty(AppConfig, 'CAN_HAVE_REPEATED_ANIMATION', allowed);
-  render(<AnimatableView animation="pulse" iterationCount="infinite" />);
+  render(<AnimatableView animation="shake" iterationCount="infinite" />);
   expect(kitProps().iterationCount).toBe(passed);
 });

@@ -1,11 +1,11 @@
-import type { ComponentProps, Ref } from 'react';
+import { Animatable } from 'mobile-components';
+import type { Ref } from 'react';
 import { Platform } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
 import { AppConfig } from '@core/config/AppConfig';
 
-export interface AnimatableViewProps extends ComponentProps<typeof Animatable.View> {
-  ref?: Ref<Animatable.View>;
+export interface AnimatableViewProps extends Animatable.AnimatableProps<Animatable.ViewInstance> {
+  ref?: Ref<Animatable.ViewInstance>;
 }
 
 function scaled(time: number | undefined): number | undefined {

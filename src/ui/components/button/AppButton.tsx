@@ -1,4 +1,3 @@
-import { createVariant } from '@shopify/restyle';
 import { PPressable, type PPressableProps } from 'mobile-components';
 import { PInteractionManager } from 'mobile-components';
 import { useMemo, useState, type ReactNode } from 'react';
@@ -22,6 +21,7 @@ import {
   type AppStylePropTheme,
   type AppTextVariant,
 } from '@ui/theme/AppRestyleTheme';
+import { variantStyle } from '@ui/theme/stylePropKit';
 import { AppTextUtil } from '@ui/utils/AppTextUtil';
 import { StyleUtil } from '@ui/utils/StyleUtil';
 
@@ -46,20 +46,10 @@ export interface AppButtonProps extends Omit<
 }
 
 // The faces are style props of the theme's button variants, resolved by the kit.
-const typeVariant = createVariant<AppStylePropTheme, 'buttonTypeVariants', 'variant'>({
-  property: 'variant',
-  themeKey: 'buttonTypeVariants',
-});
-const sizeVariant = createVariant<AppStylePropTheme, 'buttonSizeVariants', 'size'>({
-  property: 'size',
-  themeKey: 'buttonSizeVariants',
-});
-
 function faceStyles(theme: AppStylePropTheme, variant: AppButtonVariant, size: AppButtonSize) {
-  const context = { theme, dimensions: null };
   return StyleSheet.create({
-    variant: typeVariant.func({ variant }, context),
-    size: sizeVariant.func({ size }, context),
+    variant: variantStyle(theme, 'buttonTypeVariants', variant),
+    size: variantStyle(theme, 'buttonSizeVariants', size),
   });
 }
 

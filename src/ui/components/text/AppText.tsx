@@ -1,16 +1,9 @@
-import {
-  backgroundColor,
-  border,
-  color,
-  composeRestyleFunctions,
-  layout,
-  spacing,
-  useRestyle,
-  type BackgroundColorProps,
-  type BorderProps,
-  type ColorProps,
-  type LayoutProps,
-  type SpacingProps,
+import type {
+  BackgroundColorProps,
+  BorderProps,
+  ColorProps,
+  LayoutProps,
+  SpacingProps,
 } from '@shopify/restyle';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
@@ -20,6 +13,15 @@ import {
   type AppStylePropTheme,
   type AppTextVariant,
 } from '@ui/theme/AppRestyleTheme';
+import {
+  backgroundColor,
+  border,
+  color,
+  composeStyleProps,
+  layout,
+  spacing,
+  useStyleProps,
+} from '@ui/theme/stylePropKit';
 import { AppTextUtil } from '@ui/utils/AppTextUtil';
 
 type TextStyleProps = SpacingProps<AppStylePropTheme> &
@@ -48,7 +50,7 @@ export interface AppTextProps extends TextProps, TextStyleProps {
   textAlign?: TextAlign;
 }
 
-const textStyleProps = composeRestyleFunctions<AppStylePropTheme, TextStyleProps>([
+const textStyleProps = composeStyleProps<AppStylePropTheme, TextStyleProps>([
   spacing,
   backgroundColor,
   color,
@@ -76,7 +78,7 @@ export function AppText({
   ...props
 }: AppTextProps) {
   const theme = useAppTheme();
-  const { style, ...textProps } = useRestyle(textStyleProps, props);
+  const { style, ...textProps } = useStyleProps(textStyleProps, props);
   const variantStyle = variant ? theme.textVariants[variant] : undefined;
   const shown =
     title !== undefined && title !== null ? transformed(title, titleTransform) : children;

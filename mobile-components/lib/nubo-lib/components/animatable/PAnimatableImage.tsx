@@ -1,10 +1,9 @@
-import type { ComponentProps, Ref } from 'react';
-import * as Animatable from 'react-native-animatable';
-
+import type { Ref } from 'react';
+import * as Animatable from './animatableKit';
 import { allowedIterationCount, scaledAnimationTimeKeepingZero } from './animationTime';
 
-export interface PAnimatableImageProps extends ComponentProps<typeof Animatable.Image> {
-  ref?: Ref<Animatable.Image>;
+export interface PAnimatableImageProps extends Animatable.AnimatableProps<Animatable.ImageInstance> {
+  ref?: Ref<Animatable.ImageInstance>;
 }
 
 /** The kit's animatable image with the library's time factor and repetition switch. */

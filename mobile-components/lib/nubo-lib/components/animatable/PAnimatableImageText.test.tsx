@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import * as Animatable from 'react-native-animatable';
 
+import * as Animatable from './animatableKit';
 import { PAnimatableImage } from './PAnimatableImage';
 import { PAnimatableText } from './PAnimatableText';
 

@@ -1,10 +1,9 @@
-import type { ComponentProps, Ref } from 'react';
-import * as Animatable from 'react-native-animatable';
-
+import type { Ref } from 'react';
+import * as Animatable from './animatableKit';
 import { allowedIterationCount, scaledAnimationTime } from './animationTime';
 
-export interface PAnimatableTextProps extends ComponentProps<typeof Animatable.Text> {
-  ref?: Ref<Animatable.Text>;
+export interface PAnimatableTextProps extends Animatable.AnimatableProps<Animatable.TextInstance> {
+  ref?: Ref<Animatable.TextInstance>;
 }
 
 /** The kit's animatable text with the library's time factor and repetition switch. */

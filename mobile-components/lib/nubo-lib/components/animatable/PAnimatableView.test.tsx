@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
 import { PConfig } from '../../config/PConfig';
+import * as Animatable from './animatableKit';
 import { PAnimatableView } from './PAnimatableView';
 
 function opacity(): number | undefined {
@@ -73,13 +73,13 @@ test.each([
   expect(kitProps().delay).toBe(passed);
 });
 
-test.each([
+test.each<[Animatable.NamedAnimation, boolean | undefined, boolean]>([
   ['fadeIn', undefined, true],
   ['fadeOut', undefined, true],
-  ['bounceIn', undefined, false],
+  ['bounceInDown', undefined, false],
   ['zoomIn', undefined, false],
   ['fadeIn', false, false],
-  ['bounceIn', true, true],
+  ['bounceInDown', true, true],
 ])('%s with native-driver flag %p runs on the native driver: %p', (animation, flag, native) => {
   render(<PAnimatableView animation={animation} enabled useNativeDriver={flag} />);
   expect(kitProps().useNativeDriver).toBe(native);
@@ -90,12 +90,12 @@ test.each([
   [false, undefined],
 ])('with repeated animations allowed %p the repetition reaches the kit as %p', (allowed, count) => {
   jest.replaceProperty(PConfig, 'CAN_HAVE_REPEATED_ANIMATION', allowed);
-  render(<PAnimatableView animation="pulse" enabled iterationCount="infinite" />);
+  render(<PAnimatableView animation="shake" enabled iterationCount="infinite" />);
   expect(kitProps().iterationCount).toBe(count);
 });
 
 test('hands its owner a reference to the kit’s view', () => {
-  const ref = createRef<Animatable.View>();
+  const ref = createRef<Animatable.ViewInstance>();
   render(<PAnimatableView ref={ref} animation="fadeIn" enabled />);
   expect(typeof ref.current?.stopAnimation).toBe('function');
 });

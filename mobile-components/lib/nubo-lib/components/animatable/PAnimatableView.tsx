@@ -1,15 +1,12 @@
-import type { ComponentProps, Ref } from 'react';
+import type { Ref } from 'react';
 import { Platform } from 'react-native';
-import * as Animatable from 'react-native-animatable';
-
+import * as Animatable from './animatableKit';
 import { allowedIterationCount, scaledAnimationTime } from './animationTime';
 
-type AnimatableViewProps = ComponentProps<typeof Animatable.View>;
-
-export interface PAnimatableViewProps extends AnimatableViewProps {
+export interface PAnimatableViewProps extends Animatable.AnimatableProps<Animatable.ViewInstance> {
   /** Without it the view shows at rest, whatever animation it names. */
   enabled?: boolean;
-  ref?: Ref<Animatable.View>;
+  ref?: Ref<Animatable.ViewInstance>;
 }
 
 // Only opacity animations are safe on the native driver for every kit animation; the browser

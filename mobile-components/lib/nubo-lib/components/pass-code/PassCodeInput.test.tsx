@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, type KeyboardEventListener } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppThemeLight } from '../../theme';
 import { HapticEffectUtil } from '../../utils/HapticEffectUtil';
 import { PLayoutAnimation } from '../../utils/PLayoutAnimation';
+import * as Animatable from '../animatable/animatableKit';
 import { PAnimatableView } from '../animatable/PAnimatableView';
 import { PassCodeInput, PassCodeInputView, type PassCodeInputProps } from './PassCodeInput';
 import { PassCodeInputItem } from './PassCodeInputItem';
@@ -105,7 +105,7 @@ test('with an error the empty boxes take the danger border, over the next mark',
 test('turning the error on shakes the row once; a new error value does nothing more', () => {
   const rerender = renderEntry({ value: '12' });
   const animate = jest.spyOn(
-    screen.UNSAFE_getAllByType(Animatable.View)[0].instance as Animatable.View,
+    screen.UNSAFE_getAllByType(Animatable.View)[0].instance as Animatable.ViewInstance,
     'animate',
   );
   rerender({ value: '12', error: 'Wrong code' });

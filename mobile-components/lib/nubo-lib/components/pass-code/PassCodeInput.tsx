@@ -8,13 +8,13 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
 import { PConfig } from '../../config/PConfig';
 import { withThemedStyles, type ThemedStylesProps } from '../../theme/withThemedStyles';
 import { HapticEffectUtil } from '../../utils/HapticEffectUtil';
 import { PInteractionManager, type InteractionRequest } from '../../utils/PInteractionManager';
 import { PLayoutAnimation } from '../../utils/PLayoutAnimation';
+import * as Animatable from '../animatable/animatableKit';
 import { Lazy } from '../deferred/Lazy';
 import { PTouchable } from '../pressable/PTouchable';
 import { PassCodeInputItem } from './PassCodeInputItem';
@@ -57,7 +57,7 @@ export class PassCodeInputView extends PureComponent<
 > {
   override state: PassCodeInputState = { id: 0 };
   readonly input = createRef<TextInput>();
-  readonly row = createRef<Animatable.View>();
+  readonly row = createRef<Animatable.ViewInstance>();
   private keyboardSubscription?: EmitterSubscription;
   private pendingReopen?: InteractionRequest;
 

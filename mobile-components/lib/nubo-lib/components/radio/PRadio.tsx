@@ -1,8 +1,7 @@
-import * as Animatable from 'react-native-animatable';
-
 import type { LibraryTheme } from '../../theme/LibraryTheme';
 import { ThemeColorUtil, type ThemeColorName } from '../../theme/ThemeColorUtil';
 import { ThemeManager } from '../../theme/ThemeManager';
+import * as Animatable from '../animatable/animatableKit';
 import { PAnimatableView } from '../animatable/PAnimatableView';
 import { PIcon } from '../icon/PIcon';
 import { PPressable } from '../pressable/PPressable';

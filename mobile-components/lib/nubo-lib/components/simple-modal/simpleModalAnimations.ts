@@ -1,13 +1,14 @@
 import type { EasingFunction } from 'react-native';
-import type { Animation, CustomAnimation } from 'react-native-animatable';
+import type { CustomAnimation } from 'react-native-animatable';
 
 import type { AnimationDefinition } from '@design-system/index';
 
 import type { LibraryTheme } from '../../theme/LibraryTheme';
+import type { KitAnimation } from '../animatable/animatableKit';
 import { ThemeManager } from '../../theme/ThemeManager';
 
 export interface SimpleModalAnimationStep {
-  config: Animation | CustomAnimation;
+  config: KitAnimation;
   duration: number;
   delay: number;
   easing: EasingFunction;
@@ -32,7 +33,7 @@ const kitAnimation = ({ from, to }: AnimationDefinition): CustomAnimation => ({ 
 function stepsOf(theme: LibraryTheme) {
   const { expanding, collapsing } = theme.motions.durations.medium;
   const step = (
-    config: Animation | CustomAnimation,
+    config: KitAnimation,
     duration: number,
     delay: number,
   ): SimpleModalAnimationStep => ({

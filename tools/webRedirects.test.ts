@@ -1,0 +1,36 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { webRedirect } from './webRedirects';
+
+const root = join(__dirname, '..');
+const modules = join(root, 'node_modules');
+const STACK = join(modules, '@react-navigation/stack/lib/module/views/InteractionManager.js');
+const MODAL = join(modules, 'react-native-modal/dist/modal.js');
+const MODAL_UTILS = join(modules, 'react-native-modal/dist/utils.js');
+
+test.each([
+  [STACK, 'react-native', 'stackInteractionManager.web.ts'],
+  [STACK, 'react-native-web', 'stackInteractionManager.web.ts'],
+  [STACK, 'react-native-web/dist/index', 'stackInteractionManager.web.ts'],
+  [MODAL, 'react-native-animatable', 'modalAnimatable.web.ts'],
+  [MODAL_UTILS, 'react-native-animatable', 'modalAnimatable.web.ts'],
+])('on the web %s asking for %s gets %s, a file that exists', (origin, request, file) => {
+  const target = webRedirect('web', request, origin);
+  expect(target?.endsWith(file)).toBe(true);
+  expect(existsSync(join(root, target ?? ''))).toBe(true);
+});
+
+test.each([
+  ['android', 'react-native', STACK],
+  ['android', 'react-native-animatable', MODAL],
+  ['web', 'react-native-web/dist/exports/View', STACK],
+  ['web', 'react-native-animatable/registry', MODAL],
+  ['web', 'react-native', join(modules, '@react-navigation/stack/lib/module/views/Stack/Card.js')],
+  ['web', 'react-native-animatable', join(root, 'src/ui/AnyModule.tsx')],
+])(
+  'on %s a request for %s from elsewhere or for another module resolves as usual',
+  (platform, request, origin) => {
+    expect(webRedirect(platform, request, origin)).toBeNull();
+  },
+);
