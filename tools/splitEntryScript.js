@@ -7,7 +7,7 @@
 // parses them, off the main thread, rather than one by one as they are first called (a comment
 // that Chromium reads and other browsers ignore).
 const { createHash } = require('node:crypto');
-const { existsSync, readFileSync, unlinkSync, writeFileSync } = require('node:fs');
+const { readFileSync, unlinkSync, writeFileSync } = require('node:fs');
 const { basename, dirname, join } = require('node:path');
 
 const { parseSync } = require('@babel/core');
@@ -72,9 +72,7 @@ function splitEntryScript(outputDir, { pieceBytes = PIECE_BYTES } = {}) {
     writeFileSync(join(outputDir, source), COMPILE_ALL_HINT + piece);
     return source;
   });
-  if (!sources.some((source) => basename(source) === basename(src)) && existsSync(entryPath)) {
-    unlinkSync(entryPath);
-  }
+  if (!sources.some((source) => basename(source) === basename(src))) unlinkSync(entryPath);
   const pieceTags = sources.map((source) => `<script src="${source}" defer></script>`);
   writeFileSync(pagePath, page.replace(tag, pieceTags.join('')));
   return sources;

@@ -101,3 +101,15 @@ test('the style is built again only when a style prop changes', () => {
   expect(result.current.style).not.toBe(first);
   expect(result.current.style).toEqual([kits.buildStyle({ padding: 'spacing_3' }, context)]);
 });
+
+test('a value for each screen size that changes builds the style again', () => {
+  const { result, rerender } = renderHook((props: BoxProps) => useStyleProps(ours, props), {
+    wrapper: KitProviders,
+    initialProps: { padding: { phone: 'spacing_2' } },
+  });
+  const first = result.current.style;
+  rerender({ padding: { phone: 'spacing_2' } });
+  expect(result.current.style).toBe(first);
+  rerender({ padding: { phone: 'spacing_3' } });
+  expect(result.current.style).toEqual([kits.buildStyle({ padding: 'spacing_3' }, context)]);
+});

@@ -62,6 +62,10 @@ export function composeStyleProps<Theme extends BaseTheme, Props extends object>
   return { buildStyle, propertiesMap };
 }
 
+/** A style prop's value as text; a value for each screen size is told by its entries. */
+const styleValueKey = (value: unknown) =>
+  typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+
 type StyleOf<Props> = Props extends { style?: infer Style } ? Style : never;
 
 /**
@@ -84,7 +88,7 @@ export function useStyleProps<
   for (const name in props) {
     if (taken[name]) {
       styleProps[name] = props[name];
-      key += `${name}:${String(props[name])};`;
+      key += `${name}:${styleValueKey(props[name])};`;
     } else {
       rest[name] = props[name];
     }
