@@ -75,6 +75,7 @@ export const TestIDs = {
     screen: 'splash.screen',
     error: 'splash.error',
     error_message: 'splash.error.message',
+    progress: 'splash.progress',
   },
   invalid_qr_code: { screen: 'invalid_qr_code.screen' },
   touchless_check_in_is_disabled: { screen: 'touchless_check_in_is_disabled.screen' },

@@ -1,5 +1,5 @@
 import { PSafeAreaView, PScreen, PStatusBar } from 'mobile-components';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AppConfig } from '@core/config/AppConfig';
 import { ScreenUtil } from '@core/config/ScreenUtil';
@@ -7,6 +7,7 @@ import type { ErrorRecord } from '@core/records/types';
 import { InfoBanner } from '@ui/components/banner/InfoBanner';
 import { AppButton } from '@ui/components/button/AppButton';
 import { Col } from '@ui/components/layout/Col';
+import { LoadingIndicator } from '@ui/components/loading/LoadingIndicator';
 import { AppText } from '@ui/components/text/AppText';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 import { TestIDs } from '@ui/testIDs/TestIDs';
@@ -22,6 +23,19 @@ export interface SplashContentProps {
   onSettingsPress: () => void;
 }
 
+/** A sign-in that takes longer than this shows a progress mark. */
+export const SPLASH_PROGRESS_DELAY_MS = 1000;
+
+/** True once the page has waited past the progress delay. */
+function useLongWait(): boolean {
+  const [long, setLong] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLong(true), SPLASH_PROGRESS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return long;
+}
+
 const VERSION_VARIANT = ScreenUtil.select({
   normal: 'paragraphXSmall',
   large: 'paragraphSmall',
@@ -30,6 +44,7 @@ const VERSION_VARIANT = ScreenUtil.select({
 /** The splash page: it starts the loading and shows the product, its version and sign-in errors. */
 export function SplashContent({ error, loadApp, onSettingsPress }: SplashContentProps) {
   const styles = AppThemeManager.useThemedStyle(splashStyles);
+  const longWait = useLongWait();
 
   useEffect(() => {
     loadApp();
@@ -51,6 +66,15 @@ export function SplashContent({ error, loadApp, onSettingsPress }: SplashContent
       )}
       <Col style={styles.middle}>
         <AppText title="Vestiva" variant="headingXXLarge" color="primaryA" />
+        <Col style={styles.progress}>
+          {longWait && !error && (
+            <LoadingIndicator
+              color="contentTertiary"
+              accessibilityLabel="Loading"
+              testID={TestIDs.splash.progress}
+            />
+          )}
+        </Col>
       </Col>
       <PSafeAreaView bottom horizontal style={styles.bottom}>
         {error && (

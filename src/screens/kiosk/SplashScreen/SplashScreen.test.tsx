@@ -8,6 +8,7 @@ import { AppErrorUtil } from '@core/records/AppErrorUtil';
 
 import { startRecordingStateStore } from '@test-support/recordingStore';
 import { inStoreKit } from '@test-support/kitTree';
+import { SPLASH_PROGRESS_DELAY_MS } from './SplashContent';
 import { SplashScreenContainer } from './SplashScreenContainer';
 import { SplashScreen } from './SplashScreenRoute';
 
@@ -56,6 +57,20 @@ test('a sign-in error shows in the banner', () => {
   });
   expect(screen.getByTestId('splash.error')).toBeTruthy();
   expect(screen.getByTestId('splash.error.message').props.children).toBe('Invalid key');
+});
+
+test('a sign-in that waits past a second shows a progress mark, and an error hides it', () => {
+  const { store } = renderSplash();
+  act(() => jest.advanceTimersByTime(SPLASH_PROGRESS_DELAY_MS - 1));
+  expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  act(() => {
+    store.dispatch(
+      AuthRedux.actions.loginFailure({ error: AppErrorUtil.create({ message: 'Invalid key' }) }),
+    );
+  });
+  expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
 });
 
 test.each([

@@ -12,6 +12,12 @@ export const splashStyles = AppThemeManager.createThemedStyle((theme: AppTheme) 
     zIndex: 1,
   },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Its room is kept while it is empty, so the title does not move when the mark shows.
+  progress: {
+    height: theme.spacing.spacing_7,
+    marginTop: theme.spacing.spacing_4,
+    justifyContent: 'center',
+  },
   bottom: { alignItems: 'stretch', padding: theme.spacing.spacing_4 },
   banner: { marginBottom: theme.spacing.spacing_3 },
 }));
