@@ -1,9 +1,10 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, StyleSheet, View, type TextInput } from 'react-native';
 
+import { GuestTextLimits } from '@checkin/guest/GuestTextLimits';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { GuestAddressInput } from '@guest-forms/GuestAddressInput/GuestAddressInput';
 import { GuestCityInput } from '@guest-forms/GuestCityInput/GuestCityInput';
@@ -43,6 +44,19 @@ function validate(app: ReturnType<typeof renderForm>, localId = MAIN) {
     app.dispatch(A.saveGuestRequest({ localId }));
   });
 }
+
+test.each([
+  ['First name', 'firstName', GuestTextLimits.name],
+  ['Last name', 'lastName', GuestTextLimits.name],
+  ['Address', 'address', GuestTextLimits.address],
+] as const)(
+  '%s (%s) takes at most %i characters, so a stuck key stops there',
+  async (label, member, limit) => {
+    const app = renderForm();
+    await userEvent.setup({ delay: 0 }).type(screen.getByLabelText(label), 'x'.repeat(limit + 3));
+    expect(app.guest(MAIN)[member]).toHaveLength(limit);
+  },
+);
 
 test.each([
   ['Email', 'ana@example.com', 'email', 'ana@example.com'],

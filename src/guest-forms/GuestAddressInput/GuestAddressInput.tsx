@@ -1,5 +1,6 @@
 import { useDispatch } from 'react-redux';
 
+import { GuestTextLimits } from '@checkin/guest/GuestTextLimits';
 import type { LocalIDType } from '@checkin/guest/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AppTextInput } from '@ui/components/text-input/AppTextInput';
@@ -25,6 +26,7 @@ export function GuestAddressInput({ localId }: { localId: LocalIDType }) {
       autoCorrect={false}
       autoComplete="off"
       numberOfLines={1}
+      maxLength={GuestTextLimits.address}
       onChangeText={(text) => dispatch(actions.setMainGuestAddress({ localId, address: text }))}
     />
   );

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { Platform, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { GuestTextLimits } from '@checkin/guest/GuestTextLimits';
 import type { LocalIDType } from '@checkin/guest/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { useScreenOnTop } from '@core/navigation/useScreenOnTop';
@@ -38,6 +39,7 @@ export function GuestEmailInput({ localId, firstNameInputRef }: GuestEmailInputP
       loading={status === 'loading'}
       editable
       keyboardType="email-address"
+      maxLength={GuestTextLimits.email}
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete={AUTO_COMPLETE}

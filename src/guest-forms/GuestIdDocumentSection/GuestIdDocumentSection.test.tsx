@@ -2,10 +2,11 @@ import '@test-support/rootTestMocks';
 // Before the fields, so that the picker finds the fake dialog.
 import { dateDialog } from '@test-support/fakeDateDialog';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { allFieldsOn } from '@checkin/guest/DefaultCheckInFormFields';
+import { GuestTextLimits } from '@checkin/guest/GuestTextLimits';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import type { CheckInFormFieldsConfig } from '@core/auth/types';
 import { AppModal } from '@ui/components/modal/AppModal';
@@ -56,6 +57,16 @@ test('switching kinds keeps each kind its own values', () => {
   expect(guest(MAIN)).toMatchObject({ passportId: 'P1234567', idCardId: 'C7654321' });
   expect(screen.getByDisplayValue('P1234567')).toBeOnTheScreen();
   expect(screen.getByText('Tap to capture Passport ')).toBeOnTheScreen();
+});
+
+test('a document number takes at most its limit of characters', async () => {
+  const { choose, guest } = renderSection();
+  choose('Passport');
+  const typed = 'P'.repeat(GuestTextLimits.documentNumber + 5);
+  await userEvent
+    .setup({ delay: 0 })
+    .type(screen.getByTestId('checkin.user_info.passport_id'), typed);
+  expect(guest(MAIN).passportId).toHaveLength(GuestTextLimits.documentNumber);
 });
 
 test("the licence's tile is named License; the picture setting off shows no tile", () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { GuestTextLimits } from '@checkin/guest/GuestTextLimits';
 import type { GuestLicenseType, LocalIDType } from '@checkin/guest/types';
 import { useCheckInFormFields, useGuestInfo } from '@checkin/state/CheckInStoreReaders';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
@@ -68,6 +69,7 @@ export function GuestIdDocumentSection({ localId }: { localId: LocalIDType }) {
           placeholder="ID"
           value={guest[numberKey] ?? ''}
           error={guest[`${numberKey}Error`]}
+          maxLength={GuestTextLimits.documentNumber}
           onChangeText={(text) => dispatch(look.setNumber(localId, text))}
         />
         <IssuedIn localId={localId} onPress={() => setOpen('country')} />

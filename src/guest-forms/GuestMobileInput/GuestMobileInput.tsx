@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { GuestTextLimits } from '@checkin/guest/GuestTextLimits';
 import type { LocalIDType } from '@checkin/guest/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import AppCard from '@ui/components/card/AppCard';
@@ -58,6 +59,7 @@ export function GuestMobileInput({ localId }: { localId: LocalIDType }) {
           placeholder="Mobile"
           value={number ?? ''}
           keyboardType="phone-pad"
+          maxLength={GuestTextLimits.mobile}
           autoCapitalize="sentences"
           autoCorrect={false}
           autoComplete="off"

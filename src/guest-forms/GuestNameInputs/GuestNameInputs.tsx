@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { GuestTextLimits } from '@checkin/guest/GuestTextLimits';
 import type { LocalIDType } from '@checkin/guest/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { Col } from '@ui/components/layout/Col';
@@ -26,6 +27,7 @@ const NAME_INPUT = {
   autoCorrect: false,
   autoComplete: 'off',
   returnKeyType: 'next',
+  maxLength: GuestTextLimits.name,
 } as const;
 
 /** First and last name, side by side on a wide window and stacked on a narrow one. */

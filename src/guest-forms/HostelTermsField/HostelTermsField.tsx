@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { GuestTextLimits } from '@checkin/guest/GuestTextLimits';
 import type { LocalIDType } from '@checkin/guest/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { FormField } from '@guest-forms/FormField/FormField';
@@ -75,6 +76,7 @@ function SignatureTerms({ onOpenTerms }: { onOpenTerms: () => void }) {
         value={signature ?? ''}
         error={error}
         keyboardType="default"
+        maxLength={GuestTextLimits.signature}
         autoCapitalize="sentences"
         autoCorrect={false}
         autoComplete="off"
