@@ -81,9 +81,7 @@ process.once('SIGTERM', stop);
 const link = (key, touchless) =>
   `${web}/?k=${encodeURIComponent(key)}${touchless ? '&type=touchless' : ''}`;
 
-console.log(`\nStand-in API: ${standIn.url}`);
-console.log(`The check-in web build is served at ${web}/\n`);
-console.log('Demo links:');
+console.log('\nGuest links (open one in a browser):');
 for (const property of demo.properties) {
   console.log(`  ${property.name} (${property.shows})`);
   console.log(`    touchless:    ${link(property.touchlessKey, true)}`);
@@ -91,12 +89,18 @@ for (const property of demo.properties) {
 }
 console.log(`  A key no property has ("The QR code is not valid"):`);
 console.log(`    touchless:    ${link('no-such-key', true)}`);
+console.log(`The bare address ${web}/ shows "Credential Required": a guest link carries the key.`);
 console.log('\nDemo reservations (confirmation code / last name):');
 for (const reservation of demo.reservations) {
   console.log(`  ${reservation.code} / ${reservation.lastName}: ${reservation.shows}`);
 }
-console.log('\nDemo staff accounts (e-mail / password):');
+console.log('\nDemo staff accounts (e-mail / password; they sign in on the tablet build only):');
 for (const member of demo.staff) {
   console.log(`  ${member.email} / ${member.password}: ${member.shows}`);
 }
+console.log(`\nStand-in API: ${standIn.url}`);
+console.log(
+  'Its demo state lives in memory: a check-in stays done until it restarts or is reset with',
+);
+console.log(`  curl -X POST ${standIn.url}/__control/reset`);
 console.log('\nPress Ctrl+C to stop.');
