@@ -66,6 +66,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Metro takes the web's WOFF2 faces as assets too (metro.config.js).
+    files: ['design-system/fonts/interWebFaces.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.woff2$'] }] },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test-support/**', 'e2e/**'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -9,6 +9,8 @@ const { libraryIndexKey } = require('./tools/babel/libraryDeepImports');
 const { webRedirect } = require('./tools/webRedirects');
 
 const config = getDefaultConfig(__dirname);
+// The web build's Inter faces are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The build-time settings reach the bundle through transformed code, so an export with other
 // settings (the end-to-end addresses, say) must never reuse what an earlier one transformed.

@@ -9,20 +9,27 @@ import {
   useInterFonts,
   type ShadowKey,
 } from './index';
+import { LATIN_EXTENDED_RANGE, LATIN_RANGE } from './fonts/interWebFaces';
 
-jest.mock('@expo-google-fonts/inter', () => ({
-  Inter_400Regular: 400,
-  Inter_500Medium: 500,
-  Inter_600SemiBold: 600,
-  Inter_700Bold: 700,
-  Inter_800ExtraBold: 800,
-}));
+// Every asset is one id under test: the web's face files get ids of their own here.
+jest.mock('./fonts/interWebFaces', () => {
+  const actual = jest.requireActual('./fonts/interWebFaces');
+  const ids = (base: number) => ({
+    regular: base + 400,
+    medium: base + 500,
+    semiBold: base + 600,
+    bold: base + 700,
+    heavy: base + 800,
+  });
+  return { ...actual, InterFaceFiles: ids(0), InterFaceExtendedFiles: ids(1000) };
+});
 jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (id: number) => ({ uri: `/assets/inter-${id}.ttf` }) },
+  Asset: { fromModule: (id: number) => ({ uri: `/assets/inter-${id}.woff2` }) },
 }));
 
 class FakeFontFace {
   static failing = new Set<string>();
+  loaded = false;
   constructor(
     readonly family: string,
     readonly source: string,
@@ -33,6 +40,7 @@ class FakeFontFace {
     if (FakeFontFace.failing.has(this.descriptors.weight ?? '')) {
       return Promise.reject(new Error('network error'));
     }
+    this.loaded = true;
     return Promise.resolve(this);
   }
 }
@@ -119,17 +127,35 @@ describe('the shadows on the web', () => {
 });
 
 describe('loading Inter on the web', () => {
-  test('registers the five faces under "Inter", each at its weight', async () => {
+  test('registers the five faces under "Inter" at their weights, as WOFF2 that swaps in', async () => {
     await loadInterFonts();
+    const latin = addedFaces.filter(({ descriptors }) => descriptors.unicodeRange === LATIN_RANGE);
     expect(
-      addedFaces.map(({ family, source, descriptors }) => [family, descriptors.weight, source]),
+      latin.map(({ family, source, descriptors }) => [family, descriptors.weight, source]),
     ).toEqual([
-      ['Inter', '400', 'url("/assets/inter-400.ttf")'],
-      ['Inter', '500', 'url("/assets/inter-500.ttf")'],
-      ['Inter', '600', 'url("/assets/inter-600.ttf")'],
-      ['Inter', '700', 'url("/assets/inter-700.ttf")'],
-      ['Inter', '800', 'url("/assets/inter-800.ttf")'],
+      ['Inter', '400', 'url("/assets/inter-400.woff2")'],
+      ['Inter', '500', 'url("/assets/inter-500.woff2")'],
+      ['Inter', '600', 'url("/assets/inter-600.woff2")'],
+      ['Inter', '700', 'url("/assets/inter-700.woff2")'],
+      ['Inter', '800', 'url("/assets/inter-800.woff2")'],
     ]);
+    expect(addedFaces.every(({ descriptors }) => descriptors.display === 'swap')).toBe(true);
+  });
+
+  test('the Latin files are fetched at once, the Latin Extended ones left to the browser', async () => {
+    await loadInterFonts();
+    const extended = addedFaces.filter(
+      ({ descriptors }) => descriptors.unicodeRange === LATIN_EXTENDED_RANGE,
+    );
+    expect(extended.map(({ descriptors, source }) => [descriptors.weight, source])).toEqual([
+      ['400', 'url("/assets/inter-1400.woff2")'],
+      ['500', 'url("/assets/inter-1500.woff2")'],
+      ['600', 'url("/assets/inter-1600.woff2")'],
+      ['700', 'url("/assets/inter-1700.woff2")'],
+      ['800', 'url("/assets/inter-1800.woff2")'],
+    ]);
+    expect(extended.some(({ loaded }) => loaded)).toBe(false);
+    expect(addedFaces.filter(({ loaded }) => loaded)).toHaveLength(5);
   });
 
   test('a face that fails to load fails the whole load', async () => {
@@ -141,6 +167,6 @@ describe('loading Inter on the web', () => {
   test('useInterFonts answers loaded once every face is in', async () => {
     const { result } = renderHook(() => useInterFonts());
     await waitFor(() => expect(result.current).toEqual([true, null]));
-    expect(addedFaces).toHaveLength(5);
+    expect(addedFaces.filter(({ loaded }) => loaded)).toHaveLength(5);
   });
 });
