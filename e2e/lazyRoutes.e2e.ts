@@ -1,11 +1,12 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { E2E_DIST } from './support/addresses';
+import { E2E_DIST, E2E_WEB } from './support/addresses';
 import { browserOfFile, openApp, waitForTitle } from './support/browser';
 import { property, resetSharedStandInEach } from './support/standIn';
 
 const harbour = property('Harbour');
+const PHONE = { width: 390, height: 844 };
 
 /** The lazily loaded routes by the run mode that shows them; `any` are shown by more than one. */
 const ROUTES_BY_RUN_MODE = {
@@ -109,4 +110,44 @@ describe('a guest link’s first load', () => {
       }
     },
   );
+
+  test('the code field does not move once drawn, though the sidebar’s chunk comes late', async () => {
+    const context = await browser().newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    try {
+      // A slow network: the sidebar's chunk arrives well after the first route's.
+      await page.route(/\/Sidebar-[0-9a-f]+\.js$/, async (route) => {
+        await new Promise((done) => setTimeout(done, 600));
+        await route.continue();
+      });
+      await page.addInitScript(() => {
+        const record = { fieldAt: Infinity, shifts: [] as number[] };
+        Object.assign(window, { layoutRecord: record });
+        const watch = () => {
+          if (document.querySelector('[data-testid="find_booking.start.confirm_text_input"]')) {
+            record.fieldAt = performance.now();
+          } else requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) record.shifts.push(entry.startTime);
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto(`${E2E_WEB}/?k=${encodeURIComponent(harbour.touchlessKey)}&type=touchless`);
+      const field = page.getByTestId('find_booking.start.confirm_text_input');
+      await field.waitFor();
+      const first = await field.boundingBox();
+      await page.getByText(harbour.name).first().waitFor();
+      expect(await field.boundingBox()).toEqual(first);
+      const shiftsOnceDrawn = await page.evaluate(() => {
+        const { fieldAt, shifts } = (
+          window as unknown as { layoutRecord: { fieldAt: number; shifts: number[] } }
+        ).layoutRecord;
+        return shifts.filter((at) => at >= fieldAt);
+      });
+      expect(shiftsOnceDrawn).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -165,6 +165,9 @@ function isAppRouteName(name: string): name is AppRouteName {
 }
 
 /** The sidebar's step on a route, or nothing where the route shows no sidebar. */
+/** Whether the route is drawn with the step sidebar. */
+export const showsSidebar = (name: AppRouteName): boolean => SIDEBAR_STEPS[name] !== undefined;
+
 export function sidebarStepOf(
   routeName: string,
   selectedGuestLocalId: LocalIDType,

@@ -1,5 +1,5 @@
 import { ErrorView } from 'mobile-components';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { ChunkLoadBoundary } from '@ui/components/deferred/ChunkLoadBoundary';
 import { LoadingIndicator } from '@ui/components/loading/LoadingIndicator';
@@ -18,6 +18,20 @@ export type LazyScreen<P extends object = object> = ComponentType<P> & {
 
 const ignore = () => undefined;
 
+interface LazyScreenLook {
+  /** Drawn while the chunk comes; a large spinner by default. */
+  loading?: ReactNode;
+  /** Drawn when the chunk cannot be fetched; a retry view by default, which fetches again. */
+  failed?: (retry: () => void) => ReactNode;
+}
+
+const screenLook: Required<LazyScreenLook> = {
+  loading: <LoadingIndicator block size="large" color="primaryA" />,
+  failed: (retry) => (
+    <ErrorView theme="fullscreen" message={SCREEN_LOAD_FAILED_MESSAGE} onRetry={retry} />
+  ),
+};
+
 /**
  * A route's screen loaded on first use: a spinner while its chunk comes, the screen after. A
  * screen already fetched (preloaded, or shown before) draws at once, without the spinner and the
@@ -26,7 +40,9 @@ const ignore = () => undefined;
  */
 export function lazyScreen<P extends object = object>(
   load: () => Promise<ComponentType<P>>,
+  look: LazyScreenLook = {},
 ): LazyScreen<P> {
+  const { loading, failed } = { ...screenLook, ...look };
   type Screen = ComponentType<P>;
   let fetched: Screen | undefined;
   let fetching: Promise<Screen> | undefined;
@@ -51,16 +67,11 @@ export function lazyScreen<P extends object = object>(
       setAttempt((count) => count + 1);
     };
     return (
-      <ChunkLoadBoundary
-        key={attempt}
-        fallback={
-          <ErrorView theme="fullscreen" message={SCREEN_LOAD_FAILED_MESSAGE} onRetry={retry} />
-        }
-      >
+      <ChunkLoadBoundary key={attempt} fallback={failed(retry)}>
         {ReadyScreen ? (
           <ReadyScreen {...props} />
         ) : (
-          <Suspense fallback={<LoadingIndicator block size="large" color="primaryA" />}>
+          <Suspense fallback={loading}>
             <LoadedScreen {...props} />
           </Suspense>
         )}

@@ -1,10 +1,17 @@
-import type { AppRouteName } from './AppRoutes';
+// The web's own loader, which can be fetched ahead.
+import { SidebarLoader } from '@screens/sidebar/SidebarLoader.web';
+
+import { showsSidebar, type AppRouteName } from './AppRoutes';
 import { LazyRouteScreens } from './lazyRouteScreens';
 
 /**
- * Starts fetching a route's screen before the route is shown; settles once it is in or has
- * failed. The splash is in the entry.
+ * Starts fetching a route's screen, and the step sidebar it is drawn with, before the route is
+ * shown; settles once both are in or have failed. The splash is in the entry.
  */
 export function preloadRouteScreen(name: AppRouteName): Promise<void> {
-  return name === 'SplashScreen' ? Promise.resolve() : LazyRouteScreens[name].preload();
+  if (name === 'SplashScreen') return Promise.resolve();
+  const screen = LazyRouteScreens[name].preload();
+  return showsSidebar(name)
+    ? Promise.all([screen, SidebarLoader.preload()]).then(() => undefined)
+    : screen;
 }
