@@ -47,6 +47,12 @@ test.each([
   ],
   ['k alone: pre-check-in', `?k=${harbour.apiKey}`, harbour.apiKey, 'pre-checkin-start'],
   ['t wins over k', `?t=x.${harbour.apiKey}&k=other`, harbour.apiKey, 'pre-checkin-start'],
+  [
+    'a bad escape in another pair',
+    `?k=${harbour.touchlessKey}&type=touchless&note=100%`,
+    harbour.touchlessKey,
+    'welcome',
+  ],
 ])('%s', async (_name, search, apiKey, nextTabletPage) => {
   const { seen } = start(search);
   await until(() => seen.some((a) => a.type === 'auth/LOGIN_REQUEST'));
