@@ -115,6 +115,9 @@ describe('query helpers', () => {
     ['?lastname=doe&lastName=Doe', 'doe'],
     ['?lastName=Doe&lastname=', ''],
     ['?k=key', undefined],
+    [`?lastName=${'a'.repeat(100)}`, 'a'.repeat(100)],
+    [`?lastName=${'a'.repeat(101)}`, undefined],
+    [`?lastname=${'a'.repeat(101)}&lastName=Doe`, 'Doe'],
   ])('lastNameOf %s', (query, expected) => {
     expect(lastNameOf(parseLaunchQuery(BASE + query)!)).toBe(expected);
   });

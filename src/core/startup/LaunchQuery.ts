@@ -81,5 +81,12 @@ export const isTouchless = (query: LaunchQuery): boolean => query.type === 'touc
 export const reservationCodeOf = (query: LaunchQuery): string | undefined =>
   query.reservationCode ?? query.reservationcode;
 
+// No booker's name is this long; sent in the look-up, it would only be refused.
+const MAX_LAST_NAME_LENGTH = 100;
+
+const fitsLastName = (name: string | undefined) =>
+  name !== undefined && name.trim().length <= MAX_LAST_NAME_LENGTH;
+
+/** The booker's last name; one over 100 characters counts as absent. */
 export const lastNameOf = (query: LaunchQuery): string | undefined =>
-  query.lastname ?? query.lastName;
+  [query.lastname, query.lastName].find(fitsLastName);
