@@ -267,6 +267,20 @@ describe('answers checked at the border', () => {
       'data.0.cities',
     ],
     [
+      'an empty property answer (204)',
+      '/v1/hostels/me',
+      { kind: 'status', status: 204 },
+      () => AuthService.login({ apiKey: property.apiKey }),
+      'data.name',
+    ],
+    [
+      'a property without settings',
+      '/v1/hostels/me',
+      answered({ id: 9, name: 'X' }),
+      () => AuthService.login({ apiKey: property.apiKey }),
+      'data.settings',
+    ],
+    [
       'a property whose settings are a text',
       '/v1/hostels/me',
       answered({ name: 'X', settings: 'on' }),

@@ -1,4 +1,15 @@
-import { array, boolean, looseObject, number, optional, picklist, string, unknown } from 'valibot';
+import {
+  array,
+  boolean,
+  looseObject,
+  minLength,
+  number,
+  optional,
+  picklist,
+  pipe,
+  string,
+  unknown,
+} from 'valibot';
 import type { GenericSchema } from 'valibot';
 
 import { maybe } from '@core/api/answerFields';
@@ -29,26 +40,26 @@ const hostelApiKeys = looseObject({
   server: maybe(apiKey),
 });
 
+/**
+ * The property must come with its name and its settings: an empty answer (a 204, say) is no
+ * property, and the kiosk would run with no name and every setting off.
+ */
 export const hostelSchema: GenericSchema<unknown, HostelInfo> = looseObject({
-  name: maybe(string()),
+  name: pipe(string(), minLength(1)),
   country: maybe(string()),
   logo: maybe(looseObject({ url: maybe(string()) })),
   terms: maybe(string()),
-  settings: maybe(
-    looseObject({
-      timezone: maybe(string()),
-      touchlessCheckIn: maybe(boolean()),
-      checkInDisabled: maybe(boolean()),
-      checkInTerms: maybe(picklist(['none', 'checkBox', 'signature'])),
-      checkInSkipPmsOwingCheck: maybe(boolean()),
-      checkInCaptureIdImage: maybe(boolean()),
-      companionCheckInFormValidationMode: maybe(
-        picklist(['optional', 'softlyEnforced', 'required']),
-      ),
-      checkInFormFields: maybe(fieldFlags),
-      companionCheckInFormFields: maybe(fieldFlags),
-    }),
-  ),
+  settings: looseObject({
+    timezone: maybe(string()),
+    touchlessCheckIn: maybe(boolean()),
+    checkInDisabled: maybe(boolean()),
+    checkInTerms: maybe(picklist(['none', 'checkBox', 'signature'])),
+    checkInSkipPmsOwingCheck: maybe(boolean()),
+    checkInCaptureIdImage: maybe(boolean()),
+    companionCheckInFormValidationMode: maybe(picklist(['optional', 'softlyEnforced', 'required'])),
+    checkInFormFields: maybe(fieldFlags),
+    companionCheckInFormFields: maybe(fieldFlags),
+  }),
   apiKeys: maybe(hostelApiKeys),
 });
 
