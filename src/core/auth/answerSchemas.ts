@@ -3,7 +3,6 @@ import {
   boolean,
   looseObject,
   minLength,
-  number,
   optional,
   picklist,
   pipe,
@@ -12,7 +11,7 @@ import {
 } from 'valibot';
 import type { GenericSchema } from 'valibot';
 
-import { maybe } from '@core/api/answerFields';
+import { maybe, numeric } from '@core/api/answerFields';
 import type { PageResult } from '@core/records/types';
 
 import type { CurrentHostelInfo, HostelInfo, StaffHostel } from './types';
@@ -80,5 +79,5 @@ export const currentHostelSchema: GenericSchema<unknown, CurrentHostelInfo> = lo
 
 export const hostelPageSchema: GenericSchema<unknown, PageResult<StaffHostel>> = looseObject({
   list: maybe(array(staffHostel)),
-  total: maybe(number()),
+  total: maybe(numeric),
 });
