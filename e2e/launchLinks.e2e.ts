@@ -1,5 +1,6 @@
+import { E2E_API } from './support/addresses';
 import { browserOfFile, DESKTOP, onPage, waitForTitle } from './support/browser';
-import { property, resetSharedStandInEach } from './support/standIn';
+import { property, resetSharedStandInEach, standInControl } from './support/standIn';
 
 const harbour = property('Harbour');
 
@@ -19,6 +20,11 @@ describe('launch links of the web build', () => {
       'Vestiva  - invalid QR-Code',
     ],
     [
+      'a bad percent escape in another pair costs only that pair',
+      `/?k=${encodeURIComponent(harbour.touchlessKey)}&type=touchless&note=100%`,
+      'Vestiva  - find reservation',
+    ],
+    [
       'a pre-check-in link opens its start page',
       `/?k=${encodeURIComponent(harbour.apiKey)}`,
       'Vestiva PreCheckInStartComponent',
@@ -28,6 +34,14 @@ describe('launch links of the web build', () => {
       await waitForTitle(page, title);
     });
   });
+});
+
+test('a key of 1,000 characters opens the invalid-code page without asking the server', async () => {
+  await onPage(browser(), `/?k=${'k'.repeat(1000)}&type=touchless`, DESKTOP, async (page) => {
+    await waitForTitle(page, 'Vestiva  - invalid QR-Code');
+  });
+  const requests = await standInControl(E2E_API).requests();
+  expect(requests.filter((request) => request.path === '/v1/hostels/me')).toEqual([]);
 });
 
 test('a page without a key stays on the splash screen with "Credential Required"', async () => {

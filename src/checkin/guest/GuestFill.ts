@@ -87,9 +87,18 @@ export function fillGuest(
   localId: LocalIDType,
   overwrite: boolean,
 ): GuestStateType {
-  const guest = selectGuest(state, { localId });
+  return fillGuestRecord(state, selectGuest(state, { localId }), traveler, overwrite);
+}
+
+/** `fillGuest` for a guest record already in hand. */
+export function fillGuestRecord(
+  state: CheckInFormState,
+  guest: GuestStateType,
+  traveler: Traveler | undefined,
+  overwrite: boolean,
+): GuestStateType {
   if (!traveler) return guest;
-  const fields = getCheckInFormFields(state, { localId });
+  const fields = getCheckInFormFields(state, { localId: guest.localId });
   const open = (value: string | undefined | null) => overwrite || !value;
 
   if (given(traveler.firstName) && open(guest.firstName)) {

@@ -71,6 +71,23 @@ export function selectGuest(
   return created;
 }
 
+/**
+ * `selectGuest` for many look-ups in a row: the list is indexed once, so that building a long
+ * list does not search it again for every guest.
+ */
+export function guestSelector(state: CheckInFormState): (localId: LocalIDType) => GuestStateType {
+  const known = new Map<LocalIDType, GuestStateType>();
+  for (const guest of state.guests) if (!known.has(guest.localId)) known.set(guest.localId, guest);
+  return (localId) => {
+    const found = known.get(localId);
+    if (found) return found;
+    const created = createGuestState(localId);
+    state.guests.push(created);
+    known.set(localId, created);
+    return created;
+  };
+}
+
 export function selectGuestImage(
   state: CheckInFormState,
   { localId, imageType }: { localId: LocalIDType; imageType: IDImageTypes },

@@ -1,9 +1,15 @@
 import { Api } from '@core/api/Api';
 import type { UploadImage } from '@core/api/ApiEndpoints';
-import { anyRecord } from '@core/api/answerFields';
 import { checkedCall, thenCall } from '@core/api/checkedAnswer';
 
-import { checkInResultSchema, findReservationSchema, reservationSchema } from './answerSchemas';
+import {
+  checkInMailSchema,
+  checkInResultSchema,
+  findReservationSchema,
+  reservationSchema,
+  storedPictureSchema,
+  termsAcceptanceSchema,
+} from './answerSchemas';
 import type { Reservation, ServerId } from './types';
 
 /** Puts the reservation itself at the head of its group list, listed once. */
@@ -63,7 +69,11 @@ export class CheckInService {
   }
 
   static acceptTerms(args: { reservationId: ServerId; email: string; signature?: string }) {
-    return checkedCall('reservation.acceptTerms', anyRecord, Api.reservation.acceptTerms(args));
+    return checkedCall(
+      'reservation.acceptTerms',
+      termsAcceptanceSchema,
+      Api.reservation.acceptTerms(args),
+    );
   }
 
   static uploadMainGuestIDImage(args: {
@@ -73,7 +83,7 @@ export class CheckInService {
   }) {
     return checkedCall(
       'reservation.uploadMainGuestIDImage',
-      anyRecord,
+      storedPictureSchema,
       Api.reservation.uploadMainGuestIDImage(args),
     );
   }
@@ -86,7 +96,7 @@ export class CheckInService {
   }) {
     return checkedCall(
       'reservation.uploadCompanionIDImage',
-      anyRecord,
+      storedPictureSchema,
       Api.reservation.uploadCompanionIDImage(args),
     );
   }
@@ -94,7 +104,7 @@ export class CheckInService {
   static sendCheckInMail({ email, reservationId }: { email: string; reservationId: ServerId }) {
     return checkedCall(
       'mails.sendCheckInMail',
-      anyRecord,
+      checkInMailSchema,
       Api.mails.sendCheckInMail({ email, reservationId }),
     );
   }

@@ -1,8 +1,11 @@
 import {
   array,
   boolean,
+  integer,
   looseObject,
-  number,
+  maxValue,
+  minValue,
+  nullable,
   optional,
   pipe,
   string,
@@ -11,7 +14,7 @@ import {
 } from 'valibot';
 import type { GenericSchema } from 'valibot';
 
-import { maybe, serverId } from '@core/api/answerFields';
+import { maybe, numeric, serverId } from '@core/api/answerFields';
 import type { GuestGenderType } from '@checkin/guest/types';
 
 import type {
@@ -73,6 +76,9 @@ export const foundTravelerSchema: GenericSchema<unknown, Traveler> = looseObject
   id: serverId,
 });
 
+/** Guests of one reservation: a whole number the kiosk can build forms for. */
+const guestCount = pipe(numeric, integer(), minValue(0), maxValue(100));
+
 const space = looseObject({ name: maybe(string()), lockId: maybe(serverId) });
 
 const reservationMembers = {
@@ -81,8 +87,8 @@ const reservationMembers = {
   state: maybe(string()),
   from: maybe(string()),
   to: maybe(string()),
-  adultCount: maybe(number()),
-  childCount: maybe(number()),
+  adultCount: maybe(guestCount),
+  childCount: maybe(guestCount),
   mainCustomer: maybe(travelerSchema),
   booker: maybe(travelerSchema),
   companions: maybe(array(travelerSchema)),
@@ -94,7 +100,7 @@ const reservationMembers = {
       companions: maybe(boolean()),
     }),
   ),
-  owing: maybe(number()),
+  owing: maybe(numeric),
   owingCurrency: maybe(string()),
   parentSpace: maybe(space),
   space: maybe(space),
@@ -107,6 +113,19 @@ export const reservationSchema: GenericSchema<unknown, Reservation> = looseObjec
   ...reservationMembers,
   groupReservations: maybe(array(groupMemberSchema)),
 });
+
+// The next three answers are not read; a record with a member of the wrong type is still no
+// answer of the operation. They may also come without a record (null).
+
+export const termsAcceptanceSchema = nullable(looseObject({ termsAccepted: maybe(boolean()) }));
+
+export const storedPictureSchema = nullable(
+  looseObject({ idType: maybe(string()), image: maybe(storedImage) }),
+);
+
+export const checkInMailSchema = nullable(
+  looseObject({ sent: maybe(boolean()), email: maybe(string()), reservationId: maybe(serverId) }),
+);
 
 export const findReservationSchema: GenericSchema<unknown, FindReservationResult> = looseObject({
   lastNameHint: string(),

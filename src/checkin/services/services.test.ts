@@ -225,6 +225,87 @@ describe('answers checked at the border', () => {
       'data.id',
     ],
     [
+      'a terms acceptance whose flag is a text',
+      '^/v1/reservations/[^/]+/acceptTerms$',
+      answered({ termsAccepted: 'yes' }),
+      () => CheckInService.acceptTerms({ reservationId: 1, email: 'a@b.test' }),
+      'data.termsAccepted',
+    ],
+    [
+      'a picture upload whose image is a text',
+      '^/v1/reservations/[^/]+/mainCustomerIdImage$',
+      answered({ idType: 'passport', image: 'stored' }),
+      () =>
+        CheckInService.uploadMainGuestIDImage({
+          reservationId: 1,
+          idType: 'passport',
+          image: new Blob([new Uint8Array([1])], { type: 'image/jpeg' }),
+        }),
+      'data.image',
+    ],
+    [
+      'a companion picture upload whose kind is a number',
+      '^/v1/reservations/[^/]+/companionIdImage$',
+      answered({ idType: 3 }),
+      () =>
+        CheckInService.uploadCompanionIDImage({
+          reservationId: 1,
+          idType: 'passport',
+          image: new Blob([new Uint8Array([1])], { type: 'image/jpeg' }),
+          id: 2,
+        }),
+      'data.idType',
+    ],
+    [
+      'a PIN e-mail answer whose flag is a text',
+      '/v1/mails/sendCheckInMail',
+      answered({ sent: 'yes', email: 'a@b.test' }),
+      () => CheckInService.sendCheckInMail({ email: 'a@b.test', reservationId: 1 }),
+      'data.sent',
+    ],
+    [
+      'a reservation of 101 adults',
+      '/v1/reservations',
+      answered({ id: 7, adultCount: 101 }),
+      details,
+      'data.adultCount',
+    ],
+    [
+      'a reservation of 2.5 children',
+      '/v1/reservations',
+      answered({ id: 7, childCount: 2.5 }),
+      details,
+      'data.childCount',
+    ],
+    [
+      'a reservation of -1 children',
+      '/v1/reservations',
+      answered({ id: 7, childCount: -1 }),
+      details,
+      'data.childCount',
+    ],
+    [
+      'a group member of 101 adults',
+      '/v1/reservations',
+      answered({ id: 7, groupReservations: [{ id: 8, adultCount: '101' }] }),
+      details,
+      'data.groupReservations.0.adultCount',
+    ],
+    [
+      'an owing amount that is no number',
+      '/v1/reservations',
+      answered({ id: 7, owing: 'twelve' }),
+      details,
+      'data.owing',
+    ],
+    [
+      'an owing amount of empty text',
+      '/v1/reservations',
+      answered({ id: 7, owing: '' }),
+      details,
+      'data.owing',
+    ],
+    [
       'a hint answer without the hint',
       '/v1/reservations',
       answered({}),
@@ -267,6 +348,20 @@ describe('answers checked at the border', () => {
       'data.0.cities',
     ],
     [
+      'an empty property answer (204)',
+      '/v1/hostels/me',
+      { kind: 'status', status: 204 },
+      () => AuthService.login({ apiKey: property.apiKey }),
+      'data.name',
+    ],
+    [
+      'a property without settings',
+      '/v1/hostels/me',
+      answered({ id: 9, name: 'X' }),
+      () => AuthService.login({ apiKey: property.apiKey }),
+      'data.settings',
+    ],
+    [
       'a property whose settings are a text',
       '/v1/hostels/me',
       answered({ name: 'X', settings: 'on' }),
@@ -291,6 +386,22 @@ describe('answers checked at the border', () => {
       });
     },
   );
+
+  test('numbers written as text read as numbers', async () => {
+    await standIn.failNext({
+      path: '/v1/reservations',
+      ...answered({
+        id: 7,
+        adultCount: '2',
+        childCount: ' 100 ',
+        owing: '12.50',
+        groupReservations: [{ id: 8, adultCount: '0', owing: '-3.5' }],
+      }),
+    });
+    const { data } = await details();
+    expect(data).toMatchObject({ adultCount: 2, childCount: 100, owing: 12.5 });
+    expect(data.groupReservations?.[1]).toMatchObject({ id: 8, adultCount: 0, owing: -3.5 });
+  });
 
   test('members the schema does not name are kept, null reads as absent', async () => {
     await standIn.failNext({

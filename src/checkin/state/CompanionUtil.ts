@@ -1,4 +1,5 @@
-import { fillGuest } from '@checkin/guest/GuestFill';
+import { fillGuestRecord } from '@checkin/guest/GuestFill';
+import { guestSelector } from '@checkin/guest/GuestRecords';
 import { validateGuest } from '@checkin/guest/GuestValidation';
 import { MAIN_GUEST_LOCAL_ID, type CheckInFormState } from '@checkin/guest/types';
 import type { Reservation } from '@checkin/services/types';
@@ -29,11 +30,12 @@ export function applyReservationInfo(state: CheckInState, reservation: Reservati
   state.selectedReservationInfo = merged;
   // Companions are read by their position after the main guest, so the main guest's record
   // comes first even when the reservation names nobody to fill it from.
-  fillGuest(state, merged.mainCustomer ?? merged.booker, MAIN_GUEST_LOCAL_ID, false);
+  const guestOf = guestSelector(state);
+  fillGuestRecord(state, guestOf(MAIN_GUEST_LOCAL_ID), merged.mainCustomer ?? merged.booker, false);
   const count = countCompanions(merged);
   for (let index = 0; index < count; index++) {
     const companion = merged.companions?.[index];
-    const guest = fillGuest(state, companion, `companion-${index}`, false);
+    const guest = fillGuestRecord(state, guestOf(`companion-${index}`), companion, false);
     if (companion?.id !== undefined) guest.id = companion.id;
   }
   const storedSignature = merged.terms?.signature;

@@ -58,12 +58,20 @@ const FAULTS: [string, (operation: Operation) => Fault][] = [
   ['a field of the wrong type', (operation) => answered(operation.wrongType)],
 ];
 
+/** A reservation the kiosk cannot build guest forms for. */
+const countOutOfBounds = (id: number): [string, Fault] => [
+  'a guest count out of bounds',
+  answered({ id, adultCount: 101 }),
+];
+
 interface Operation {
   path: string;
   /** The client's time-out of this call, when it is not the usual one. */
   timeout?: number;
   /** An answer whose `data` holds a field of the wrong type for this operation. */
   wrongType: unknown;
+  /** Faults of this operation alone, beside those of the table. */
+  ownFaults?: [string, Fault][];
   /** Signs in and sets the scene; runs on the real clock. */
   prepare(app: GuestWorkflows): Promise<void>;
   trigger(app: GuestWorkflows): void;
@@ -87,6 +95,10 @@ const OPERATIONS: [string, Operation][] = [
     {
       path: '/v1/hostels/me',
       wrongType: { name: harbour.name, settings: { checkInDisabled: 'no' } },
+      ownFaults: [
+        ['204 No Content', { kind: 'status', status: 204 }],
+        ['data null', answered(null)],
+      ],
       prepare: (app) => signInTo(app, harbour.apiKey),
       trigger: (app) =>
         app.dispatch(
@@ -115,6 +127,7 @@ const OPERATIONS: [string, Operation][] = [
     {
       path: '/v1/reservations',
       wrongType: { id: 1001, companions: 'none' },
+      ownFaults: [countOutOfBounds(1001)],
       prepare: (app) => signInTo(app, harbour.apiKey),
       trigger: (app) => {
         app.dispatch(C.setFindPmsNumber({ pmsNumber: 'SOLO1001' }));
@@ -130,6 +143,7 @@ const OPERATIONS: [string, Operation][] = [
     {
       path: '^/v1/reservations/[^/]+/mainCustomer$',
       wrongType: { id: 1001, mainCustomer: 'saved' },
+      ownFaults: [countOutOfBounds(1001)],
       prepare: (app) => withGuest(app),
       trigger: (app) => app.dispatch(C.saveGuestRequest({ localId: 'main-guest' })),
       failure: (app) => saveOf(app).error,
@@ -140,7 +154,7 @@ const OPERATIONS: [string, Operation][] = [
     'terms acceptance',
     {
       path: '^/v1/reservations/[^/]+/acceptTerms$',
-      wrongType: 'accepted',
+      wrongType: { termsAccepted: 'yes' },
       prepare: async (app) => {
         await withGuest(app, juniper.apiKey);
         app.dispatch(C.setTermsHostelEnabled({ isTermsHostelEnabled: true }));
@@ -155,6 +169,7 @@ const OPERATIONS: [string, Operation][] = [
     {
       path: '^/v1/reservations/[^/]+/companions$',
       wrongType: { id: 2001, companions: [{ id: { nested: true } }] },
+      ownFaults: [countOutOfBounds(2001)],
       prepare: async (app) => {
         await signInTo(app, harbour.apiKey);
         await selectReservation(app, 'FAM2001', 'Thistlewood');
@@ -186,7 +201,7 @@ const OPERATIONS: [string, Operation][] = [
     {
       path: '^/v1/reservations/[^/]+/mainCustomerIdImage$',
       timeout: UPLOAD_TIMEOUT,
-      wrongType: 'stored',
+      wrongType: { idType: 'passport', image: 'stored' },
       prepare: (app) => withGuest(app),
       trigger: (app) =>
         app.dispatch(
@@ -254,7 +269,7 @@ const OPERATIONS: [string, Operation][] = [
     'PIN e-mail',
     {
       path: '/v1/mails/sendCheckInMail',
-      wrongType: 'sent',
+      wrongType: { sent: 'yes' },
       prepare: async (app) => {
         await withGuest(app);
         app.dispatch(C.setResendPinEmail({ email: 'nia.okafor@example.test' }));
@@ -278,15 +293,19 @@ function guestState(app: GuestWorkflows) {
 }
 
 const CELLS = OPERATIONS.flatMap(([operationName, operation]) =>
-  FAULTS.map(
-    ([faultName, fault]) => [operationName, faultName, operation, fault(operation)] as const,
-  ),
+  FAULTS.map(([faultName, fault]): [string, Fault] => [faultName, fault(operation)])
+    .concat(operation.ownFaults ?? [])
+    .map(([faultName, fault]) => [operationName, faultName, operation, fault] as const),
 );
 
 afterEach(() => jest.useRealTimers());
 
 test('the table covers every operation with every fault', () => {
-  expect(CELLS).toHaveLength(OPERATIONS.length * FAULTS.length);
+  const own = OPERATIONS.reduce(
+    (sum, [, operation]) => sum + (operation.ownFaults?.length ?? 0),
+    0,
+  );
+  expect(CELLS).toHaveLength(OPERATIONS.length * FAULTS.length + own);
 });
 
 test.each(CELLS)('%s, %s: a classified failure, nothing lost', async (_o, _f, operation, fault) => {

@@ -1,4 +1,15 @@
-import { looseObject, nullable, number, optional, pipe, string, transform, union } from 'valibot';
+import {
+  decimal,
+  looseObject,
+  nullable,
+  number,
+  optional,
+  pipe,
+  string,
+  transform,
+  trim,
+  union,
+} from 'valibot';
 import type { GenericSchema, InferOutput } from 'valibot';
 
 /** A member the server may leave out or send as null; either reads as absent. */
@@ -10,6 +21,9 @@ export function maybe<S extends GenericSchema>(schema: S) {
     ),
   );
 }
+
+/** A number, also when the server writes it as text ("12.50"); other text is refused. */
+export const numeric = union([number(), pipe(string(), trim(), decimal(), transform(Number))]);
 
 /** Ids are compared, put in paths and sent back; their kind is the API's. */
 export const serverId = union([string(), number()]);

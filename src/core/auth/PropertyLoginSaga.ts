@@ -25,6 +25,7 @@ import { SettingScreen } from '@screens/kiosk/SettingScreen/SettingScreenRoute';
 import { TouchlessCheckInIsDisabledComponent } from '@screens/entry/TouchlessCheckInIsDisabledComponent/TouchlessCheckInIsDisabledComponentRoute';
 import { WelcomeScreen } from '@screens/kiosk/WelcomeScreen/WelcomeScreenRoute';
 
+import { isOverlongApiKey } from './apiKeyLength';
 import { AuthRedux, type LoginRequestPayload } from './AuthRedux';
 import { AuthService } from './AuthService';
 import { autoFindReservation } from './autoFindReservation';
@@ -91,6 +92,10 @@ function* onRefusedKey(payload: LoginRequestPayload) {
 /** The one road into a property: load it with the key, keep the key, route on. */
 export function* propertyLogin(action: Action<LoginRequestPayload>) {
   const { payload } = action;
+  if (isOverlongApiKey(payload.apiKey)) {
+    yield* onRefusedKey(payload);
+    return;
+  }
   try {
     // A check-in reset drops calls in flight; the login must not stay loading for ever.
     const login: UntilReset<Awaited<ReturnType<typeof AuthService.login>>> = yield* callUntilReset(

@@ -1,7 +1,17 @@
-import { array, boolean, looseObject, number, optional, picklist, string, unknown } from 'valibot';
+import {
+  array,
+  boolean,
+  looseObject,
+  minLength,
+  optional,
+  picklist,
+  pipe,
+  string,
+  unknown,
+} from 'valibot';
 import type { GenericSchema } from 'valibot';
 
-import { maybe } from '@core/api/answerFields';
+import { maybe, numeric } from '@core/api/answerFields';
 import type { PageResult } from '@core/records/types';
 
 import type { CurrentHostelInfo, HostelInfo, StaffHostel } from './types';
@@ -29,26 +39,26 @@ const hostelApiKeys = looseObject({
   server: maybe(apiKey),
 });
 
+/**
+ * The property must come with its name and its settings: an empty answer (a 204, say) is no
+ * property, and the kiosk would run with no name and every setting off.
+ */
 export const hostelSchema: GenericSchema<unknown, HostelInfo> = looseObject({
-  name: maybe(string()),
+  name: pipe(string(), minLength(1)),
   country: maybe(string()),
   logo: maybe(looseObject({ url: maybe(string()) })),
   terms: maybe(string()),
-  settings: maybe(
-    looseObject({
-      timezone: maybe(string()),
-      touchlessCheckIn: maybe(boolean()),
-      checkInDisabled: maybe(boolean()),
-      checkInTerms: maybe(picklist(['none', 'checkBox', 'signature'])),
-      checkInSkipPmsOwingCheck: maybe(boolean()),
-      checkInCaptureIdImage: maybe(boolean()),
-      companionCheckInFormValidationMode: maybe(
-        picklist(['optional', 'softlyEnforced', 'required']),
-      ),
-      checkInFormFields: maybe(fieldFlags),
-      companionCheckInFormFields: maybe(fieldFlags),
-    }),
-  ),
+  settings: looseObject({
+    timezone: maybe(string()),
+    touchlessCheckIn: maybe(boolean()),
+    checkInDisabled: maybe(boolean()),
+    checkInTerms: maybe(picklist(['none', 'checkBox', 'signature'])),
+    checkInSkipPmsOwingCheck: maybe(boolean()),
+    checkInCaptureIdImage: maybe(boolean()),
+    companionCheckInFormValidationMode: maybe(picklist(['optional', 'softlyEnforced', 'required'])),
+    checkInFormFields: maybe(fieldFlags),
+    companionCheckInFormFields: maybe(fieldFlags),
+  }),
   apiKeys: maybe(hostelApiKeys),
 });
 
@@ -69,5 +79,5 @@ export const currentHostelSchema: GenericSchema<unknown, CurrentHostelInfo> = lo
 
 export const hostelPageSchema: GenericSchema<unknown, PageResult<StaffHostel>> = looseObject({
   list: maybe(array(staffHostel)),
-  total: maybe(number()),
+  total: maybe(numeric),
 });

@@ -1,5 +1,6 @@
 import { ApiClient } from '@core/api/ApiClient';
 
+import { isOverlongApiKey } from './apiKeyLength';
 import { AuthService } from './AuthService';
 
 type LoginCall = ReturnType<typeof AuthService.login>;
@@ -13,6 +14,8 @@ let early: { apiKey: string; call: LoginCall; since: { generation: number } } | 
  * so that its round trip runs while the app loads; the login workflow takes its answer.
  */
 export function startEarlyLogin(apiKey: string): void {
+  // The login workflow refuses such a key without a call.
+  if (isOverlongApiKey(apiKey)) return;
   const call = AuthService.login({ apiKey });
   // Its failure reaches the workflow that takes it; until then it is nobody's to report.
   call.catch(ignore);

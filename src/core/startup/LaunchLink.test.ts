@@ -48,10 +48,17 @@ describe('parseLaunchQuery', () => {
     ['a query of unknown keys only is an empty query', `${BASE}?utm=1`, {}],
     ['a link without a query', BASE, undefined],
     ['a link with an empty query', `${BASE}?`, undefined],
-    ['a truncated escape', `${BASE}?lastname=%E0%A4%A`, undefined],
-    ['an invalid escape in a dropped key', `${BASE}?other=%zz&k=key`, undefined],
-    ['a lone "%"', `${BASE}?k=100%`, undefined],
-    ['an escape that is no UTF-8', `${BASE}?k=%C3`, undefined],
+    ['a truncated escape drops its pair', `${BASE}?lastname=%E0%A4%A&k=key`, { k: 'key' }],
+    ['an invalid escape in an unread key', `${BASE}?other=%zz&k=key`, { k: 'key' }],
+    [
+      'a lone "%" in another pair drops only that pair',
+      `${BASE}?k=key&type=touchless&note=100%`,
+      { k: 'key', type: 'touchless' },
+    ],
+    ['a lone "%" in the key', `${BASE}?k=100%`, {}],
+    ['an escape that is no UTF-8', `${BASE}?k=%C3&lastname=Doe`, { lastname: 'Doe' }],
+    ['an invalid escape in a key name', `${BASE}?%zz=1&k=key`, { k: 'key' }],
+    ['a dropped first value lets the next one in', `${BASE}?k=%zz&k=key`, { k: 'key' }],
     ['null', null, undefined],
     ['undefined', undefined, undefined],
     ['a number', 42, undefined],
@@ -108,6 +115,9 @@ describe('query helpers', () => {
     ['?lastname=doe&lastName=Doe', 'doe'],
     ['?lastName=Doe&lastname=', ''],
     ['?k=key', undefined],
+    [`?lastName=${'a'.repeat(100)}`, 'a'.repeat(100)],
+    [`?lastName=${'a'.repeat(101)}`, undefined],
+    [`?lastname=${'a'.repeat(101)}&lastName=Doe`, 'Doe'],
   ])('lastNameOf %s', (query, expected) => {
     expect(lastNameOf(parseLaunchQuery(BASE + query)!)).toBe(expected);
   });

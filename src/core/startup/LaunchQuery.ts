@@ -28,28 +28,34 @@ function queryOf(link: string): string | undefined {
   return query === '' ? undefined : query;
 }
 
+/** A pair's key and value decoded; undefined when either holds a bad escape. */
+function decodePair(pair: string): [string, string] | undefined {
+  const equals = pair.indexOf('=');
+  try {
+    const key = decode(equals === -1 ? pair : pair.slice(0, equals));
+    return [key, equals === -1 ? '' : decode(pair.slice(equals + 1))];
+  } catch {
+    return undefined;
+  }
+}
+
 function readPairs(query: string): LaunchQuery {
   const found: LaunchQuery = {};
   for (const pair of query.split('&')) {
-    if (pair === '') continue;
-    const equals = pair.indexOf('=');
-    const key = decode(equals === -1 ? pair : pair.slice(0, equals));
-    const value = equals === -1 ? '' : decode(pair.slice(equals + 1));
+    // A pair that does not decode is dropped alone; the rest of the link still counts.
+    const decoded = pair === '' ? undefined : decodePair(pair);
+    if (!decoded) continue;
+    const [key, value] = decoded;
     if (isLaunchKey(key) && found[key] === undefined) found[key] = value;
   }
   return found;
 }
 
-/** Reads the query of a launch link; a missing, query-less or malformed link gives undefined. */
+/** Reads the query of a launch link; a missing or query-less link gives undefined. */
 export function parseLaunchQuery(link: string | null | undefined): LaunchQuery | undefined {
   if (typeof link !== 'string') return undefined;
   const query = queryOf(link);
-  if (query === undefined) return undefined;
-  try {
-    return readPairs(query);
-  } catch {
-    return undefined;
-  }
+  return query === undefined ? undefined : readPairs(query);
 }
 
 /**
@@ -75,5 +81,12 @@ export const isTouchless = (query: LaunchQuery): boolean => query.type === 'touc
 export const reservationCodeOf = (query: LaunchQuery): string | undefined =>
   query.reservationCode ?? query.reservationcode;
 
+// No booker's name is this long; sent in the look-up, it would only be refused.
+const MAX_LAST_NAME_LENGTH = 100;
+
+const fitsLastName = (name: string | undefined) =>
+  name !== undefined && name.trim().length <= MAX_LAST_NAME_LENGTH;
+
+/** The booker's last name; one over 100 characters counts as absent. */
 export const lastNameOf = (query: LaunchQuery): string | undefined =>
-  query.lastname ?? query.lastName;
+  [query.lastname, query.lastName].find(fitsLastName);

@@ -155,18 +155,23 @@ describe('property login on the tablet', () => {
     expect(navigations(seen)).toEqual(expected);
   });
 
-  test.each([
-    ['without data', { error: null }],
-    ['with settings of the wrong type', { data: { name: 'Other', settings: 'on' } }],
+  test.each<[string, number, object | undefined]>([
+    ['without data', 200, { error: null }],
+    ['with settings of the wrong type', 200, { data: { name: 'Other', settings: 'on' } }],
+    ['with no content (204)', 204, undefined],
+    ['with data null', 200, { data: null }],
+    ['with a property without settings', 200, { data: { id: 9, name: 'Other' } }],
+    ['with a property without a name', 200, { data: { id: 9, settings: {} } }],
+    ['with a property whose name is empty', 200, { data: { id: 9, name: '', settings: {} } }],
   ])(
     "a login with another property's key answered %s keeps the held key and property",
-    async (_name, body) => {
+    async (_name, status, body) => {
       const { store, state } = startRecordingStore();
       store.dispatch(
         AuthRedux.actions.loginRequest({ apiKey: copper.apiKey, nextTabletPage: 'none' }),
       );
       await untilFake(() => AuthRedux.selectors.selectHostelName(state()) === copper.name);
-      await standIn.failNext({ path: '/v1/hostels/me', kind: 'status', status: 200, body });
+      await standIn.failNext({ path: '/v1/hostels/me', kind: 'status', status, body });
       store.dispatch(
         AuthRedux.actions.loginRequest({ apiKey: harbour.apiKey, nextTabletPage: 'welcome' }),
       );

@@ -47,6 +47,12 @@ test.each([
   ],
   ['k alone: pre-check-in', `?k=${harbour.apiKey}`, harbour.apiKey, 'pre-checkin-start'],
   ['t wins over k', `?t=x.${harbour.apiKey}&k=other`, harbour.apiKey, 'pre-checkin-start'],
+  [
+    'a bad escape in another pair',
+    `?k=${harbour.touchlessKey}&type=touchless&note=100%`,
+    harbour.touchlessKey,
+    'welcome',
+  ],
 ])('%s', async (_name, search, apiKey, nextTabletPage) => {
   const { seen } = start(search);
   await until(() => seen.some((a) => a.type === 'auth/LOGIN_REQUEST'));
@@ -72,6 +78,48 @@ test('touchless with a refused key shows the invalid-code page at once', async (
   await until(() => routesOf(seen).length > 0);
   expect(routesOf(seen)).toEqual([['InvalidQRCodeScreen']]);
   expect(AuthRedux.selectors.selectError(state())?.message).toBe('Invalid credential');
+});
+
+describe('an overlong key is an invalid code, refused before any call', () => {
+  const logins = async () => (await standIn.requests()).filter((r) => r.path === '/v1/hostels/me');
+  const overlong = 'k'.repeat(257);
+
+  test('touchless: the invalid-code page', async () => {
+    window.history.replaceState({}, '', `/?k=${overlong}&type=touchless`);
+    startLinkFetches();
+    const { seen, state } = start(`?k=${overlong}&type=touchless`);
+    await until(() => routesOf(seen).length > 0);
+    expect(routesOf(seen)).toEqual([['InvalidQRCodeScreen']]);
+    expect(AuthRedux.selectors.selectError(state())?.message).toBe('Invalid credential');
+    expect(AuthUtil.hasAuthInfo()).toBe(false);
+    expect(await logins()).toHaveLength(0);
+  });
+
+  test('pre-check-in: "Invalid credential" on the splash', async () => {
+    const { state } = start(`?t=x.${overlong}`);
+    await until(() => !!AuthRedux.selectors.selectError(state()));
+    expect(AuthRedux.selectors.selectError(state())?.message).toBe('Invalid credential');
+    expect(await logins()).toHaveLength(0);
+  });
+
+  test('a key of 256 characters is still asked for', async () => {
+    const { state } = start(`?k=${'k'.repeat(256)}&type=touchless`);
+    await until(() => !!AuthRedux.selectors.selectError(state()));
+    expect(AuthRedux.selectors.selectError(state())?.message).toBe('Invalid credential');
+    expect(await logins()).toHaveLength(1);
+  });
+});
+
+test('touchless with a last name over 100 characters finds by the code alone', async () => {
+  const code = demo.reservations[0];
+  const { seen } = start(
+    `?k=${harbour.touchlessKey}&type=touchless&reservationCode=${code.code}&lastname=${'a'.repeat(101)}`,
+  );
+  await until(() => seen.some((a) => a.type === 'checkin/FIND_RESERVATION_REQUEST'));
+  expect(seen.some((a) => a.type === 'checkin/GET_RESERVATION_DETAILS_REQUEST')).toBe(false);
+  expect(seen.find((a) => a.type === 'checkin/SET_FIND_LAST_NAME')?.payload).toEqual({
+    lastName: '',
+  });
 });
 
 test('touchless at a property without touchless check-in', async () => {
