@@ -11,12 +11,20 @@ import {
   chooseFile,
   findBooking,
   formShown,
+  onDesktop,
   onPhone,
   property,
+  startOver,
   touchlessLink,
   until,
   withOwnStandIn,
 } from './support/checkInRoad';
+import {
+  drawnObjectUrls,
+  fetchableUrls,
+  objectUrlsMade,
+  recordObjectUrls,
+} from './support/objectUrls';
 import { resetSharedStandInEach } from './support/standIn';
 
 const harbour = property('Harbour');
@@ -116,4 +124,25 @@ describe("the browser's file chooser on the passport tile", () => {
       });
     },
   );
+
+  test("once uploaded, only the tile's thumbnail stays fetchable; after Start over none of the picture's object URLs is", async () => {
+    await onDesktop(browser(), touchlessLink(juniper.touchlessKey), async (page) => {
+      await passportTile(page);
+      await recordObjectUrls(page);
+      await attachPicture(page, 'Passport');
+      await until(async () => (await callsTo(/IdImage$/)).length > 0, 'the upload');
+      await page.getByLabel('Uploading', { exact: true }).waitFor({ state: 'detached' });
+
+      const made = await objectUrlsMade(page);
+      // The chosen file, the crop screen's and the cropper's drawings, the cropped picture.
+      expect(made.length).toBeGreaterThan(2);
+      const drawn = await drawnObjectUrls(page);
+      expect(drawn).toHaveLength(1);
+      expect(made).toContain(drawn[0]);
+      expect(await fetchableUrls(page, made)).toEqual(drawn);
+
+      await startOver(page);
+      expect(await fetchableUrls(page, made)).toEqual([]);
+    });
+  });
 });
