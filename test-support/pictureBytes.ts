@@ -1,6 +1,6 @@
 // Small picture files made in a test: the headers as each format lays them out, declaring a size,
-// with no picture data (or other bytes) behind them.
-import { crc32 } from 'node:zlib';
+// with no picture data (or other bytes) behind them; and one whole PNG that a browser draws.
+import { crc32, deflateSync } from 'node:zlib';
 
 const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));
 const be16 = (value: number) => [(value >> 8) & 255, value & 255];
@@ -36,11 +36,47 @@ export function pngHeader(width: number, height: number, ended = false): Uint8Ar
   return new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...header, ...end]);
 }
 
-/** A WebP's container and extended header declaring the canvas size. */
-export function webpHeader(width: number, height: number): Uint8Array<ArrayBuffer> {
-  // Chunk length 10: four bytes of flags, then the width and height less one.
-  const size = [...le24(width - 1), ...le24(height - 1)];
-  const extended = [...ascii('VP8X'), 10, 0, 0, 0, 0, 0, 0, 0, ...size];
-  const riff = [...le24(4 + extended.length), 0];
-  return new Uint8Array([...ascii('RIFF'), ...riff, ...ascii('WEBP'), ...extended]);
+/** A whole PNG of grey pixels, which a browser decodes. */
+export function pngPicture(width: number, height: number): Uint8Array<ArrayBuffer> {
+  // Each row: filter type 0, then a byte per pixel.
+  const rows = new Uint8Array((width + 1) * height);
+  for (let row = 0; row < height; row += 1)
+    rows.fill(128, row * (width + 1) + 1, (row + 1) * (width + 1));
+  const header = pngChunk('IHDR', [...be32(width), ...be32(height), 8, 0, 0, 0, 0]);
+  const data = pngChunk('IDAT', [...deflateSync(rows)]);
+  const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  return new Uint8Array([...signature, ...header, ...data, ...pngChunk('IEND', [])]);
+}
+
+const le16 = (value: number) => [value & 255, (value >> 8) & 255];
+const le32 = (value: number) => [...le16(value & 0xffff), ...le16(value >>> 16)];
+
+/** The first chunk of a WebP of this size, by the chunk's kind. */
+const WEBP_CHUNKS = {
+  // Extended: four bytes of flags, then the canvas width and height less one.
+  VP8X: (width: number, height: number) => [0, 0, 0, 0, ...le24(width - 1), ...le24(height - 1)],
+  // Lossy: a key frame's tag and start code, then the width and height.
+  'VP8 ': (width: number, height: number) => [
+    0,
+    0,
+    0,
+    0x9d,
+    0x01,
+    0x2a,
+    ...le16(width),
+    ...le16(height),
+  ],
+  // Lossless: the signature, then the width and height less one in 14 bits each.
+  VP8L: (width: number, height: number) => [0x2f, ...le32((width - 1) | ((height - 1) << 14))],
+};
+
+/** A WebP's container and first chunk declaring the size. */
+export function webpHeader(
+  width: number,
+  height: number,
+  kind: keyof typeof WEBP_CHUNKS = 'VP8X',
+): Uint8Array<ArrayBuffer> {
+  const data = WEBP_CHUNKS[kind](width, height);
+  const chunk = [...ascii(kind), ...le32(data.length), ...data];
+  return new Uint8Array([...ascii('RIFF'), ...le32(4 + chunk.length), ...ascii('WEBP'), ...chunk]);
 }
