@@ -4,19 +4,32 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { jpegHeader, pngHeader, pngPicture } from '../test-support/pictureBytes';
+
 import { browserOfFile, DESKTOP, onPage, waitForTitle } from './support/browser';
 import {
   attachPicture,
+  byId,
   callsTo,
   chooseFile,
   findBooking,
   formShown,
+  IDS,
+  onDesktop,
   onPhone,
   property,
+  startOver,
   touchlessLink,
+  typedValues,
   until,
   withOwnStandIn,
 } from './support/checkInRoad';
+import {
+  drawnObjectUrls,
+  fetchableUrls,
+  objectUrlsMade,
+  recordObjectUrls,
+} from './support/objectUrls';
 import { resetSharedStandInEach } from './support/standIn';
 
 const harbour = property('Harbour');
@@ -116,4 +129,72 @@ describe("the browser's file chooser on the passport tile", () => {
       });
     },
   );
+
+  test("once uploaded, only the tile's thumbnail stays fetchable; after Start over none of the picture's object URLs is", async () => {
+    await onDesktop(browser(), touchlessLink(juniper.touchlessKey), async (page) => {
+      await passportTile(page);
+      await recordObjectUrls(page);
+      await attachPicture(page, 'Passport');
+      await until(async () => (await callsTo(/IdImage$/)).length > 0, 'the upload');
+      await page.getByLabel('Uploading', { exact: true }).waitFor({ state: 'detached' });
+
+      const made = await objectUrlsMade(page);
+      // The chosen file, the crop screen's and the cropper's drawings, the cropped picture.
+      expect(made.length).toBeGreaterThan(2);
+      const drawn = await drawnObjectUrls(page);
+      expect(drawn).toHaveLength(1);
+      expect(made).toContain(drawn[0]);
+      expect(await fetchableUrls(page, made)).toEqual(drawn);
+
+      await startOver(page);
+      expect(await fetchableUrls(page, made)).toEqual([]);
+    });
+  });
+
+  const INPUTS = IDS.checkin.user_info.inputs;
+
+  test.each([
+    [
+      'a JPEG header glued to other bytes',
+      'passport.jpg',
+      jpegHeader(640, 480, [...Buffer.from('these bytes are no picture')]),
+    ],
+    ['a PNG that declares 30000 by 30000 pixels', 'passport.png', pngHeader(30000, 30000, true)],
+    ['a PNG with a header only', 'passport.png', pngHeader(640, 480)],
+  ])(
+    '%s gets the message on the tile; the guest stays on the form with all typed',
+    async (_, name, bytes) => {
+      const file = join(folder, name);
+      writeFileSync(file, bytes);
+      await onPhone(browser(), touchlessLink(juniper.touchlessKey), async (page) => {
+        await passportTile(page);
+        await byId(page, INPUTS.email).fill('ada.marlowe@example.test');
+        await byId(page, INPUTS.first_name).fill('Ada');
+        const typed = await typedValues(page, [INPUTS.email, INPUTS.first_name]);
+        await recordObjectUrls(page);
+
+        await chooseFile(page, 'Passport', file);
+        await page
+          .getByRole('alert')
+          .getByText('Please choose a JPEG, PNG or WebP picture.', { exact: true })
+          .waitFor();
+        expect(await page.getByRole('button', { name: 'Crop', exact: true }).count()).toBe(0);
+        expect(await page.getByText('Tap to capture Passport ', { exact: true }).count()).toBe(1);
+        expect(await typedValues(page, [INPUTS.email, INPUTS.first_name])).toEqual(typed);
+        expect(await objectUrlsMade(page)).toEqual([]);
+        expect(await callsTo(/IdImage$/)).toEqual([]);
+      });
+    },
+  );
+
+  test('a whole PNG is decoded and opens the crop screen', async () => {
+    const file = join(folder, 'passport.png');
+    writeFileSync(file, pngPicture(250, 176));
+    await onPhone(browser(), touchlessLink(juniper.touchlessKey), async (page) => {
+      await passportTile(page);
+      await chooseFile(page, 'Passport', file);
+      await page.getByLabel('Crop frame', { exact: true }).last().waitFor();
+      expect(await page.getByRole('alert').count()).toBe(0);
+    });
+  });
 });

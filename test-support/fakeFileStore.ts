@@ -25,6 +25,7 @@ export const fakeFiles = {
 };
 
 export const FileStore = {
+  keepsUploaded: false,
   async adopt(uri: string, fileName: string, name: string): Promise<LocalImageFile> {
     if (failNextAdopt) {
       failNextAdopt = false;

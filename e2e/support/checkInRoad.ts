@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { TestIDs } from '../../src/ui/testIDs/TestIDs';
 
 import { E2E_API } from './addresses';
-import { onPage, waitForTitle, type OpenedPage, type Viewport } from './browser';
+import { DESKTOP, onPage, waitForTitle, type OpenedPage, type Viewport } from './browser';
 import { property, standInControl, type StandInFault } from './standIn';
 
 export { property };
@@ -64,6 +64,31 @@ export async function onPhone(
     },
     ownStandIn?.url,
   );
+}
+
+/** As `onPhone`, on a desktop window, where the form's title row carries "Start over". */
+export async function onDesktop(
+  browser: Browser,
+  path: string,
+  road: (page: Page, opened: OpenedPage) => Promise<void>,
+) {
+  await onPage(
+    browser,
+    path,
+    DESKTOP,
+    async (page, opened) => {
+      page.setDefaultTimeout(10000);
+      await road(page, opened);
+    },
+    ownStandIn?.url,
+  );
+}
+
+/** "Start over" and its dialog's "Clear form", then the find-booking start page. */
+export async function startOver(page: Page) {
+  await page.getByRole('button', { name: 'Start over', exact: true }).click();
+  await page.getByRole('button', { name: 'Clear form', exact: true }).click();
+  await byId(page, TestIDs.find_booking.start.confirm_text_input).waitFor();
 }
 
 /** Waits until the element of this identifier has the keyboard focus. */

@@ -1,4 +1,5 @@
 import '@test-support/rootTestMocks';
+import { fakeDecoder } from '@test-support/fakePictureDecoder';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
@@ -7,10 +8,12 @@ import { TOO_LARGE_MESSAGE, WRONG_KIND_MESSAGE } from '@guest-forms/WebFileInput
 import { fakeFiles } from '@test-support/fakeFileStore';
 import { editorCalls } from '@test-support/fakeImageEditor';
 import {
+  C,
   withSignedOutStandIn,
   atReservation,
   type GuestWorkflows,
 } from '@test-support/guestWorkflowHarness';
+import { jpegHeader, pngHeader } from '@test-support/pictureBytes';
 import { roadTree } from '@test-support/pictureRoadHarness';
 import { demo } from '@test-support/standIn';
 
@@ -59,11 +62,7 @@ test("a chosen JPEG is cropped, confirmed and uploaded under the picture kind's 
   const app = await soloGuest();
   const chooser = screen.getAllByLabelText(CHOOSER)[0] as HTMLInputElement;
   expect(chooser.accept).toBe('image/*');
-  choose(
-    new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'IMG_2024 my passport.jpg', {
-      type: 'image/jpeg',
-    }),
-  );
+  choose(new File([jpegHeader(1000, 700)], 'IMG_2024 my passport.jpg', { type: 'image/jpeg' }));
 
   fireEvent.click(await screen.findByText('Crop'));
   fireEvent.click(await screen.findByText('Save'));
@@ -94,5 +93,41 @@ test.each([
     expect(screen.queryByText('Crop')).toBeNull();
     expect(status(app, 'main-guest')).toBe('none');
     expect(await uploads()).toEqual([]);
+  },
+);
+
+const bytes = (text: string) => [...text].map((char) => char.charCodeAt(0));
+
+test.each([
+  [
+    'a JPEG header glued to other bytes',
+    () =>
+      fakeDecoder.cannotDraw(
+        new File([jpegHeader(640, 480, bytes('no picture'))], 'p.jpg', { type: 'image/jpeg' }),
+      ),
+  ],
+  [
+    'a PNG that declares 30000 by 30000 pixels',
+    () => new File([pngHeader(30000, 30000, true)], 'p.png', { type: 'image/png' }),
+  ],
+  [
+    'a PNG with a header only',
+    () => fakeDecoder.cannotDraw(new File([pngHeader(640, 480)], 'p.png', { type: 'image/png' })),
+  ],
+])(
+  '%s gets the message on the tile; no crop screen opens and nothing typed is lost',
+  async (_, undrawable) => {
+    const app = await soloGuest();
+    act(() => {
+      app.dispatch(C.setGuestEmail({ localId: 'main-guest', email: 'ada@example.test' }));
+      app.dispatch(C.setGuestPassportId({ localId: 'main-guest', passportId: 'C01X00T47' }));
+    });
+    const typed = app.guest('main-guest');
+    choose(undrawable());
+    expect((await screen.findByRole('alert')).textContent).toBe(WRONG_KIND_MESSAGE);
+    expect(screen.queryByText('Crop')).toBeNull();
+    expect(screen.getByText('Tap to capture Passport', { exact: false })).toBeTruthy();
+    expect(app.guest('main-guest')).toBe(typed);
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
   },
 );

@@ -3,6 +3,7 @@ import { call, select, takeEvery } from 'redux-saga/effects';
 
 import type { IDImageStateType, IDImageTypes, LocalIDType } from '@checkin/guest/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { GlobalRedux } from '@core/global/GlobalRedux';
 import type { Action } from '@core/redux/types';
 import { PictureFiles } from '@guest-forms/image-files/PictureFiles';
 
@@ -18,12 +19,18 @@ function* discardUploadedPicture(
   if (uri) yield call(PictureFiles.discard, uri);
 }
 
-/** A check-in reset deletes every picture file of the check-in, so none stays for the next guest. */
+/**
+ * A check-in reset, the next booking's lookup (which drops the guests) and a new sign-in (which
+ * clears the store) delete every picture file of the check-in, so none stays for the next guest.
+ */
 function* discardAllPictures(): SagaIterator<void> {
   yield call(PictureFiles.discardAll);
 }
 
 export const pictureFilesSagas = [
   takeEvery(C.uploadGuestImageSuccess, discardUploadedPicture),
-  takeEvery(C.reset, discardAllPictures),
+  takeEvery(
+    [C.reset, C.getReservationDetailsRequest, GlobalRedux.actions.resetReduxStore],
+    discardAllPictures,
+  ),
 ];

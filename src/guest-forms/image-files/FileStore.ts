@@ -17,6 +17,9 @@ export const FileStore = {
     return { uri: moved.uri, name, type: 'image/jpeg' };
   },
 
+  /** An uploaded picture's file leaves the tablet at once. */
+  keepsUploaded: false,
+
   /** Deletes one picture file; a file already gone is no failure. */
   remove(uri: string): void {
     const file = new File(uri);

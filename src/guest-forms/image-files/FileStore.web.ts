@@ -9,8 +9,13 @@ export const FileStore = {
     return Object.assign(file, { uri, isImage: true });
   },
 
-  /** Nothing is on disk: the picture stays in memory for its thumbnail until the check-in ends. */
-  remove(_uri: string): void {},
+  /** The guest form draws an uploaded picture from its object URL: it lives until the check-in ends. */
+  keepsUploaded: true,
+
+  /** Lets the browser free the picture held behind its object URL. */
+  remove(uri: string): void {
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  },
 
   /** Lets the browser free every picture of the check-in held behind an object URL. */
   removeAll(uris: string[]): void {

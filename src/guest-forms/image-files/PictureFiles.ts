@@ -9,6 +9,8 @@ interface KeptPicture {
 }
 
 const kept = new Map<string, KeptPicture>();
+/** Uploaded pictures whose files the store keeps for the guest form until the check-in ends. */
+const shown = new Set<string>();
 let sequence = 0;
 
 /** A new file name for every picture, so no picture ever overwrites another. */
@@ -17,13 +19,18 @@ function newFileName(): string {
   return `${Date.now()}-${sequence}.jpg`;
 }
 
-function forget(uri: string): void {
-  kept.delete(uri);
+function removeFile(uri: string): void {
   try {
     FileStore.remove(uri);
   } catch {
     // The folder is wiped as a whole on the next reset.
   }
+}
+
+function forget(uri: string): void {
+  kept.delete(uri);
+  shown.delete(uri);
+  removeFile(uri);
 }
 
 /**
@@ -51,9 +58,15 @@ export const PictureFiles = {
     return typeof uri === 'string' ? kept.get(uri)?.record : undefined;
   },
 
-  /** Deletes a picture's file and the files it was made from. */
+  /**
+   * Once a picture is uploaded: it is no longer recalled, and the files it was made from are
+   * deleted; its own file too, unless the store keeps it for the guest form until the reset.
+   */
   discard(uri: string): void {
-    let next: string | undefined = uri;
+    let next: string | undefined = kept.get(uri)?.from;
+    kept.delete(uri);
+    if (FileStore.keepsUploaded) shown.add(uri);
+    else removeFile(uri);
     while (next !== undefined) {
       const from: string | undefined = kept.get(next)?.from;
       forget(next);
@@ -61,9 +74,9 @@ export const PictureFiles = {
     }
   },
 
-  /** Deletes every picture of the check-in. */
+  /** Deletes every picture of the check-in, the uploaded ones kept for the form among them. */
   discardAll(): void {
-    const uris = [...kept.keys()];
+    const uris = [...kept.keys(), ...shown];
     for (const uri of uris) forget(uri);
     try {
       FileStore.removeAll(uris);
