@@ -39,7 +39,7 @@ const TELEMETRY_EVENT: Shape = {
 };
 
 /** Everything a report may hold; a member not named here is never sent. */
-export const REPORT_MEMBERS: Shape = {
+const REPORT_MEMBERS: Shape = {
   environment: 'text',
   level: 'text',
   uuid: 'text',
