@@ -19,6 +19,23 @@ function setting(name: string, fallback = ''): string {
 // signature matches this certificate; the private key that signs stays with the publisher.
 const UPDATES_URL = setting('UPDATES_URL');
 
+// The web export says it is one (tools/webExport.js); the web build has no over-the-air updates,
+// so the deployment keys of the native builds stay out of its settings and its bundle.
+const isWebBuild = () => setting('BUILD_PLATFORM') === 'web';
+
+function deploymentKeys(): Record<string, string> {
+  if (isWebBuild()) return {};
+  return {
+    CODE_PUSH_DEVELOPMENT_KEY_ANDROID: setting('CODE_PUSH_DEVELOPMENT_KEY_ANDROID'),
+    CODE_PUSH_DEVELOPMENT_KEY_IOS: setting('CODE_PUSH_DEVELOPMENT_KEY_IOS'),
+  };
+}
+
+function updateChannel(): { requestHeaders?: Record<string, string> } {
+  if (isWebBuild()) return {};
+  return { requestHeaders: { 'expo-channel-name': setting('CODE_PUSH_DEVELOPMENT_KEY_ANDROID') } };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'CheckIn',
@@ -36,7 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     fallbackToCacheTimeout: 0,
     codeSigningCertificate: './certs/certificate.pem',
     codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
-    requestHeaders: { 'expo-channel-name': setting('CODE_PUSH_DEVELOPMENT_KEY_ANDROID') },
+    ...updateChannel(),
   },
   android: {
     package: 'com.nubo.checkin',
@@ -67,8 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ENV_STAGING: setting('ENV_STAGING'),
       ROLLBAR_ENVIRONMENT: setting('ROLLBAR_ENVIRONMENT', 'development'),
       ROLLBAR_TOKEN: setting('ROLLBAR_TOKEN'),
-      CODE_PUSH_DEVELOPMENT_KEY_ANDROID: setting('CODE_PUSH_DEVELOPMENT_KEY_ANDROID'),
-      CODE_PUSH_DEVELOPMENT_KEY_IOS: setting('CODE_PUSH_DEVELOPMENT_KEY_IOS'),
+      ...deploymentKeys(),
       TRAVELLER_BASE_URL: setting('TRAVELLER_BASE_URL', `${LOCAL_API}/traveller`),
       TIME_SERVICE_URL: setting('TIME_SERVICE_URL', `${LOCAL_API}/time`),
       DOWNLOAD_NUBO_URL: setting('DOWNLOAD_NUBO_URL', `${LOCAL_WEB}/download`),

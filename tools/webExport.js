@@ -10,6 +10,8 @@ const TREE_SHAKING = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
+// app.config.ts learns from it that the build is the web one, whose settings differ.
+const WEB_BUILD = { BUILD_PLATFORM: 'web' };
 
 /**
  * Exports the web build of the project in `projectRoot` into `outputDir`, with `settings` in its
@@ -27,7 +29,7 @@ function exportWeb({
   execFileSync('npx', args, {
     cwd: projectRoot,
     stdio: 'inherit',
-    env: { ...process.env, ...TREE_SHAKING, ...settings },
+    env: { ...process.env, ...TREE_SHAKING, ...settings, ...WEB_BUILD },
   });
   if (splitEntry) splitEntryScript(resolve(outputDir));
 }

@@ -36,6 +36,7 @@ export const standIn = {
   reset: () => control.reset(),
   failNext: (fault: StandInFault) => control.failNext(fault),
   requests: () => control.requests(),
+  reports: () => control.reports(),
 };
 
 export const PHONE: Viewport = { width: 390, height: 844 };

@@ -21,6 +21,8 @@ export interface StandInControl {
   reset(): Promise<void>;
   failNext(fault: StandInFault): Promise<void>;
   requests(): Promise<RecordedCall[]>;
+  /** The error-report items received since the last reset. */
+  reports(): Promise<unknown[]>;
 }
 
 export const { standInControl } = require('../../tools/stand-in-api/controlClient') as {

@@ -36,6 +36,13 @@ const CLIENT_HEADERS = [
   'X-Rollbar-Access-Token',
 ];
 
+// The reporting client reads these of every answer to a report, as the reporting service lets it.
+const REPORT_ANSWER_HEADERS = [
+  'Rollbar-Replay-Enabled',
+  'Rollbar-Replay-RateLimit-Remaining',
+  'Rollbar-Replay-RateLimit-Reset',
+];
+
 /** @param {string} url */
 const pathOf = (url) => url.split('?')[0];
 
@@ -91,7 +98,7 @@ function buildApp({ now }) {
     origin: '*',
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: CLIENT_HEADERS,
-    exposedHeaders: ['Authorization'],
+    exposedHeaders: ['Authorization', ...REPORT_ANSWER_HEADERS],
   });
   app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
 

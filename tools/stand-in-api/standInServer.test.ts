@@ -253,12 +253,20 @@ describe('uploads and the requests log', () => {
     };
     const response = await fetch(`${standIn.url}/rollbar/api/1/item/`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { Origin: 'http://127.0.0.1:8080', 'Content-Type': 'application/json' },
       body: JSON.stringify(item),
     });
     const answer = await response.json();
     expect(answer).toEqual({ err: 0, result: { uuid: expect.stringMatching(/^[0-9a-f-]{36}$/) } });
     expect(await control.reports()).toEqual([item]);
+    // The reporting client reads these of every answer; a page may read them, as of the service.
+    expect((response.headers.get('access-control-expose-headers') ?? '').split(/,\s*/)).toEqual(
+      expect.arrayContaining([
+        'Rollbar-Replay-Enabled',
+        'Rollbar-Replay-RateLimit-Remaining',
+        'Rollbar-Replay-RateLimit-Reset',
+      ]),
+    );
   });
 });
 

@@ -9,8 +9,9 @@ export interface BuildSettingsRecord {
   ENV_STAGING: string;
   ROLLBAR_ENVIRONMENT: string;
   ROLLBAR_TOKEN: string;
-  CODE_PUSH_DEVELOPMENT_KEY_ANDROID: string;
-  CODE_PUSH_DEVELOPMENT_KEY_IOS: string;
+  // The deployment keys of over-the-air updates; the web build has none.
+  CODE_PUSH_DEVELOPMENT_KEY_ANDROID?: string;
+  CODE_PUSH_DEVELOPMENT_KEY_IOS?: string;
   TRAVELLER_BASE_URL: string;
   TIME_SERVICE_URL: string;
   DOWNLOAD_NUBO_URL: string;

@@ -4,7 +4,7 @@ import { AppLogger } from './AppLogger';
 import { scrubReport } from './scrubReport';
 
 describe('scrubbing reports', () => {
-  test('credential headers, passwords and link keys never leave the device', () => {
+  test('credential headers, passwords, link keys and queries never leave the device', () => {
     const report = scrubReport({
       message: 'GET http://h/?k=secret-key&type=touchless failed',
       request: {
@@ -17,7 +17,8 @@ describe('scrubbing reports', () => {
     const text = JSON.stringify(report);
     expect(text).not.toMatch(/secret-key|hunter2|tok/);
     expect(report.request.headers.Accept).toBe('json');
-    expect(report.request.url).toBe('http://h/?t=[scrubbed]&lastName=Doe');
+    // The query goes whole: beside the link's token it holds the guest's last name.
+    expect(report.request.url).toBe('http://h/?[scrubbed]');
     expect(report.body.email).toBe('a@b.c');
   });
 
@@ -26,7 +27,7 @@ describe('scrubbing reports', () => {
     const scrubbed = scrubReport(error);
     expect(scrubbed).toBeInstanceOf(Error);
     expect(scrubbed.name).toBe('TypeError');
-    expect(scrubbed.message).toBe('failed for https://x/?k=[scrubbed]');
+    expect(scrubbed.message).toBe('failed for https://x/?[scrubbed]');
     expect(scrubbed.stack).not.toContain('k=abc');
   });
 
@@ -71,6 +72,49 @@ describe('AppLogger', () => {
     expect(() => logger.error('x')).not.toThrow();
     expect(() => logger.info('x')).toThrow('client down');
     expect(() => logger.critical('x')).toThrow('client down');
+  });
+
+  const deep = () => {
+    let value: Record<string, unknown> = { last: true };
+    for (let level = 0; level < 20000; level += 1) value = { next: value };
+    return value;
+  };
+  const throwing = () => {
+    throw new Error('unreadable');
+  };
+  const revoked = () => {
+    const { proxy, revoke } = Proxy.revocable({}, {});
+    revoke();
+    return proxy;
+  };
+
+  test.each<[string, () => unknown]>([
+    ['a 20,000-deep object', deep],
+    [
+      'a getter that throws',
+      () => ({
+        get detail() {
+          return throwing();
+        },
+      }),
+    ],
+    [
+      'a proxy that throws',
+      () => new Proxy({}, { get: throwing, ownKeys: throwing, getPrototypeOf: throwing }),
+    ],
+    ['a revoked proxy', revoked],
+    [
+      'an error whose message throws',
+      () => Object.defineProperty(new Error(), 'message', { get: throwing }),
+    ],
+  ])('reporting %s never fails and still reaches the client', (_name, make) => {
+    const client = fakeReportingClient();
+    const logger = new AppLogger({ client });
+    const value = make();
+    expect(() => logger.critical(value, { value })).not.toThrow();
+    expect(() => logger.info('detail', { value })).not.toThrow();
+    expect(client.critical).toHaveBeenCalledTimes(1);
+    expect(client.info).toHaveBeenCalledTimes(1);
   });
 
   test('render counts are kept on staging builds only', () => {

@@ -1,7 +1,7 @@
 import { AppConfig } from '@core/config/AppConfig';
 
 import type { ReportingClient } from './ReportingClient';
-import { scrubReport } from './scrubReport';
+import { keepReportMembers } from './reportMembers';
 
 /**
  * Loads the Rollbar client and configures it from the build settings. It is loaded only when
@@ -16,10 +16,12 @@ export async function loadRollbarClient(): Promise<ReportingClient> {
     captureUncaught: true,
     version: AppConfig.APP_READABLE_VERSION,
     reportLevel: 'info',
-    scrubFields: ['api-key', 'Authorization', 'password', 'apiKey', 'token'],
-    transform: (payload: Record<string, unknown>) => {
-      Object.assign(payload, scrubReport(payload));
-    },
+    // What a guest types never enters the client's notes, nor the device's address its reports.
+    scrubTelemetryInputs: true,
+    captureIp: false,
+    // The last step before a report leaves: whatever Rollbar put in it, only the allowed
+    // members go.
+    onSendCallback: (_isUncaught, _args, payload) => keepReportMembers(payload),
     payload: {
       client: { javascript: { code_version: AppConfig.ROLLBAR_CODE_VERSION } },
     },

@@ -1,4 +1,5 @@
 import { ApiError } from '@core/api/ApiError';
+import { AuthUtil } from '@core/storage/AuthUtil';
 
 import { scrubReport } from './scrubReport';
 
@@ -65,5 +66,60 @@ describe('the report scrubber', () => {
     const scrubbed = scrubReport(looped);
     expect(scrubbed.password).toBe('[scrubbed]');
     expect(scrubbed.self).toBe(scrubbed);
+  });
+});
+
+describe('the report scrubber, with the credentials the device holds', () => {
+  const STAFF_TOKEN = 'staff-jwt-Hq81.Zr4';
+  const LINK_KEY = 'tl-harbour-4K8D1V';
+  const PASSWORD = 'hunter2-Zq';
+
+  beforeAll(async () => {
+    await AuthUtil.setAuthInfo({ apiKey: KEY });
+    await AuthUtil.setAuthStaffToken({ token: STAFF_TOKEN });
+  });
+
+  test.each<[string, unknown, string]>([
+    ['the key under "value"', { value: KEY }, KEY],
+    ['the key under "token"', { token: KEY }, KEY],
+    ['the key under "id"', { property: { id: KEY } }, KEY],
+    ['the key in an address path', `GET https://api.example/v1/keys/${KEY}/hostel failed`, KEY],
+    ['the key as a bare word', `login refused for ${KEY}`, KEY],
+    ['the staff token as a bare word', [`renewing ${STAFF_TOKEN} failed`], STAFF_TOKEN],
+    [
+      'an "Authorization: Basic" value',
+      'Authorization: Basic c3RhZmY6aHVudGVy',
+      'c3RhZmY6aHVudGVy',
+    ],
+    ['an "&amp;k=" link', `<a href="/?type=touchless&amp;k=${LINK_KEY}">`, LINK_KEY],
+    ['a "%26k%3D" link', `next=%2F%3Ftype%3Dtouchless%26k%3D${LINK_KEY}%26x%3D1`, LINK_KEY],
+    ['a ";k=" link', `opened /checkin;type=touchless;k=${LINK_KEY}`, LINK_KEY],
+    ['a "pwd" member', { pwd: PASSWORD }, PASSWORD],
+    ['a "pass" member', { login: { pass: PASSWORD } }, PASSWORD],
+    ['a "jwt" member', { jwt: PASSWORD }, PASSWORD],
+    ['a "session" member', { session: PASSWORD, sessionId: PASSWORD }, PASSWORD],
+    ['"pwd=..." inside a message text', `retry with pwd=${PASSWORD}`, PASSWORD],
+    [
+      'an API error whose meta echoes the key',
+      new ApiError({
+        code: 'http',
+        message: 'Unknown property',
+        status: 404,
+        recoverable: false,
+        meta: { received: KEY, detail: `no property for ${KEY}` },
+      }),
+      KEY,
+    ],
+  ])('%s leaves nothing of the secret', (_name, report, secret) => {
+    const seen = JSON.stringify(scrubReport(report), (_key, value: unknown) =>
+      value instanceof Error ? { ...value, message: value.message, stack: value.stack } : value,
+    );
+    expect(seen).not.toContain(secret);
+    expect(seen).toContain('[scrubbed]');
+  });
+
+  test('names that only resemble a secret keep their values', () => {
+    const report = { passengers: 2, compass: 'north', sessions: 3, bypass: false };
+    expect(scrubReport(report)).toEqual(report);
   });
 });
