@@ -73,6 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     ['./plugins/withMainComponentName', MAIN_COMPONENT_NAME],
     './plugins/withKioskHomeApp',
+    './plugins/withoutFollowedRedirects',
   ],
   extra: {
     buildNumber: BUILD_NUMBER,

@@ -16,11 +16,14 @@ export interface InjectedFault {
   method?: string;
   path: string;
   times?: number;
-  kind: 'status' | 'delay' | 'drop' | 'malformed';
+  kind: 'status' | 'delay' | 'drop' | 'malformed' | 'redirect' | 'withError';
   status?: number;
+  /** The answer's body; of a withError fault, the error set beside the call's usual data. */
   body?: unknown;
   /** Sends `body` as it is, with this content type. */
   contentType?: string;
+  /** Where a redirect points. */
+  location?: string;
   delayMs?: number;
 }
 
@@ -74,6 +77,24 @@ export function refuseNext(
   return control.failNext({ path, kind: 'status', status, body: errorBody(message, reason) });
 }
 
+/** A server error whose envelope carries `message`, such as one too long or in markup to show. */
+export const serverMessage = (message: string, status = 500): Omit<InjectedFault, 'path'> => ({
+  kind: 'status',
+  status,
+  body: errorBody(message),
+});
+
+/** Plain words of about `bytes` characters. */
+export const textOfSize = (bytes: number) =>
+  'The server could not finish the request. '.repeat(Math.ceil(bytes / 41)).slice(0, bytes);
+
+/** A redirect to `location`, such as an address of another origin. */
+export const redirectTo = (location: string, status = 307): Omit<InjectedFault, 'path'> => ({
+  kind: 'redirect',
+  status,
+  location,
+});
+
 const SERVER = join(__dirname, '../tools/stand-in-api/server.js');
 
 async function waitUntilListening(child: ChildProcess): Promise<void> {
@@ -83,6 +104,31 @@ async function waitUntilListening(child: ChildProcess): Promise<void> {
       if (text.toString().includes('listening')) done();
     });
   });
+}
+
+export interface OtherHost {
+  url: string;
+  calls(): { method: string; path: string; headers: Record<string, string | undefined> }[];
+}
+
+const { createOtherHost } = require('../tools/stand-in-api/otherHost') as {
+  createOtherHost(): Promise<OtherHost & { clear(): void; close(): Promise<void> }>;
+};
+
+/** A host of another origin for this test file, emptied before every test. */
+export function withOtherHost(): OtherHost {
+  let host: Awaited<ReturnType<typeof createOtherHost>> | undefined;
+  beforeAll(async () => {
+    host = await createOtherHost();
+  });
+  beforeEach(() => host?.clear());
+  afterAll(() => host?.close());
+  return {
+    get url() {
+      return host!.url;
+    },
+    calls: () => host!.calls(),
+  };
 }
 
 /** Runs this test file against its worker's own stand-in, reset before every test. */

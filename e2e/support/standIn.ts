@@ -12,8 +12,12 @@ export interface StandInFault {
   method?: string;
   path: string;
   times?: number;
-  kind: 'status' | 'delay' | 'drop' | 'malformed';
+  kind: 'status' | 'delay' | 'drop' | 'malformed' | 'redirect' | 'withError';
   status?: number;
+  body?: unknown;
+  contentType?: string;
+  /** Where a redirect points. */
+  location?: string;
   delayMs?: number;
 }
 

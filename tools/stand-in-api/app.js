@@ -93,6 +93,7 @@ function buildApp({ now }) {
   app.decorateRequest('standInEntry', null);
   app.decorateRequest('standInParts', null);
   app.decorateRequest('standInHostel', null);
+  app.decorateRequest('standInEnvelopeError', null);
 
   app.register(cors, {
     origin: '*',
@@ -142,11 +143,20 @@ function buildApp({ now }) {
       case 'delay':
         await faults.wait(fault.delayMs);
         return;
+      case 'withError':
+        request.standInEnvelopeError =
+          fault.body ?? failure('Failure injected by the stand-in', 'standInFault').error;
+        return;
       case 'malformed':
         return reply
           .code(fault.status)
           .type('application/json; charset=utf-8')
           .send(MALFORMED_JSON);
+      case 'redirect':
+        return reply
+          .code(fault.status)
+          .header('location', /** @type {string} */ (fault.location))
+          .send();
       case 'status':
         // A content type sends the body as it is given: a proxy's HTML page, say.
         if (fault.contentType) reply.type(fault.contentType);
@@ -154,6 +164,21 @@ function buildApp({ now }) {
           .code(fault.status)
           .send(fault.body ?? failure('Failure injected by the stand-in', 'standInFault'));
     }
+  });
+
+  // A withError fault sets the error of the envelope the call is answered with, beside its data.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const error = request.standInEnvelopeError;
+    if (error === null || typeof payload !== 'string') return payload;
+    try {
+      const envelope = JSON.parse(payload);
+      if (envelope !== null && typeof envelope === 'object' && !Array.isArray(envelope)) {
+        return JSON.stringify({ ...envelope, error });
+      }
+    } catch {
+      // Not JSON: sent as it is.
+    }
+    return payload;
   });
 
   app.addHook('onClose', async () => faults.endDelays());

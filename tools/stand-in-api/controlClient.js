@@ -6,10 +6,11 @@
  *   method?: string,
  *   path: string,
  *   times?: number,
- *   kind: 'status' | 'delay' | 'drop' | 'malformed',
+ *   kind: 'status' | 'delay' | 'drop' | 'malformed' | 'redirect' | 'withError',
  *   status?: number,
  *   body?: unknown,
  *   contentType?: string,
+ *   location?: string,
  *   delayMs?: number,
  * }} InjectedFault
  */

@@ -1,7 +1,7 @@
 'use strict';
 
 /**
- * @typedef {'status' | 'delay' | 'drop' | 'malformed'} FaultKind
+ * @typedef {'status' | 'delay' | 'drop' | 'malformed' | 'redirect' | 'withError'} FaultKind
  * @typedef {{
  *   method?: string,
  *   path: string,
@@ -10,12 +10,14 @@
  *   status: number,
  *   body?: unknown,
  *   contentType?: string,
+ *   location?: string,
  *   delayMs: number,
  *   matches: (path: string) => boolean,
  * }} Fault
  */
 
-const KINDS = ['status', 'delay', 'drop', 'malformed'];
+const KINDS = ['status', 'delay', 'drop', 'malformed', 'redirect', 'withError'];
+const REDIRECT_STATUSES = [301, 302, 303, 307, 308];
 const DEFAULT_DELAY_MS = 125000;
 
 /** @param {unknown} value @returns {value is Record<string, unknown>} */
@@ -53,6 +55,7 @@ function parseFault(input) {
     status,
     body,
     contentType,
+    location,
     delayMs = DEFAULT_DELAY_MS,
   } = input;
   if (typeof path !== 'string' || path === '') throw new Error('path must be a non-empty text');
@@ -62,9 +65,14 @@ function parseFault(input) {
     throw new Error('method must be a text');
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
     throw new Error('times must be a whole number from 1');
-  const defaultStatus = kind === 'malformed' ? 200 : 500;
+  const defaultStatus = kind === 'malformed' ? 200 : kind === 'redirect' ? 307 : 500;
   const answerStatus = status === undefined ? defaultStatus : status;
-  if (
+  if (kind === 'redirect') {
+    if (!REDIRECT_STATUSES.includes(/** @type {number} */ (answerStatus)))
+      throw new Error(`a redirect's status must be one of ${REDIRECT_STATUSES.join(', ')}`);
+    if (typeof location !== 'string' || location === '')
+      throw new Error('a redirect needs a location');
+  } else if (
     typeof answerStatus !== 'number' ||
     !Number.isInteger(answerStatus) ||
     answerStatus < 200 ||
@@ -90,6 +98,7 @@ function parseFault(input) {
     status: answerStatus,
     body,
     contentType: /** @type {string | undefined} */ (contentType),
+    location: kind === 'redirect' ? /** @type {string} */ (location) : undefined,
     delayMs,
     matches,
   };

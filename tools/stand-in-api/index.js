@@ -4,6 +4,7 @@ const { buildApp } = require('./app');
 const { standInControl } = require('./controlClient');
 const { demo } = require('./demo');
 const { assertLoopbackHost } = require('./loopback');
+const { createOtherHost } = require('./otherHost');
 
 /**
  * @typedef {{ port?: number, host?: string, now?: () => number }} StandInOptions
@@ -33,4 +34,4 @@ async function createStandIn({ port = 4010, host = '127.0.0.1', now = Date.now }
   };
 }
 
-module.exports = { createStandIn, standInControl, demo };
+module.exports = { createStandIn, createOtherHost, standInControl, demo };

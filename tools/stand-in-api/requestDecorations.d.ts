@@ -7,5 +7,6 @@ declare module 'fastify' {
     standInEntry: RecordedRequest | null;
     standInParts: RecordedPart[] | null;
     standInHostel: HostelFixture | null;
+    standInEnvelopeError: unknown;
   }
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createStandIn, standInControl } from './index';
+import { createOtherHost, createStandIn, standInControl } from './index';
 import { isLoopbackAddress } from './loopback';
 import { useNodeFetch } from './nodeFetch';
 
@@ -356,8 +356,37 @@ describe('fail-next', () => {
     expect((await struck.json()).error.reason).toBe('standInFault');
   });
 
+  test.each([301, 302, 303, 307, 308])(
+    'a redirect fault answers %p with its location and no body',
+    async (status) => {
+      const location = 'http://127.0.0.1:9/elsewhere';
+      await control.failNext({ path: '/v1/hostels/me', kind: 'redirect', status, location });
+      const answer = await call('/v1/hostels/me', { redirect: 'manual' });
+      expect(answer.status).toBe(status);
+      expect(answer.headers.get('location')).toBe(location);
+      expect(await answer.text()).toBe('');
+      expect((await call('/v1/hostels/me')).status).toBe(200);
+    },
+  );
+
+  test('a withError fault answers the call as usual with the error set beside its data', async () => {
+    const error = { message: 'locked', reason: 'locked' };
+    await control.failNext({ path: '/v1/hostels/me', kind: 'withError', body: error });
+    const answer = await call('/v1/hostels/me');
+    expect(answer.status).toBe(200);
+    const envelope = await answer.json();
+    expect(envelope.data.name).toBe('Harbour Lane Hostel');
+    expect(envelope.error).toEqual(error);
+    expect((await (await call('/v1/hostels/me')).json()).error).toBeNull();
+  });
+
   test.each([
     ['an unknown kind', { path: '/time', kind: 'explode' }],
+    ['a redirect without a location', { path: '/time', kind: 'redirect' }],
+    [
+      'a redirect of another status',
+      { path: '/time', kind: 'redirect', status: 304, location: '/' },
+    ],
     ['no path', { kind: 'drop' }],
     ['a broken regular expression', { path: '^/v1/(', kind: 'drop' }],
     ['a status outside HTTP', { path: '/time', kind: 'status', status: 99 }],
@@ -400,5 +429,29 @@ describe('reset and the control routes', () => {
     [undefined, false],
   ])('the control guard counts %s as loopback: %s', (address, loopback) => {
     expect(isLoopbackAddress(address)).toBe(loopback);
+  });
+});
+
+describe('the other host', () => {
+  test('records the calls it receives with their headers and answers each with a success', async () => {
+    const other = await createOtherHost();
+    try {
+      const answer = await fetch(`${other.url}/v1/hostels/me?x=1`, {
+        headers: { 'api-key': HARBOUR_KEY },
+      });
+      expect(answer.status).toBe(200);
+      expect(await answer.json()).toEqual({ data: {}, error: null });
+      expect(other.calls()).toEqual([
+        expect.objectContaining({
+          method: 'GET',
+          path: '/v1/hostels/me',
+          headers: expect.objectContaining({ 'api-key': HARBOUR_KEY }),
+        }),
+      ]);
+      other.clear();
+      expect(other.calls()).toEqual([]);
+    } finally {
+      await other.close();
+    }
   });
 });

@@ -6,7 +6,14 @@ import type { ErrorRecord } from '@core/records/types';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { CountryRedux } from '@checkin/country/CountryRedux';
 
-import { demo, type InjectedFault } from '@test-support/standIn';
+import {
+  demo,
+  redirectTo,
+  serverMessage,
+  textOfSize,
+  withOtherHost,
+  type InjectedFault,
+} from '@test-support/standIn';
 import { until, untilFake } from '@test-support/until';
 
 import { giveServer } from '@test-support/checkInFlow';
@@ -22,6 +29,7 @@ import {
 } from '@test-support/guestWorkflowHarness';
 
 const standIn = withSignedOutStandIn();
+const otherHost = withOtherHost();
 const [harbour, juniper] = demo.properties;
 const WREN = 'wren.calloway@example.test';
 const CLIENT_TIMEOUT = 120000;
@@ -56,6 +64,17 @@ const FAULTS: [string, (operation: Operation) => Fault][] = [
   ['malformed JSON', () => ({ kind: 'malformed', status: 200 })],
   ['2xx without data', () => ({ kind: 'status', status: 200, body: { error: null } })],
   ['a field of the wrong type', (operation) => answered(operation.wrongType)],
+  ['a redirect to another origin', () => redirectTo(`${otherHost.url}/elsewhere`)],
+  ['500 with a 100 KB message', () => serverMessage(textOfSize(100 * 1024))],
+  [
+    '500 with an HTML message',
+    () => serverMessage('<html><body><h1>Internal Server Error</h1></body></html>'),
+  ],
+  ['500 with a blank message', () => serverMessage('   ')],
+  [
+    '2xx with an error beside its data',
+    () => ({ kind: 'withError', body: { message: '<p>Refused</p>', reason: 'standInFault' } }),
+  ],
 ];
 
 /** A reservation the kiosk cannot build guest forms for. */
@@ -293,9 +312,13 @@ function guestState(app: GuestWorkflows) {
 }
 
 const CELLS = OPERATIONS.flatMap(([operationName, operation]) =>
-  FAULTS.map(([faultName, fault]): [string, Fault] => [faultName, fault(operation)])
-    .concat(operation.ownFaults ?? [])
-    .map(([faultName, fault]) => [operationName, faultName, operation, fault] as const),
+  // A fault is made inside its test, once the other host's address is known.
+  FAULTS.concat(
+    (operation.ownFaults ?? []).map(([faultName, fault]): (typeof FAULTS)[number] => [
+      faultName,
+      () => fault,
+    ]),
+  ).map(([faultName, faultOf]) => [operationName, faultName, operation, faultOf] as const),
 );
 
 afterEach(() => jest.useRealTimers());
@@ -308,27 +331,33 @@ test('the table covers every operation with every fault', () => {
   expect(CELLS).toHaveLength(OPERATIONS.length * FAULTS.length + own);
 });
 
-test.each(CELLS)('%s, %s: a classified failure, nothing lost', async (_o, _f, operation, fault) => {
-  const app = startGuestWorkflows();
-  await operation.prepare(app);
-  await standIn.failNext({ path: operation.path, ...fault });
+test.each(CELLS)(
+  '%s, %s: a classified failure, nothing lost',
+  async (_o, _f, operation, faultOf) => {
+    const app = startGuestWorkflows();
+    await operation.prepare(app);
+    const fault = faultOf(operation);
+    await standIn.failNext({ path: operation.path, ...fault });
 
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  operation.trigger(app);
-  // What the request itself did (an accepted profile fills the names) is the guest's doing.
-  const before = guestState(app);
-  if (fault.kind === 'delay') {
-    const received = async () =>
-      (await standIn.requests()).some((r) => new RegExp(operation.path).test(r.path));
-    await untilFake(received, 'the call at the stand-in');
-    await jest.advanceTimersByTimeAsync(timeoutOf(operation));
-  }
-  await untilFake(() => !!operation.failure(app) && !operation.loading(app), 'the failure');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    operation.trigger(app);
+    // What the request itself did (an accepted profile fills the names) is the guest's doing.
+    const before = guestState(app);
+    if (fault.kind === 'delay') {
+      const received = async () =>
+        (await standIn.requests()).some((r) => new RegExp(operation.path).test(r.path));
+      await untilFake(received, 'the call at the stand-in');
+      await jest.advanceTimersByTimeAsync(timeoutOf(operation));
+    }
+    await untilFake(() => !!operation.failure(app) && !operation.loading(app), 'the failure');
 
-  const failure = operation.failure(app)!;
-  expect(CLIENT_MESSAGES).toContain(failure.message);
-  expect(['unknown', 'timeout', 'connection', 'http']).toContain(failure.code);
-  expect(operation.loading(app)).toBe(false);
-  expect(app.rootTask.isRunning()).toBe(true);
-  expect(guestState(app)).toEqual(before);
-});
+    const failure = operation.failure(app)!;
+    expect(CLIENT_MESSAGES).toContain(failure.message);
+    expect(['unknown', 'timeout', 'connection', 'http']).toContain(failure.code);
+    expect(operation.loading(app)).toBe(false);
+    expect(app.rootTask.isRunning()).toBe(true);
+    expect(guestState(app)).toEqual(before);
+    // Nothing of the call, its property key least of all, went to the host a redirect names.
+    expect(otherHost.calls()).toEqual([]);
+  },
+);

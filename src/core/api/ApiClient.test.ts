@@ -6,7 +6,16 @@ import { AppConfig } from '@core/config/AppConfig';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 
-import { demo, errorBody, refuseNext, withStandIn } from '@test-support/standIn';
+import {
+  demo,
+  errorBody,
+  redirectTo,
+  refuseNext,
+  serverMessage,
+  textOfSize,
+  withOtherHost,
+  withStandIn,
+} from '@test-support/standIn';
 
 import { Api } from './Api';
 import { ApiClient } from './ApiClient';
@@ -19,6 +28,7 @@ const reservationsPath = '/v1/reservations';
 const findCall = () => Api.reservation.find({ pmsNumber: demo.reservations[0].code });
 
 const dispatch = jest.fn();
+const CLIENT_MESSAGE = 'Something went wrong, Try again later.';
 
 async function failure(call: Promise<unknown>) {
   try {
@@ -197,6 +207,120 @@ describe('failure classification', () => {
         recoverable,
       });
     });
+  });
+});
+
+describe('server messages', () => {
+  test.each([
+    ['of 100 KB', textOfSize(100 * 1024)],
+    ['of 201 characters', textOfSize(201)],
+    ['in HTML', '<!DOCTYPE html><html><body><h1>Internal Server Error</h1></body></html>'],
+    ['with a tag among its words', 'Saving failed: <b>try again</b>'],
+    ['with an HTML entity', 'Saving failed &mdash; try again'],
+    ['that is blank', ' \n\t '],
+  ])("a message %s gives way to the client's own", async (_name, message) => {
+    await standIn.failNext({ path: reservationsPath, ...serverMessage(message, 502) });
+    expect(await failure(findCall())).toMatchObject({
+      code: 'unknown',
+      message: CLIENT_MESSAGE,
+      statusCode: 502,
+      recoverable: true,
+    });
+  });
+
+  test('a short plain message is shown, up to 200 characters, trimmed', async () => {
+    const message = textOfSize(200);
+    await standIn.failNext({ path: reservationsPath, ...serverMessage(`  ${message}\n`, 503) });
+    expect(await failure(findCall())).toMatchObject({ code: 'http', message, statusCode: 503 });
+  });
+
+  test('a comparison in plain words is no markup', async () => {
+    await standIn.failNext({
+      path: reservationsPath,
+      ...serverMessage('Guests < 2 & rooms > 1', 400),
+    });
+    expect(await failure(findCall())).toMatchObject({ message: 'Guests < 2 & rooms > 1' });
+  });
+});
+
+describe('an envelope with an error beside its data', () => {
+  const withError = (error: unknown, status = 200) => ({
+    kind: 'status' as const,
+    status,
+    body: { data: { lastNameHint: 'M******' }, error },
+  });
+
+  test.each([200, 201, 202])('status %p fails as the error of the envelope', async (status) => {
+    const error = { message: 'reservation is locked', reason: 'locked', meta: { by: 'desk' } };
+    await standIn.failNext({ path: reservationsPath, ...withError(error, status) });
+    expect(await failure(findCall())).toMatchObject({
+      code: 'http',
+      message: 'Reservation is locked',
+      statusCode: status,
+      reason: 'locked',
+      meta: { by: 'desk' },
+      recoverable: false,
+    });
+  });
+
+  test.each([
+    ['a message in HTML', { message: '<p>Locked</p>', reason: 'locked' }],
+    ['a reason only', { reason: 'locked' }],
+  ])("an error with %s fails with the client's message", async (_name, error) => {
+    await standIn.failNext({ path: reservationsPath, ...withError(error) });
+    expect(await failure(findCall())).toMatchObject({
+      code: 'unknown',
+      message: CLIENT_MESSAGE,
+      statusCode: 200,
+      reason: 'locked',
+    });
+  });
+
+  test('an error given as text fails with that text', async () => {
+    await standIn.failNext({ path: reservationsPath, ...withError('Reservation is locked') });
+    expect(await failure(findCall())).toMatchObject({
+      code: 'http',
+      message: 'Reservation is locked',
+    });
+  });
+
+  test.each([null, '', '  ', {}])('an error of %p is no error', async (error) => {
+    await standIn.failNext({ path: reservationsPath, ...withError(error) });
+    await expect(findCall()).resolves.toMatchObject({ data: { lastNameHint: 'M******' } });
+  });
+});
+
+describe('redirects', () => {
+  const other = withOtherHost();
+
+  test.each([301, 302, 303, 307, 308])(
+    "a %p to another origin is not followed and fails with the client's message",
+    async (status) => {
+      await standIn.failNext({
+        path: reservationsPath,
+        ...redirectTo(`${other.url}${reservationsPath}`, status),
+      });
+      expect(await failure(findCall())).toMatchObject({
+        code: 'unknown',
+        message: CLIENT_MESSAGE,
+        statusCode: status,
+        recoverable: true,
+      });
+      expect(other.calls()).toEqual([]);
+    },
+  );
+
+  test('a redirect of a staff call neither follows nor logs out', async () => {
+    await AuthUtil.setAuthStaffToken({ token: 'staff-token' });
+    await standIn.failNext({
+      path: '/staff/v1/staffs/me',
+      ...redirectTo(`${other.url}/staff/v1/staffs/me`),
+    });
+    expect(await failure(Api.staff.getCurrentStaffInfo({ join: 'memberships' }))).toMatchObject({
+      message: CLIENT_MESSAGE,
+    });
+    expect(other.calls()).toEqual([]);
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });
 

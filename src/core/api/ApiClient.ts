@@ -13,9 +13,12 @@ import { AuthUtil } from '@core/storage/AuthUtil';
 import { AppTextUtil } from '@ui/utils/AppTextUtil';
 import { PInteractionManager } from 'mobile-components';
 
+import { answeredFromElsewhere } from './answerOrigin';
 import { ApiError, type ApiErrorCode } from './ApiError';
+import { HTTP_TRANSPORT } from './httpTransport';
 import type { ApiEnvelope, ApiErrorBody, ApiRequestOptions, ApiResponse } from './types';
 import { NetworkMonitor } from './NetworkMonitor';
+import { shownServerMessage } from './serverMessage';
 
 const DEFAULT_TIMEOUT = 120000;
 const UPLOAD_TIMEOUT = 240000;
@@ -40,6 +43,9 @@ export interface ApiRequest extends ApiRequestOptions {
   generation: number;
 }
 
+/** What the classification of an answer needs to know of its call. */
+type AnswerContext = Pick<ApiRequest, 'url' | 'useStaffApi' | 'noLogoutOnRefusal' | 'plainText'>;
+
 export type CallOptions = ApiRequestOptions & Partial<Pick<ApiRequest, 'method' | 'url' | 'data'>>;
 
 export interface ErrorDescription {
@@ -54,7 +60,7 @@ export interface ErrorDescription {
 /** A pending call; a workflow that is cancelled aborts it through the saga's cancel hook. */
 export type ApiCall<D> = Promise<ApiResponse<D>> & { [CANCEL]?: () => void };
 
-const http = createHttpClient();
+const http = createHttpClient(HTTP_TRANSPORT);
 
 let keptDispatch: Dispatch | undefined;
 // A counter, not a clock reading: two resets in one millisecond still make two generations.
@@ -64,9 +70,23 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** The envelope's error; an error given as text is its message. */
 function errorBody(envelope: ApiEnvelope): ApiErrorBody | undefined {
+  if (typeof envelope.error === 'string') return { message: envelope.error };
   return isRecord(envelope.error) ? (envelope.error as ApiErrorBody) : undefined;
 }
+
+const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/** An error that the server set: one with a message or a reason. */
+function isSetError(body: ApiErrorBody | undefined): boolean {
+  return hasText(body?.message) || hasText(body?.reason);
+}
+
+const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
+
+// A redirect the transport did not follow; fetch leaves an opaque answer of status 0.
+const isRedirectStatus = (status: number) => status === 0 || (status >= 300 && status <= 399);
 
 function envelopeOf(body: unknown): ApiEnvelope {
   return isRecord(body) ? (body as ApiEnvelope) : {};
@@ -198,7 +218,7 @@ export class ApiClient {
       withCredentials: false,
       responseType: plainText ? 'text' : 'json',
       transitional: { silentJSONParsing: false, forcedJSONParsing: !plainText },
-      validateStatus: (status) => status >= 200 && status <= 299,
+      validateStatus: isSuccessStatus,
     };
   }
 
@@ -218,6 +238,11 @@ export class ApiClient {
             signal: controller.signal,
           });
           if (ApiClient.isCanceled(request)) return;
+          const refusal = ApiClient.classifyAnswer(response, request);
+          if (refusal) {
+            reject(refusal);
+            return;
+          }
           await ApiClient.keepStaffToken(request, response);
           resolve(
             request.plainText
@@ -255,10 +280,7 @@ export class ApiClient {
   }
 
   /** One classification for every failure; the first row that applies wins. */
-  static classify(
-    failure: unknown,
-    request: Pick<ApiRequest, 'useStaffApi' | 'noLogoutOnRefusal'>,
-  ) {
+  static classify(failure: unknown, request: AnswerContext): ApiError {
     if (!isAxiosError(failure) || (!failure.request && !failure.response)) {
       return ApiClient.createError({
         code: 'unknown',
@@ -270,8 +292,6 @@ export class ApiClient {
     const status = response?.status ?? 0;
     const envelope = envelopeOf(response?.data);
     const body = errorBody(envelope);
-    const reason = body?.reason ?? envelope.reason;
-    const meta = body?.meta;
     const timedOut =
       status === 408 ||
       failure.code === 'ECONNABORTED' ||
@@ -283,8 +303,8 @@ export class ApiClient {
         message: TIMEOUT_MESSAGE,
         status,
         recoverable: true,
-        reason,
-        meta,
+        reason: body?.reason ?? envelope.reason,
+        meta: body?.meta,
       });
     }
     if (!response) {
@@ -295,6 +315,25 @@ export class ApiClient {
         recoverable: true,
       });
     }
+    return ApiClient.classifyAnswer(response, request) ?? ApiClient.unusableAnswer(status);
+  }
+
+  /**
+   * The failure that an answer stands for, whatever its status; none for a usable success. An
+   * answer of a redirect, or one from another origin than asked, is never read: it is not the
+   * API's. The server's message is shown only when it is short plain text.
+   */
+  private static classifyAnswer(
+    response: AxiosResponse,
+    request: AnswerContext,
+  ): ApiError | undefined {
+    const { status } = response;
+    if (isRedirectStatus(status) || answeredFromElsewhere(request.url, response.request)) {
+      return ApiClient.unusableAnswer(status);
+    }
+    const envelope = request.plainText ? {} : envelopeOf(response.data);
+    const body = errorBody(envelope);
+    if (isSuccessStatus(status) && !isSetError(body)) return undefined;
     if (
       status === 401 &&
       AppConfig.IS_TABLET_CHECK_IN &&
@@ -303,19 +342,22 @@ export class ApiClient {
     ) {
       ApiClient.dispatch(AuthRedux.actions.logoutRequest({}));
     }
-    if (typeof body?.message === 'string' && body.message !== '') {
+    const reason = body?.reason ?? envelope.reason;
+    const meta = body?.meta;
+    const message = shownServerMessage(body?.message);
+    if (message !== undefined) {
       return ApiClient.createError({
         code: 'http',
-        message: body.message,
+        message,
         status,
         recoverable: status >= 500 && status <= 600,
         reason,
         meta,
       });
     }
-    // No message of the server's (a proxy's HTML page, broken JSON, an envelope without one):
-    // the HTTP layer's or the parser's words mean nothing to a guest, so the status alone
-    // classifies the answer, with the client's own message.
+    // No message of the server's to show (a proxy's HTML page, broken JSON, an envelope without
+    // one, a message too long or in markup): the status alone classifies the answer, with the
+    // client's own message.
     return ApiClient.createError({
       code: 'unknown',
       message: UNREADABLE_MESSAGE,
@@ -323,6 +365,15 @@ export class ApiClient {
       recoverable: true,
       reason,
       meta,
+    });
+  }
+
+  private static unusableAnswer(status: number): ApiError {
+    return ApiClient.createError({
+      code: 'unknown',
+      message: UNREADABLE_MESSAGE,
+      status,
+      recoverable: true,
     });
   }
 }

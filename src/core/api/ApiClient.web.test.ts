@@ -1,12 +1,13 @@
 import { AppConfig } from '@core/config/AppConfig';
 import { AuthUtil } from '@core/storage/AuthUtil';
 
-import { demo, refuseNext, withStandIn } from '@test-support/standIn';
+import { demo, redirectTo, refuseNext, withOtherHost, withStandIn } from '@test-support/standIn';
 
 import { Api } from './Api';
 import { ApiClient } from './ApiClient';
 
 const standIn = withStandIn();
+const other = withOtherHost();
 const dispatch = jest.fn();
 
 beforeAll(async () => {
@@ -28,3 +29,18 @@ test.each([
   await refuseNext(standIn, '/v1/reservations', 400, 'x', 'noIntegration');
   await expect(Api.reservation.find({ pmsNumber: 'X' })).rejects.toMatchObject({ message });
 });
+
+test.each([302, 307, 308])(
+  "a %p to another origin is not followed: the key stays home, the call fails with the client's message",
+  async (status) => {
+    await standIn.failNext({
+      path: '/v1/reservations',
+      ...redirectTo(`${other.url}/v1/reservations`, status),
+    });
+    await expect(Api.reservation.find({ pmsNumber: 'SOLO1001' })).rejects.toMatchObject({
+      code: 'unknown',
+      message: 'Something went wrong, Try again later.',
+    });
+    expect(other.calls()).toEqual([]);
+  },
+);
