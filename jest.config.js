@@ -14,7 +14,7 @@ const transformIgnorePatterns = [
 
 const common = {
   // jest-expo stands in for the asset kinds Metro knows by default; the web's WOFF2 faces too.
-  moduleNameMapper: { ...moduleNameMapper, '\\.woff2$': '<rootDir>/test-support/assetFileStub.js' },
+  moduleNameMapper: { ...moduleNameMapper, '\\.woff2$': '<rootDir>/jest.assetFile.js' },
   transformIgnorePatterns,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/e2e/'],
