@@ -49,16 +49,17 @@ const INPUTS = FORM.inputs;
 
 export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
-/** Opens a page on a phone, runs the road on it, and checks that it stayed on loopback quietly. */
-export async function onPhone(
+/** Opens a page of the size, runs the road on it, and checks that it stayed on loopback quietly. */
+export async function onWindow(
   browser: Browser,
   path: string,
+  viewport: Viewport,
   road: (page: Page, opened: OpenedPage) => Promise<void>,
 ) {
   await onPage(
     browser,
     path,
-    PHONE,
+    viewport,
     async (page, opened) => {
       page.setDefaultTimeout(10000);
       await road(page, opened);
@@ -67,22 +68,22 @@ export async function onPhone(
   );
 }
 
+/** Opens a page on a phone, runs the road on it, and checks that it stayed on loopback quietly. */
+export async function onPhone(
+  browser: Browser,
+  path: string,
+  road: (page: Page, opened: OpenedPage) => Promise<void>,
+) {
+  await onWindow(browser, path, PHONE, road);
+}
+
 /** As `onPhone`, on a desktop window, where the form's title row carries "Start over". */
 export async function onDesktop(
   browser: Browser,
   path: string,
   road: (page: Page, opened: OpenedPage) => Promise<void>,
 ) {
-  await onPage(
-    browser,
-    path,
-    DESKTOP,
-    async (page, opened) => {
-      page.setDefaultTimeout(10000);
-      await road(page, opened);
-    },
-    ownStandIn?.url,
-  );
+  await onWindow(browser, path, DESKTOP, road);
 }
 
 /** "Start over" and its dialog's "Clear form", then the find-booking start page. */

@@ -639,6 +639,68 @@ describe('the property settings', () => {
   });
 });
 
+describe("the guest's changes not yet saved", () => {
+  const main = { localId: 'main-guest' } as const;
+  const booker = { firstName: 'Ana', lastName: 'Lima', email: 'ana@example.com' };
+
+  /** A booking found, its guests built from the server's people; nothing changed yet. */
+  function found() {
+    const t = createCheckInStore();
+    t.dispatch(actions.setReservationInfo({ reservation: { id: 'r1', booker } }));
+    return t;
+  }
+
+  const changed = (t: ReturnType<typeof createCheckInStore>) =>
+    selectors.selectHasGuestInput(t.state());
+
+  test.each<[string, Action, boolean]>([
+    [
+      'the held e-mail sent again as the form shows it',
+      actions.setGuestEmail({ ...main, email: booker.email }),
+      false,
+    ],
+    [
+      'the document kind the form picks',
+      actions.setGuestSelectedLicenseType({ ...main, selectedLicenseType: 'passport' }),
+      false,
+    ],
+    ['an e-mail typed', actions.setGuestEmail({ ...main, email: 'ana.lima@example.com' }), true],
+    ['a name typed', actions.setGuestFirstName({ ...main, firstName: 'Anabel' }), true],
+    [
+      'a document number typed',
+      actions.setGuestPassportId({ ...main, passportId: 'X1234567' }),
+      true,
+    ],
+    [
+      'a home town picked',
+      actions.setGuestCity({ ...main, city: 'Porto', country: 'Portugal' }),
+      true,
+    ],
+    [
+      'a picture chosen',
+      actions.setPendingGuestImage({ ...main, imageType: 'visa', image: photo('visa') }),
+      true,
+    ],
+    ['a signature written', actions.setMainGuestSignature({ signature: 'Ana Lima' }), true],
+  ])('%s: counts %p', (_name, action, counts) => {
+    const t = found();
+    t.dispatch(action);
+    expect(changed(t)).toBe(counts);
+  });
+
+  test.each<[string, Action]>([
+    ['a save of the guest', actions.saveGuestSuccess({})],
+    ['a skip to the check-in', actions.tryCheckInSelectedReservationSuccess({})],
+    ['another booking looked up', actions.getReservationDetailsRequest({})],
+    ['the reset', actions.reset({})],
+  ])('%s leaves none', (_name, action) => {
+    const t = found();
+    t.dispatch(actions.setGuestFirstName({ ...main, firstName: 'Anabel' }));
+    t.dispatch(action);
+    expect(changed(t)).toBe(false);
+  });
+});
+
 describe('the reset', () => {
   test('starts a new visit and keeps the property settings', () => {
     const t = createCheckInStore();

@@ -99,6 +99,14 @@ function onImage<P>(apply: (image: IDImageStateType, payload: OnImage<P>) => voi
   };
 }
 
+/** A change the guest made on a form: the web build asks before the page is left with it. */
+function typed<P>(apply: (state: CheckInState, payload: P) => void) {
+  return (state: CheckInState, payload: P) => {
+    apply(state, payload);
+    state.hasGuestInput = true;
+  };
+}
+
 const timeoutEnabled = () => AppConfig.IS_INACTIVITY_TIMEOUT_ENABLED;
 
 export interface FindReservationRequestPayload {
@@ -172,6 +180,7 @@ export const CheckInRedux = ReduxUtil.create({
         s.verify.loading = true;
         delete s.selectedReservationInfo;
         s.guests = [];
+        s.hasGuestInput = false;
       },
     ),
     getReservationDetailsSuccess: builder.immer<{ reservationGroup: Reservation }>(
@@ -220,6 +229,7 @@ export const CheckInRedux = ReduxUtil.create({
       (s) => {
         delete s.verify.error;
         s.verify.loading = false;
+        s.hasGuestInput = false;
       },
     ),
     tryCheckInSelectedReservationFailure: builder.immer<ErrorPayload>(
@@ -238,113 +248,133 @@ export const CheckInRedux = ReduxUtil.create({
       },
     ),
 
-    setGuestEmail: builder.immer<OnGuest<{ email?: string }>>(
-      T.SET_GUEST_EMAIL,
-      onGuest((guest, p) => {
-        guest.email = trimmed(p.email);
-        delete guest.emailError;
-        guest.autofill = createAutofillState();
-      }),
-    ),
+    setGuestEmail: builder.immer<OnGuest<{ email?: string }>>(T.SET_GUEST_EMAIL, (s, p) => {
+      const guest = selectGuest(s, { localId: p.localId });
+      const email = trimmed(p.email);
+      // The form sends a held e-mail again when it shows it, for the traveller look-up.
+      if (email !== guest.email) s.hasGuestInput = true;
+      guest.email = email;
+      delete guest.emailError;
+      guest.autofill = createAutofillState();
+    }),
     setGuestFirstName: builder.immer<OnGuest<{ firstName?: string }>>(
       T.SET_GUEST_FIRST_NAME,
-      onGuest((guest, p) => {
-        guest.firstName = asName(p.firstName);
-        delete guest.firstNameError;
-      }),
+      typed(
+        onGuest((guest, p) => {
+          guest.firstName = asName(p.firstName);
+          delete guest.firstNameError;
+        }),
+      ),
     ),
     setGuestLastName: builder.immer<OnGuest<{ lastName?: string }>>(
       T.SET_GUEST_LAST_NAME,
-      onGuest((guest, p) => {
-        guest.lastName = asName(p.lastName);
-        delete guest.lastNameError;
-      }),
+      typed(
+        onGuest((guest, p) => {
+          guest.lastName = asName(p.lastName);
+          delete guest.lastNameError;
+        }),
+      ),
     ),
     setGuestBirthdate: builder.immer<OnGuest<{ birthdate?: string }>>(
       T.SET_GUEST_BIRTHDATE,
-      onGuest((guest, p) => {
-        guest.dob = leftTrimmed(p.birthdate);
-        delete guest.dobError;
-      }),
+      typed(
+        onGuest((guest, p) => {
+          guest.dob = leftTrimmed(p.birthdate);
+          delete guest.dobError;
+        }),
+      ),
     ),
     setGuestCity: builder.immer<OnGuest<{ city?: string; country?: string }>>(
       T.SET_GUEST_CITY,
-      onGuest((guest, p) => {
-        guest.city = trimmed(p.city);
-        guest.country = trimmed(p.country);
-        delete guest.cityError;
-      }),
+      typed(
+        onGuest((guest, p) => {
+          guest.city = trimmed(p.city);
+          guest.country = trimmed(p.country);
+          delete guest.cityError;
+        }),
+      ),
     ),
-    setGuestPassportId: builder.immer(T.SET_GUEST_PASSPORT_ID, documentText('passportId')),
+    setGuestPassportId: builder.immer(T.SET_GUEST_PASSPORT_ID, typed(documentText('passportId'))),
     setGuestPassportIssuedIn: builder.immer(
       T.SET_GUEST_PASSPORT_ISSUED_IN,
-      documentText('passportIssuedIn'),
+      typed(documentText('passportIssuedIn')),
     ),
     setGuestPassportIssuedAt: builder.immer(
       T.SET_GUEST_PASSPORT_ISSUED_AT,
-      documentText('passportIssuedAt'),
+      typed(documentText('passportIssuedAt')),
     ),
     setGuestPassportDate: builder.immer(
       T.SET_GUEST_PASSPORT_DATE,
-      documentText('passportExpireDate'),
+      typed(documentText('passportExpireDate')),
     ),
     setMainGuestDriverLicenseId: builder.immer(
       T.SET_MAIN_GUEST_DRIVER_LICENSE_ID,
-      documentText('driversLicenseId'),
+      typed(documentText('driversLicenseId')),
     ),
     setMainGuestDriverLicenseIssuedIn: builder.immer(
       T.SET_MAIN_GUEST_DRIVER_LICENSE_ISSUED_IN,
-      documentText('driversLicenseIssuedIn'),
+      typed(documentText('driversLicenseIssuedIn')),
     ),
     setMainGuestDriverLicenseIssuedAt: builder.immer(
       T.SET_MAIN_GUEST_DRIVER_LICENSE_ISSUED_AT,
-      documentText('driversLicenseIssuedAt'),
+      typed(documentText('driversLicenseIssuedAt')),
     ),
     setMainGuestDriverLicenseDate: builder.immer(
       T.SET_MAIN_GUEST_DRIVER_LICENSE_DATE,
-      documentText('driversLicenseExpireDate'),
+      typed(documentText('driversLicenseExpireDate')),
     ),
-    setMainGuestIdCardID: builder.immer(T.SET_MAIN_GUEST_ID_CARD_ID, documentText('idCardId')),
+    setMainGuestIdCardID: builder.immer(
+      T.SET_MAIN_GUEST_ID_CARD_ID,
+      typed(documentText('idCardId')),
+    ),
     setMainGuestIdCardIssuedIn: builder.immer(
       T.SET_MAIN_GUEST_ID_CARD_ISSUED_IN,
-      documentText('idCardIssuedIn'),
+      typed(documentText('idCardIssuedIn')),
     ),
     setMainGuestIdCardIssuedAt: builder.immer(
       T.SET_MAIN_GUEST_ID_CARD_ISSUED_AT,
-      documentText('idCardIssuedAt'),
+      typed(documentText('idCardIssuedAt')),
     ),
     setMainGuestIdCardDate: builder.immer(
       T.SET_MAIN_GUEST_ID_CARD_DATE,
-      documentText('idCardExpireDate'),
+      typed(documentText('idCardExpireDate')),
     ),
     setMainGuestNationality: builder.immer<OnGuest<{ nationality?: string }>>(
       T.SET_MAIN_GUEST_NATIONALITY,
-      onGuest((guest, p) => {
-        guest.nationality = leftTrimmed(p.nationality);
-        delete guest.nationalityError;
-      }),
+      typed(
+        onGuest((guest, p) => {
+          guest.nationality = leftTrimmed(p.nationality);
+          delete guest.nationalityError;
+        }),
+      ),
     ),
     setMainGuestAddress: builder.immer<OnGuest<{ address?: string }>>(
       T.SET_MAIN_GUEST_ADDRESS,
-      onGuest((guest, p) => {
-        guest.address = leftTrimmed(p.address);
-        delete guest.addressError;
-      }),
+      typed(
+        onGuest((guest, p) => {
+          guest.address = leftTrimmed(p.address);
+          delete guest.addressError;
+        }),
+      ),
     ),
     setGuestMobileNationalNumber: builder.immer<OnGuest<{ mobile?: string }>>(
       T.SET_GUEST_MOBILE_NATIONAL_NUMBER,
-      onGuest((guest, p) => {
-        guest.mobileNationalNumber = phoneText(p.mobile);
-        delete guest.mobileWarning;
-        MobileNumberUtil.normalizeMobileNumber(guest);
-      }),
+      typed(
+        onGuest((guest, p) => {
+          guest.mobileNationalNumber = phoneText(p.mobile);
+          delete guest.mobileWarning;
+          MobileNumberUtil.normalizeMobileNumber(guest);
+        }),
+      ),
     ),
     setGuestMobileCountryCode: builder.immer<OnGuest<{ code?: string }>>(
       T.SET_GUEST_MOBILE_COUNTRY_CODE,
-      onGuest((guest, p) => {
-        guest.mobileCountryCode = phoneText(p.code);
-        MobileNumberUtil.normalizeMobileNumber(guest);
-      }),
+      typed(
+        onGuest((guest, p) => {
+          guest.mobileCountryCode = phoneText(p.code);
+          MobileNumberUtil.normalizeMobileNumber(guest);
+        }),
+      ),
     ),
     setGuestSelectedLicenseType: builder.immer<OnGuest<{ selectedLicenseType?: GuestLicenseType }>>(
       T.SET_MAIN_GUEST_SELECTED_LICENSE_TYPE,
@@ -354,10 +384,12 @@ export const CheckInRedux = ReduxUtil.create({
     ),
     setGuestGenderType: builder.immer<OnGuest<{ gender?: GuestGenderType }>>(
       T.SET_MAIN_GUEST_GENDER_TYPE,
-      onGuest((guest, p) => {
-        guest.gender = p.gender;
-        delete guest.genderError;
-      }),
+      typed(
+        onGuest((guest, p) => {
+          guest.gender = p.gender;
+          delete guest.genderError;
+        }),
+      ),
     ),
     setSaveUserInfoForOtherHostelEnabled: builder.immer<
       OnGuest<{ isSaveUserInfoForOtherHostelEnabled?: boolean }>
@@ -382,21 +414,25 @@ export const CheckInRedux = ReduxUtil.create({
 
     setPendingGuestImage: builder.immer<OnImage<{ image: LocalImageFile }>>(
       T.SET_PENDING_GUEST_IMAGE,
-      onImage((image, p) => {
-        // A new picture over one already sent waits to be sent too, or the save would skip it.
-        if (image.status === 'uploaded' && image.selectedImage?.uri !== p.image.uri)
-          image.status = 'none';
-        image.selectedImage = p.image;
-        delete image.error;
-      }),
+      typed(
+        onImage((image, p) => {
+          // A new picture over one already sent waits to be sent too, or the save would skip it.
+          if (image.status === 'uploaded' && image.selectedImage?.uri !== p.image.uri)
+            image.status = 'none';
+          image.selectedImage = p.image;
+          delete image.error;
+        }),
+      ),
     ),
     uploadGuestImageRequest: builder.immer<OnImage<{ image?: LocalImageFile }>>(
       T.UPLOAD_GUEST_IMAGE_REQUEST,
-      onImage((image, p) => {
-        if (p.image) image.selectedImage = p.image;
-        image.status = 'uploading';
-        delete image.error;
-      }),
+      typed(
+        onImage((image, p) => {
+          if (p.image) image.selectedImage = p.image;
+          image.status = 'uploading';
+          delete image.error;
+        }),
+      ),
     ),
     uploadGuestImageSuccess: builder.immer<OnImage>(
       T.UPLOAD_GUEST_IMAGE_SUCCESS,
@@ -418,23 +454,24 @@ export const CheckInRedux = ReduxUtil.create({
     ),
     saveGuestSuccess: builder.immer<Empty>(T.SAVE_GUEST_SUCCESS, (s) => {
       ApiStateUtil.success(s.saveGuestApi, { data: true });
+      s.hasGuestInput = false;
     }),
     saveGuestFailure: builder.immer<ErrorPayload>(T.SAVE_GUEST_FAILURE, (s, p) => {
       ApiStateUtil.failure(s.saveGuestApi, p);
     }),
     setTermsHostelEnabled: builder.immer<{ isTermsHostelEnabled?: boolean }>(
       T.SET_MAIN_GUEST_HOSTEL_TERMS,
-      (s, p) => {
+      typed((s, p) => {
         s.isTermsHostelEnabled = !!p.isTermsHostelEnabled;
         delete s.isTermsHostelEnabledError;
-      },
+      }),
     ),
     setMainGuestSignature: builder.immer<{ signature?: string }>(
       T.SET_MAIN_GUEST_SIGNATURE,
-      (s, p) => {
+      typed((s, p) => {
         s.signature = p.signature;
         delete s.signatureError;
-      },
+      }),
     ),
 
     setSettings: builder.immer<SetSettingsPayload>(T.SET_SETTINGS, (s, p) => {

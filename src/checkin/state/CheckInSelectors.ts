@@ -226,6 +226,7 @@ export function createCheckInSelectors(wrap: WrapSelector<CheckInState>) {
     selectCaptureIdImageEnabled: createMemoSelector([selectCheckInCaptureIdImage], (on) => !!on),
     selectCompanionCheckInFormValidationMode: wrap((s) => s.companionCheckInFormValidationMode),
     selectSaveGuestApi: wrap((s) => s.saveGuestApi),
+    selectHasGuestInput: wrap((s) => s.hasGuestInput),
     selectSearchCityApi,
     selectSearchCityQuery: createMemoSelector([selectSearchCityApi], (search) => search.query),
     selectResendPinEmail: wrap((s) => s.resendPinEmail),

@@ -59,6 +59,8 @@ export interface CheckInState extends CheckInFormState {
   resendPinEmail: string;
   resendPinEmailError?: ErrorRecord;
   resendPinEmailApi: RequestState;
+  /** The guest has changed a form since the booking was found, and not yet saved it. */
+  hasGuestInput: boolean;
 }
 
 export const initialCheckInState: CheckInState = {
@@ -78,6 +80,7 @@ export const initialCheckInState: CheckInState = {
   isTermsHostelEnabled: false,
   resendPinEmail: '',
   resendPinEmailApi: {},
+  hasGuestInput: false,
 };
 
 /** A new visit: the initial state with the property's check-in settings kept. */

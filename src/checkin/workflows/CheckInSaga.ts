@@ -1,4 +1,4 @@
-import { debounce, takeLatest } from 'redux-saga/effects';
+import { debounce, fork, takeLatest } from 'redux-saga/effects';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
@@ -14,7 +14,7 @@ import {
 } from './InactivitySaga';
 import { pictureFilesSagas } from './PictureFilesSaga';
 import { handleResendPinEmailRequest } from './ResendPinEmailSaga';
-import { handleSaveGuestRequest } from './SaveGuestSaga';
+import { watchSaveGuestRequests } from './SaveGuestSaga';
 import { handleReset } from './SessionSaga';
 import {
   GUEST_EMAIL_LOOKUP_DEBOUNCE,
@@ -33,7 +33,7 @@ const C = CheckInRedux.actions;
 export const checkInSagas = [
   takeLatest(C.findReservationRequest, handleFindReservationRequest),
   takeLatest(C.getReservationDetailsRequest, handleGetReservationDetailsRequest),
-  takeLatest(C.saveGuestRequest, handleSaveGuestRequest),
+  fork(watchSaveGuestRequests),
   debounce(GUEST_EMAIL_LOOKUP_DEBOUNCE, C.setGuestEmail, handleGuestEmailChanged),
   takeLatest(C.findTravelerInfoRequest, handleFindTravelerInfoRequest),
   takeLatest(C.acceptTravelerAutofillInfoRequest, handleAcceptTravelerAutofillRequest),

@@ -205,6 +205,74 @@ describe('saving the main guest', () => {
   });
 });
 
+describe('saves asked for in the same moment', () => {
+  const family = { pmsNumber: 'FAM2001', lastName: 'Thistlewood' };
+
+  /** The main guest of one booking, or the first companion of the family once its main guest is in. */
+  async function shownGuest(localId: 'main-guest' | 'companion-0') {
+    if (localId === 'main-guest') return (await readyToSave(harbour.apiKey)).app;
+    const { app } = await atReservation(harbour.apiKey, family.pmsNumber, family.lastName);
+    fillGuestForm(app, 'main-guest', 'rafe.thistlewood@example.test');
+    app.dispatch(C.saveGuestRequest(main));
+    await until(() => app.slice().selectedGuestLocalId === 'companion-0');
+    await until(saveDone(app));
+    fillGuestForm(app, localId, 'ana.thistlewood@example.test');
+    return app;
+  }
+
+  type Timing = 'in one tick' | 'while the first is on the server';
+
+  test.each<[string, Timing, 'main-guest' | 'companion-0', string, number]>([
+    ['the main guest', 'in one tick', 'main-guest', '/v1/reservations/1001/mainCustomer', 1],
+    [
+      'the main guest',
+      'while the first is on the server',
+      'main-guest',
+      '/v1/reservations/1001/mainCustomer',
+      1,
+    ],
+    [
+      'a companion',
+      'while the first is on the server',
+      'companion-0',
+      '/v1/reservations/1002/companions',
+      0,
+    ],
+  ])(
+    '%s, asked for twice %s: one save, one outcome',
+    async (_n, timing, localId, path, checkIns) => {
+      const app = await shownGuest(localId);
+      const before = (await standIn.requests()).length;
+      const from = app.seen.length;
+      await standIn.failNext({ path, kind: 'delay', delayMs: 300 });
+      app.dispatch(C.saveGuestRequest({ localId }));
+      if (timing !== 'in one tick') await untilRequested(standIn, path);
+      app.dispatch(C.saveGuestRequest({ localId }));
+      const outcomes = () =>
+        app.typesSince(from).filter((t) => /SAVE_GUEST_(SUCCESS|FAILURE)$/.test(t));
+      await until(() => outcomes().length > 0);
+      await until(saveDone(app));
+
+      const sent = (await standIn.requests()).slice(before);
+      expect(sent.filter((r) => r.path === path).map((r) => r.abandoned)).toEqual([false]);
+      expect(sent.filter((r) => r.path.endsWith('/checkIn'))).toHaveLength(checkIns);
+      expect(outcomes()).toEqual(['checkin/SAVE_GUEST_SUCCESS']);
+    },
+  );
+
+  test('a save asked for again once the first has ended runs again', async () => {
+    const app = await shownGuest('main-guest');
+    app.dispatch(C.setGuestFirstName({ ...main, firstName: '' }));
+    app.dispatch(C.saveGuestRequest(main));
+    await until(saveDone(app));
+    app.dispatch(C.setGuestFirstName({ ...main, firstName: 'Ilse' }));
+    app.dispatch(C.saveGuestRequest(main));
+    await until(() => app.slice().saveGuestApi.data === true);
+    const sent = (await posts()).map((r) => r.path.split('/').pop());
+    expect(sent.filter((name) => name === 'mainCustomer')).toHaveLength(1);
+  });
+});
+
 describe('a demand for a confirmed reservation', () => {
   const demand: InjectedFault = {
     method: 'POST',

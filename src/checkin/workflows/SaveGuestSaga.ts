@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 
 import type { ApiResponse } from '@core/api/types';
 import { AuthRedux } from '@core/auth/AuthRedux';
@@ -223,3 +223,22 @@ function* saveGuest(action: SaveGuestRequest): SagaIterator<void> {
 
 /** Saves the guest shown on the form and goes on with the check-in, until a check-in reset. */
 export const handleSaveGuestRequest = endedByReset(saveGuest);
+
+/**
+ * Starts a save for each request. A request for the guest whose save is running is ignored: that
+ * save has reached the server already, and sending the guest again would save it twice. A request
+ * for another guest cancels the running save, as the newer one decides.
+ */
+export function* watchSaveGuestRequests(): SagaIterator<never> {
+  let running: { localId: LocalIDType; task: Task } | undefined;
+  for (;;) {
+    const action: SaveGuestRequest = yield take(C.saveGuestRequest);
+    const { localId } = action.payload;
+    if (running?.task.isRunning()) {
+      if (running.localId === localId) continue;
+      yield cancel(running.task);
+    }
+    const task: Task = yield fork(handleSaveGuestRequest, action);
+    running = { localId, task };
+  }
+}

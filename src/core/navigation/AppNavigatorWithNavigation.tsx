@@ -9,6 +9,8 @@ import { Col } from '@ui/components/layout/Col';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
 import { AppRoutes, InitRouteName, type AppRouteName, type RouteEntry } from './AppRoutes';
+import { useBrowserSteps } from './browserSteps';
+import { useLeavePageGuard } from './leavePageGuard';
 import navigationParams from './navigationParamsToProps';
 import { NavigationService } from './NavigationService';
 import { navigatorLayout } from './navigatorLayout';
@@ -55,6 +57,8 @@ function AppStack() {
 /** The navigator of every route, bound to the navigation service, in the app's frame. */
 export function AppNavigatorWithNavigation() {
   const styles = AppThemeManager.useThemedStyle(navigatorLayout);
+  useBrowserSteps();
+  useLeavePageGuard();
 
   useEffect(() => {
     NavigationService.setIsMounted(true);

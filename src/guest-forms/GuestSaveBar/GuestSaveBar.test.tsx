@@ -138,6 +138,20 @@ describe('Save', () => {
     await animationsEnd();
   });
 
+  test('two presses in the same moment ask for one save', async () => {
+    const app = await familyWithMainSaveHeld();
+    await showBar(app, 'main-guest');
+    const save = screen.getByRole('button', { name: 'Save' });
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(app.slice().saveGuestApi.loading).toBe(false), { timeout: 3000 });
+    expect(app.seen.filter((action) => action.type === SAVE)).toHaveLength(1);
+    expect(await mainSaves()).toHaveLength(1);
+    await animationsEnd();
+  });
+
   test('the skip opens no dialog while a save runs', async () => {
     const app = await familyWithMainSaveHeld();
     await showBar(app, 'companion-0');

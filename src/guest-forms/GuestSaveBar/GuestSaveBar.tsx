@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { MAIN_GUEST_LOCAL_ID, type LocalIDType } from '@checkin/guest/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
@@ -38,6 +38,7 @@ function useNewSaveError() {
 /** "Save" for the shown guest and, on the first companion not yet filled in, the skip. */
 export function GuestSaveBar({ localId }: GuestSaveBarProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<AnyState>();
   const [isDialogVisible, setDialogVisible] = useState(false);
   const isSaving = !!useSelector(selectors.selectSaveGuestApi).loading;
   const isUploading = useGuestSelector(selectIsUploading, localId);
@@ -47,8 +48,11 @@ export function GuestSaveBar({ localId }: GuestSaveBarProps) {
   const isSkipOffered =
     localId !== MAIN_GUEST_LOCAL_ID && localId === firstInvalidCompanion && mode !== 'required';
 
+  // Read at the press: a second press of a double click comes before the bar shows the first's save.
   const save = () => {
-    if (!isSaving) dispatch(actions.saveGuestRequest({ localId }));
+    if (!selectors.selectSaveGuestApi(store.getState()).loading) {
+      dispatch(actions.saveGuestRequest({ localId }));
+    }
   };
   const skip = () => {
     dispatch(actions.tryCheckInSelectedReservationRequest({ ignoreMissingCompanions: true }));
