@@ -14,7 +14,8 @@ export const cropCapturedIDStyles = AppThemeManager.createThemedStyle((theme: Ap
     overflow: 'hidden' as const,
   },
   rotateButton: { alignSelf: 'center' as const, padding: theme.spacing.spacing_2 },
-  rotateIcon: { width: ROTATE_ICON, height: ROTATE_ICON },
+  // In the content colour of the dark screen, as the note below it.
+  rotateIcon: { width: ROTATE_ICON, height: ROTATE_ICON, tintColor: theme.colors.contentPrimaryB },
   note: {
     marginHorizontal: theme.spacing.screenHorizontalPadding,
     marginVertical: theme.spacing.spacing_2,

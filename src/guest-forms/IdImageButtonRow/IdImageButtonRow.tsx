@@ -1,6 +1,6 @@
 import { PButton, PSafeAreaView } from 'mobile-components';
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Row } from '@ui/components/layout/Row';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
@@ -39,23 +39,23 @@ export function IdImageButtonRow({
       title={backTitle}
       onPress={onBackPress}
       style={styles.backButton}
-      wrapperStyle={wrapBack ? undefined : styles.button}
       testID={backTestID}
     />
   );
   return (
     <PSafeAreaView bottom horizontal style={styles.footer}>
       <Row style={styles.row}>
-        {wrapBack ? wrapBack(back, styles.button) : back}
-        <PButton
-          variant="primary-reverse"
-          size="medium"
-          title={forwardTitle}
-          onPress={onForwardPress}
-          loading={forwardLoading}
-          wrapperStyle={[styles.button, styles.forward]}
-          testID={forwardTestID}
-        />
+        {wrapBack ? wrapBack(back, styles.button) : <View style={styles.button}>{back}</View>}
+        <View style={[styles.button, styles.forward]}>
+          <PButton
+            variant="primary-reverse"
+            size="medium"
+            title={forwardTitle}
+            onPress={onForwardPress}
+            loading={forwardLoading}
+            testID={forwardTestID}
+          />
+        </View>
       </Row>
     </PSafeAreaView>
   );

@@ -16,6 +16,7 @@ export const idImageButtonRowStyles = AppThemeManager.createThemedStyle((theme: 
     paddingVertical: theme.spacing.spacing_5,
     paddingHorizontal: theme.spacing.screenHorizontalPadding,
   },
+  // The boxes holding the buttons take equal shares of the row, whatever the buttons' padding.
   button: { flex: 1, maxWidth: BUTTON_WIDTH },
   backButton: { borderWidth: 1, borderColor: theme.colors.primaryB },
   forward: { marginStart: theme.spacing.spacing_7 },

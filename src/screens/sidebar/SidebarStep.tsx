@@ -27,7 +27,7 @@ import {
   stripPosition,
   type SidebarStepState,
 } from './sidebarStepStates';
-import { ARROW_SIZE, STEP_CARD_WIDTH, sidebarStyles } from './SidebarStyles';
+import { ARROW_SIZE, sidebarStyles, stripScrollX } from './SidebarStyles';
 
 export interface SidebarStepProps {
   title: string;
@@ -76,7 +76,7 @@ async function scrollToCard(scroll: ScrollView, card: View | null, target: Scrol
   let y: number;
   if (horizontal) {
     const place = stripPosition(activeStep, target.activeCompanionIndex, target.companionsCount);
-    x = place * (STEP_CARD_WIDTH + theme.spacing.spacing_3) - theme.spacing.screenHorizontalPadding;
+    x = stripScrollX(place, theme);
     y = 0;
   } else {
     const scrollBox = scroll.getNativeScrollRef();

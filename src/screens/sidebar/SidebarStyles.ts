@@ -6,12 +6,35 @@ import { AppResources } from '@ui/resources/AppResources';
 import type { AppTheme } from '@ui/theme/AppTheme';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
+const WINDOW_WIDTH_AT_LOAD = ScreenUtil.width;
 /** The width of a step card in the horizontal strip, fixed at load. */
-export const STEP_CARD_WIDTH = Math.min(0.75 * ScreenUtil.width, 400);
+const STEP_CARD_WIDTH = Math.min(0.75 * WINDOW_WIDTH_AT_LOAD, 400);
 export const ARROW_SIZE = 20;
 const INDICATOR_SIZE = 24;
 export const INDICATOR_ICON_SIZE = 18;
 const LOGO_SIZE = 32;
+
+/** The gap between two cards of the strip: a section's end margin, or a companion's start margin. */
+const stripGap = (theme: AppTheme) => theme.spacing.spacing_4;
+
+/**
+ * Where the strip scrolls to show the card at this place: one gap from its left edge, so that the
+ * card before it is wholly out of view; the first card keeps the strip's start padding.
+ */
+export function stripScrollX(place: number, theme: AppTheme) {
+  if (place === 0) return 0;
+  const gap = stripGap(theme);
+  return theme.spacing.spacing_5 + place * (STEP_CARD_WIDTH + gap) - gap;
+}
+
+/**
+ * Room after the last section for its card to scroll to the place of every other card: the window
+ * at load less the card, the gap before it and the section's end margin after it.
+ */
+function stripEndPadding(theme: AppTheme) {
+  const room = WINDOW_WIDTH_AT_LOAD - STEP_CARD_WIDTH - 2 * stripGap(theme);
+  return Math.max(theme.spacing.spacing_5, room);
+}
 
 export const sidebarStyles = AppThemeManager.createThemedStyle((theme: AppTheme) => {
   const background = isSidebarHorizontal ? theme.colors.backgroundPrimaryB : theme.colors.tint30;
@@ -34,11 +57,12 @@ export const sidebarStyles = AppThemeManager.createThemedStyle((theme: AppTheme)
     },
     scrollContent: {
       paddingBottom: theme.spacing.screenPaddingBottom,
-      paddingHorizontal: theme.spacing.spacing_5,
+      paddingStart: theme.spacing.spacing_5,
+      paddingEnd: isSidebarHorizontal ? stripEndPadding(theme) : theme.spacing.spacing_5,
       flexDirection: isSidebarHorizontal ? 'row' : 'column',
     },
     section: isSidebarHorizontal
-      ? { marginEnd: theme.spacing.spacing_4 }
+      ? { marginEnd: stripGap(theme) }
       : { paddingStart: Math.max(theme.spacing.safeAreaStart, theme.spacing.safeAreaEnd) },
     sectionTitleRow: { flexDirection: 'row', paddingVertical: theme.spacing.spacing_2 },
     sectionTitle: { flex: 1 },
@@ -60,7 +84,7 @@ export const sidebarStyles = AppThemeManager.createThemedStyle((theme: AppTheme)
     stepTitle: { flex: 1, marginStart: theme.spacing.spacing_3 },
     stepArrow: { marginStart: theme.spacing.spacing_4 },
     stepContent: { marginStart: theme.spacing.spacing_3, paddingStart: INDICATOR_SIZE },
-    companionStep: isSidebarHorizontal ? { marginStart: theme.spacing.spacing_4 } : {},
+    companionStep: isSidebarHorizontal ? { marginStart: stripGap(theme) } : {},
     indicator: {
       width: INDICATOR_SIZE,
       height: INDICATOR_SIZE,

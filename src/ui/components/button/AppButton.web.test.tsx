@@ -38,3 +38,16 @@ test('the face shows a pointer in the browser', () => {
   const face = screen.getByTestId('go').firstElementChild as Element;
   expect(getComputedStyle(face).cursor).toBe('pointer');
 });
+
+test.each([
+  ['primary', '#ffffff'],
+  ['outline', '#000000'],
+] as const)(
+  'while loading, the browser draws the spinner of a %s button in its label colour',
+  (variant, stroke) => {
+    render(<AppButton variant={variant} title="save" loading />, { wrapper });
+    const rings = screen.getByRole('progressbar').querySelectorAll('circle');
+    expect(rings.length).toBeGreaterThan(0);
+    rings.forEach((ring) => expect(getComputedStyle(ring).stroke).toBe(stroke));
+  },
+);
