@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { App } from '@core/app/App';
+import { NavigationActions } from '@core/navigation/NavigationActions';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
@@ -171,7 +172,7 @@ describe('a guest on the tablet', () => {
     expect(screen.getByText('Please Enter Confirmation Number')).toBeTruthy();
   });
 
-  test('a group code opens the room picker; a picked room goes on to its guest form', async () => {
+  test('a group code opens the room picker; a picked room goes on to its guest form, and back to the picker', async () => {
     await startCheckIn();
     await findCode('GRP3001');
     await findLastName('Fairweather');
@@ -194,6 +195,11 @@ describe('a guest on the tablet', () => {
     expect(CheckInRedux.selectors.selectSelectedReservationInfo(store.getState())?.pmsNumber).toBe(
       'GRP3002',
     );
+    // The form's stack was built anew; going back from it returns to the room picker.
+    act(() => {
+      store.dispatch(NavigationActions.back() as never);
+    });
+    await onRoute('SelectReservationComponent');
   });
 
   test.each([
