@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { store } from '@core/store/store';
+import { TOAST_FADE_MS } from '@ui/toast/useToastFade';
 
 import {
   activeRoute,
@@ -69,6 +70,21 @@ describe('the staff login on a tablet without a key', () => {
     expect(screen.getByPlaceholderText('Enter your email address').props.value).toBe(single.email);
     expect(screen.getByPlaceholderText('••••••').props.value).toBe('not-the-password');
     expect(logs()).not.toContain('not-the-password');
+  });
+
+  test('a failed sign-in raises one toast: typing while it shows raises no second', async () => {
+    const message = 'Invalid email or password combination';
+    await signIn(single.email, 'not-the-password');
+    expect(await screen.findByText(message)).toBeTruthy();
+    const duration = S.selectLoginWithEmailApi(store.getState()).error?.duration ?? 0;
+    const email = screen.getByPlaceholderText('Enter your email address');
+    for (const typed of ['a', 'ab', single.email]) {
+      fireEvent.changeText(email, typed);
+      await advance(duration / 4);
+    }
+    // The one toast leaves once its time and its fade are over.
+    await advance(duration / 4 + TOAST_FADE_MS + 100);
+    expect(screen.queryByText(message)).toBeNull();
   });
 
   test('a member of one property goes straight to the welcome screen; the password is cleared', async () => {
