@@ -56,10 +56,13 @@ const LAZY_ROUTES = Object.values(ROUTES_BY_RUN_MODE).flat();
 
 const SCRIPTS = join(E2E_DIST, '_expo/static/js/web');
 
-/** A route's chunk is named after its store connection's module, `<RouteName>Container`. */
+/** Store connection modules not named `<RouteName>Container`, by the name before "Container". */
+const ROUTE_OF_CONNECTION: Record<string, string> = { LoginScanner: 'LoginScannerComponent' };
+
+/** A route's chunk is named after its store connection's module. */
 function routeOfChunk(file: string): string | undefined {
-  const match = /^(\w+)Container-[0-9a-f]+\.js$/.exec(file);
-  return match?.[1];
+  const name = /^(\w+)Container-[0-9a-f]+\.js$/.exec(file)?.[1];
+  return name && (ROUTE_OF_CONNECTION[name] ?? name);
 }
 
 function runModeOf(route: string): RunMode | undefined {

@@ -264,10 +264,11 @@ export function describeCheckInDecision(mode: RunMode, standIn: StandInControl) 
       );
     });
 
-    test('a room with nothing given yet opens its main guest form', async () => {
+    test('a room with nothing given yet opens its main guest form above the picker', async () => {
       await flow.findDetails('GRP3001', 'Fairweather');
       await flow.continueWith(flow.slice().reservationGroupInfo?.groupReservations?.[1]);
-      expect(flow.navigations()).toEqual([formStack(mode)]);
+      // The picker stays in the stack under the form: back returns to it.
+      expect(flow.navigations()).toEqual([formStack(mode, true)]);
       expect(flow.slice().selectedReservationInfo?.id).toBe(3002);
       expect(flow.slice().guests.map((g) => g.localId)).toEqual(['main-guest', 'companion-0']);
     });

@@ -31,6 +31,20 @@ export interface CheckInDecisionInput {
 
 const isGroup = (reservation: Reservation) => (reservation.groupReservations?.length ?? 0) > 1;
 
+/**
+ * A group: the reservation's own list says so, or the selected reservation is a member of the
+ * stored group (a room picked in the picker carries no list of its own).
+ */
+function belongsToGroup(
+  reservation: Reservation,
+  selected: Reservation | undefined,
+  stored: Reservation | undefined,
+): boolean {
+  if (isGroup(reservation)) return true;
+  if (!selected || !stored || !isGroup(stored)) return false;
+  return stored.groupReservations?.some((member) => member.id === selected.id) ?? false;
+}
+
 function* checkWindow(reservation: Reservation, settings: HostelSettings | undefined) {
   const now: number = yield call(Api.getTimestamp);
   const error = findCheckInWindowError({
@@ -82,10 +96,13 @@ export function* tryCheckInReservation({
     AuthRedux.selectors.selectHostelSettings,
   );
   yield put(C.renewInactivityTimout({}));
-  const group = isGroup(reservation);
   let selected: Reservation | undefined = yield select(
     CheckInRedux.selectors.selectSelectedReservationInfo,
   );
+  const stored: Reservation | undefined = yield select(
+    CheckInRedux.selectors.selectReservationGroupInfo,
+  );
+  const group = belongsToGroup(reservation, selected, stored);
 
   if (!selected) {
     if (group) {

@@ -38,8 +38,8 @@ export const LazyRouteScreens = {
     ),
   ),
   LoginScannerComponent: lazyScreen(() =>
-    import('@screens/kiosk/LoginScannerComponent/LoginScannerComponentContainer').then(
-      (m) => m.LoginScannerComponentContainer,
+    import('@screens/kiosk/LoginScannerComponent/LoginScannerContainer').then(
+      (m) => m.LoginScannerContainer,
     ),
   ),
   SettingAccessScannerComponent: lazyScreen(() =>

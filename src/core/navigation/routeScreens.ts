@@ -12,7 +12,7 @@ import { FindBookingLastNameScreenContainer } from '@screens/find-booking/FindBo
 import { FindBookingLoadingComponentContainer } from '@screens/find-booking/FindBookingLoadingComponent/FindBookingLoadingComponentContainer';
 import { FindBookingStartScreenContainer } from '@screens/find-booking/FindBookingStartScreen/FindBookingStartScreenContainer';
 import { SelectReservationContainer } from '@screens/find-booking/SelectReservationComponent/SelectReservationComponentContainer';
-import { LoginScannerComponentContainer } from '@screens/kiosk/LoginScannerComponent/LoginScannerComponentContainer';
+import { LoginScannerContainer } from '@screens/kiosk/LoginScannerComponent/LoginScannerContainer';
 import { LoginScreenContainer } from '@screens/kiosk/LoginScreen/LoginScreenContainer';
 import { SettingAccessScannerContainer } from '@screens/kiosk/SettingAccessScannerComponent/SettingAccessScannerComponentContainer';
 import { SettingScreenContainer } from '@screens/kiosk/SettingScreen/SettingScreenContainer';
@@ -42,7 +42,7 @@ export const RouteScreens: Record<AppRouteName, ComponentType<object>> = {
   FindBookingStartScreen: FindBookingStartScreenContainer,
   FindBookingLastNameScreen: FindBookingLastNameScreenContainer,
   MainGuestInfoComponent: MainGuestInfoComponentContainer,
-  LoginScannerComponent: LoginScannerComponentContainer,
+  LoginScannerComponent: LoginScannerContainer,
   SettingAccessScannerComponent: SettingAccessScannerContainer,
   SettingScreen: SettingScreenContainer,
   FindBookingLoadingComponent: FindBookingLoadingComponentContainer,

@@ -83,7 +83,16 @@ describe('property login on the tablet', () => {
       await untilFake(() => !!AuthRedux.selectors.selectError(state()));
       expect(AuthRedux.selectors.selectError(state())?.message).toBe('Invalid credential');
       expect(AuthUtil.getApiKey()).toBe('');
-      await advance(7000);
+      // The store is reset at once (401 runs the REST client's logout as well) and again at 7 s.
+      const resets = () => seen.filter((a) => a.type === 'global/RESET_REDUX_STORE').length;
+      const atOnce = resets();
+      expect(atOnce).toBeGreaterThan(0);
+      // The wait above may have moved the clock a millisecond past the failure.
+      await advance(6990);
+      expect(resets()).toBe(atOnce);
+      expect(navigations(seen)).toEqual([]);
+      await advance(10);
+      expect(resets()).toBe(atOnce + 1);
       expect(navigations(seen)).toEqual([['LoginScreen']]);
       expect(kiosk.module.disable).toHaveBeenCalled();
       await advance(5000);

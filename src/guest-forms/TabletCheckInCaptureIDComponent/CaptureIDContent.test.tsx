@@ -1,9 +1,10 @@
 import '@test-support/rootTestMocks';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { IDImageTypes } from '@checkin/guest/types';
 import { fakeCamera } from '@test-support/fakeDocumentCamera';
+import { fakeFiles } from '@test-support/fakeFileStore';
 import { inRecordingKit } from '@test-support/kitTree';
 import { PermissionUtils } from '@ui/utils/PermissionUtils';
 
@@ -15,13 +16,13 @@ jest.mock('@guest-forms/image-files/FileStore', () => require('@test-support/fak
 
 beforeEach(() => fakeCamera.reset());
 
-function renderCamera(licenseType: IDImageTypes) {
+function renderCamera(licenseType: IDImageTypes, showConfirmImageIdScreen = jest.fn()) {
   render(
     inRecordingKit(
       <CaptureIDContent
         licenseType={licenseType}
         localId="main-guest"
-        showConfirmImageIdScreen={jest.fn()}
+        showConfirmImageIdScreen={showConfirmImageIdScreen}
       />,
     ),
   );
@@ -55,4 +56,20 @@ test('a refused camera asks again on touch and creates the camera view anew', as
     expect.objectContaining({ title: 'Permission to use camera' }),
   );
   expect(await screen.findByLabelText('back camera')).toBeOnTheScreen();
+});
+
+test('a second press while a capture runs is ignored: one shot, one confirm screen', async () => {
+  const write = jest.spyOn(fakeFiles, 'write');
+  const showConfirm = jest.fn();
+  renderCamera('passport', showConfirm);
+  await screen.findByLabelText('back camera');
+  const capture = screen.getByRole('button', { name: 'Capture' });
+  fireEvent.press(capture);
+  fireEvent.press(capture);
+  await waitFor(() => expect(showConfirm).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Capture' })).toBeEnabled());
+  const shots = write.mock.calls.filter(([uri]) => uri.includes('/cache/Camera/'));
+  expect(shots).toHaveLength(1);
+  expect(showConfirm).toHaveBeenCalledTimes(1);
+  write.mockRestore();
 });

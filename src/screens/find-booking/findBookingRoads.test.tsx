@@ -1,15 +1,19 @@
 import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { App } from '@core/app/App';
+import { NavigationActions } from '@core/navigation/NavigationActions';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 import { store } from '@core/store/store';
+import { AppResources } from '@ui/resources/AppResources';
 import { TestIDs } from '@ui/testIDs/TestIDs';
+import { AppThemeLight } from '@ui/theme/AppThemes';
 
 import { demo, withStandIn } from '@test-support/standIn';
 
@@ -44,6 +48,15 @@ const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
 
 async function onRoute(name: string) {
   await until(() => activeRoute() === name, name);
+}
+
+/** The banner around a text: the nearest drawn box with a background of its own. */
+function bannerOf(text: ReactTestInstance): ReactTestInstance {
+  for (let node = text.parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) as { backgroundColor?: string } | undefined;
+    if (typeof node.type === 'string' && style?.backgroundColor) return node;
+  }
+  throw new Error('the text stands on no banner');
 }
 
 /** The step card of the sidebar and what it says of its state. */
@@ -103,6 +116,16 @@ describe('a guest on the tablet', () => {
     await until(() => screen.queryByPlaceholderText(/M\*+/) !== null, 'the hint');
     await findLastName('Marlowe');
     await onRoute('MainGuestInfoComponent');
+  });
+
+  test('the blue note shows while no code is typed, and leaves with the first letter', async () => {
+    const note = 'The code your property emailed to you or your reference code.';
+    await startCheckIn();
+    expect(screen.getByText(note)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(ids.start.confirm_text_input), 'S');
+    await until(() => screen.queryByText(note) === null, 'the note to leave');
+    fireEvent.changeText(screen.getByTestId(ids.start.confirm_text_input), '');
+    await until(() => screen.queryByText(note) !== null, 'the note again');
   });
 
   test('the sidebar follows the steps: the reservation in progress, then done', async () => {
@@ -171,7 +194,7 @@ describe('a guest on the tablet', () => {
     expect(screen.getByText('Please Enter Confirmation Number')).toBeTruthy();
   });
 
-  test('a group code opens the room picker; a picked room goes on to its guest form', async () => {
+  test('a group code opens the room picker; a picked room goes on to its guest form, and back to the picker', async () => {
     await startCheckIn();
     await findCode('GRP3001');
     await findLastName('Fairweather');
@@ -194,20 +217,30 @@ describe('a guest on the tablet', () => {
     expect(CheckInRedux.selectors.selectSelectedReservationInfo(store.getState())?.pmsNumber).toBe(
       'GRP3002',
     );
+    // The form's stack was built anew; going back from it returns to the room picker.
+    act(() => {
+      store.dispatch(NavigationActions.back() as never);
+    });
+    await onRoute('SelectReservationComponent');
   });
 
   test.each([
     ['too early', 'EARLY8001', 'Stonebridge', /^You can’t check-in before /],
     ['too late', 'LATE9001', 'Kettleby', /^You can’t check-in after /],
   ])(
-    'a stay %s shows the window message and "Restart" leads back to the welcome screen',
+    'a stay %s shows the window message on the dark calendar banner; "Restart" leads back to the welcome screen',
     async (_n, code, name, message) => {
       await startCheckIn();
       await findCode(code);
       await findLastName(name);
       await until(shown(ids.last_name.buttons.restart), 'the Restart button');
       expect(screen.getByTestId(ids.last_name.error).props.children ?? '').toBeTruthy();
-      expect(screen.getByText(message)).toBeTruthy();
+      const text = screen.getByText(message);
+      const { colors } = AppThemeLight;
+      expect(text).toHaveStyle({ color: colors.contentPrimaryB });
+      expect(bannerOf(text)).toHaveStyle({ backgroundColor: colors.backgroundPrimaryA });
+      const calendar = AppResources.images.ic_message_calender_white;
+      expect(bannerOf(text).findAll((node) => node.props.source === calendar)).not.toHaveLength(0);
       expect(screen.getByTestId(ids.last_name.last_name_input).props.value).toBe(name);
       fireEvent.press(screen.getByTestId(ids.last_name.buttons.restart));
       await onRoute('WelcomeScreen');

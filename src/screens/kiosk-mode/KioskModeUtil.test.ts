@@ -36,14 +36,4 @@ describe('with the native module', () => {
     await expect(KioskModeUtil.change()).resolves.toBeUndefined();
     expect(fake.module.enable).toHaveBeenCalledTimes(1);
   });
-
-  test('change hands a failure of enable to the caller that asks for it', async () => {
-    fake.module.enable.mockRejectedValueOnce(new Error('No home-app chooser'));
-    const onFailure = jest.fn();
-    await KioskModeUtil.change(onFailure);
-    await new Promise((done) => setImmediate(done));
-    expect(onFailure).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'No home-app chooser', recoverable: false }),
-    );
-  });
 });

@@ -2,7 +2,6 @@ import { requireOptionalNativeModule } from 'expo';
 import { Platform } from 'react-native';
 
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
-import type { ErrorRecord } from '@core/records/types';
 
 /** Name of the app's own Expo module (modules/kiosk-mode). */
 export const KIOSK_MODE_MODULE_NAME = 'KioskModeModule';
@@ -43,11 +42,8 @@ export class KioskModeUtil {
     return run((module) => module.isEnabled(), false);
   }
 
-  /**
-   * Starts the device's home-app step without waiting for it; a failure goes to `onFailure`
-   * when one is given, and is dropped otherwise.
-   */
-  static async change(onFailure?: (error: ErrorRecord) => void): Promise<void> {
-    KioskModeUtil.enable().catch((error: ErrorRecord) => onFailure?.(error));
+  /** Starts the device's home-app step without waiting for it; its outcome is dropped. */
+  static async change(): Promise<void> {
+    KioskModeUtil.enable().catch(() => undefined);
   }
 }

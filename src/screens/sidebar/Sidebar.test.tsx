@@ -106,6 +106,32 @@ test('a step not reached yet does not answer a press', () => {
   expect(navigations(dispatch)).toEqual([]);
 });
 
+test('after a tablet check-in the reservation and guest steps answer no press', () => {
+  const { dispatch } = renderSidebar(S.checkIn_success);
+  for (const name of [/^Find Reservation/, 'Your Information', 'Companion #1']) {
+    fireEvent.press(step(name));
+    fireEvent.press(step(name));
+  }
+  expect(navigations(dispatch)).toEqual([]);
+});
+
+test('after a tablet check-in of a group room the reservation step still leads to the picker', () => {
+  const room = { ...FAMILY, id: 2, pmsNumber: 'FAM2' };
+  const { dispatch, store } = renderSidebar(S.checkIn_success);
+  act(() => {
+    store.dispatch(
+      CheckInRedux.actions.getReservationDetailsSuccess({
+        reservationGroup: { ...FAMILY, groupReservations: [FAMILY, room] },
+      }),
+    );
+  });
+  fireEvent.press(step(/^Find Reservation/));
+  fireEvent.press(step(/^Find Reservation/));
+  expect(navigations(dispatch)).toEqual([
+    'WelcomeScreen,FindBookingStartScreen,FindBookingLastNameScreen,SelectReservationComponent',
+  ]);
+});
+
 test.each([
   [S.checkIn_success, 'done', true],
   [S.checkIn_failed, 'needs attention', false],

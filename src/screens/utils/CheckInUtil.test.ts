@@ -1,3 +1,5 @@
+import { AppConfig } from '@core/config/AppConfig';
+
 import { CheckInUtil } from './CheckInUtil';
 
 const countries = (...list: [string, string[]][]) =>
@@ -40,6 +42,29 @@ test('the touchless link carries the key encoded', () => {
   expect(CheckInUtil.generateTouchlessUrl('a b&c')).toBe(
     'http://127.0.0.1:8080/?k=a%20b%26c&type=touchless',
   );
+});
+
+describe('the touchless link address by build', () => {
+  const FLAGS = ['IS_STAGING', 'IS_E2E_TEST', 'IS_DEFAULT_ENV'] as const;
+  beforeEach(() => {
+    jest.replaceProperty(AppConfig, 'CHECK_IN_WEB_URL', 'https://checkin.example.test');
+    jest.replaceProperty(AppConfig, 'CHECK_IN_WEB_STAGING_URL', 'https://staging.example.test');
+    for (const flag of FLAGS) jest.replaceProperty(AppConfig, flag, false);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a production build links to the production address', () => {
+    expect(CheckInUtil.generateTouchlessUrl('tl-1')).toBe(
+      'https://checkin.example.test/?k=tl-1&type=touchless',
+    );
+  });
+
+  test.each(FLAGS)('a build with %s links to the staging address', (flag) => {
+    jest.replaceProperty(AppConfig, flag, true);
+    expect(CheckInUtil.generateTouchlessUrl('tl-1')).toBe(
+      'https://staging.example.test/?k=tl-1&type=touchless',
+    );
+  });
 });
 
 test.each([

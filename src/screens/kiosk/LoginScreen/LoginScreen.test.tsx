@@ -1,9 +1,10 @@
 import '@test-support/rootTestMocks';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { store } from '@core/store/store';
+import { TOAST_FADE_MS } from '@ui/toast/useToastFade';
 
 import {
   activeRoute,
@@ -69,6 +70,46 @@ describe('the staff login on a tablet without a key', () => {
     expect(screen.getByPlaceholderText('Enter your email address').props.value).toBe(single.email);
     expect(screen.getByPlaceholderText('••••••').props.value).toBe('not-the-password');
     expect(logs()).not.toContain('not-the-password');
+  });
+
+  test('a failed sign-in raises one toast: typing while it shows raises no second', async () => {
+    const message = 'Invalid email or password combination';
+    await signIn(single.email, 'not-the-password');
+    expect(await screen.findByText(message)).toBeTruthy();
+    const duration = S.selectLoginWithEmailApi(store.getState()).error?.duration ?? 0;
+    const email = screen.getByPlaceholderText('Enter your email address');
+    for (const typed of ['a', 'ab', single.email]) {
+      fireEvent.changeText(email, typed);
+      await advance(duration / 4);
+    }
+    // The one toast leaves once its time and its fade are over.
+    await advance(duration / 4 + TOAST_FADE_MS + 100);
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  test('while signing in both fields are read-only; they take typing again after the answer', async () => {
+    await startApp('LoginScreen');
+    const email = () => screen.getByPlaceholderText('Enter your email address');
+    const password = () => screen.getByPlaceholderText('••••••');
+    fireEvent.changeText(email(), single.email);
+    fireEvent.changeText(password(), 'not-the-password');
+    await standIn.failNext({ path: '/staff/v1/login', kind: 'delay', delayMs: 400 });
+    fireEvent.press(screen.getByText('login '));
+    await untilRendered(() => !!S.selectLoginWithEmailApi(store.getState()).loading, 'sign-in');
+    expect([email().props.editable, password().props.editable]).toEqual([false, false]);
+    fireEvent.changeText(email(), 'someone.else@example.test');
+    fireEvent.changeText(password(), 'changed');
+    expect(email().props.value).toBe(single.email);
+    expect(password().props.value).toBe('not-the-password');
+    // The stand-in holds its answer back on the real clock.
+    const realTimers = jest.requireActual<typeof import('timers')>('timers');
+    for (let step = 0; step < 200 && S.selectLoginWithEmailApi(store.getState()).loading; step++) {
+      await act(() => new Promise<void>((done) => realTimers.setTimeout(done, 20)));
+      await advance(10);
+    }
+    expect(S.selectLoginWithEmailApi(store.getState()).loading).toBe(false);
+    fireEvent.changeText(password(), 'typed-again');
+    expect(password().props.value).toBe('typed-again');
   });
 
   test('a member of one property goes straight to the welcome screen; the password is cleared', async () => {

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState, Platform, View } from 'react-native';
 
 import { AppConfig } from '@core/config/AppConfig';
-import type { ErrorRecord } from '@core/records/types';
 import { KioskModeUtil } from '@screens/kiosk-mode/KioskModeUtil';
 import { PowerSaveManager } from '@screens/screen-saver/PowerSaveManager';
 import { DefaultCameraUtil, type CameraType } from '@screens/utils/DefaultCameraUtil';
@@ -13,7 +12,6 @@ import { AppToolbar } from '@ui/components/toolbar/AppToolbar';
 import { AppResources } from '@ui/resources/AppResources';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 import { TestIDs } from '@ui/testIDs/TestIDs';
-import { ErrorToast } from '@ui/toast/ErrorToast';
 
 import { KioskModeGuide } from './KioskModeGuide';
 import { SettingSegmentedItem } from './SettingSegmentedItem';
@@ -34,22 +32,22 @@ const ON_ANDROID = Platform.OS === 'android';
 
 export interface SettingContentProps {
   backToWelcome: () => void;
-  /** Starts the device's home-app step; a failure of it goes to `onFailure`. */
-  onKioskModePress: (onFailure: (error: ErrorRecord) => void) => void;
+  /** Starts the device's home-app step. */
+  onKioskModePress: () => void;
   onLoginPress: () => void;
   onExitPress: () => void;
 }
 
 /** Follows the native kiosk-mode state: asked on mount and whenever the app is active again. */
-function useKioskModeState(onFailure: (error: ErrorRecord) => void) {
+function useKioskModeState() {
   const [enabled, setEnabled] = useState(false);
   useEffect(() => {
     let mounted = true;
     const ask = () => {
       KioskModeUtil.isEnabled().then(
         (answer) => mounted && setEnabled(answer),
-        // The switch keeps its last value.
-        (error: ErrorRecord) => mounted && onFailure(error),
+        // A failure is not shown: the switch keeps its last value.
+        () => undefined,
       );
     };
     ask();
@@ -60,7 +58,7 @@ function useKioskModeState(onFailure: (error: ErrorRecord) => void) {
       mounted = false;
       subscription.remove();
     };
-  }, [onFailure]);
+  }, []);
   return enabled;
 }
 
@@ -85,8 +83,7 @@ export function SettingContent({
   onExitPress,
 }: SettingContentProps) {
   const styles = AppThemeManager.useThemedStyle(settingStyles);
-  const [error, setError] = useState<ErrorRecord>();
-  const isKioskModeEnabled = useKioskModeState(setError);
+  const isKioskModeEnabled = useKioskModeState();
   const [isKioskModeNoteVisible, setKioskModeNoteVisible] = useState(false);
   const [isPowerSaveModeAlwaysOn, changePowerSave] = useStoredSwitch(
     PowerSaveManager.isAlwaysEnabled,
@@ -117,7 +114,7 @@ export function SettingContent({
   );
   const openGuide = useCallback(() => setKioskModeNoteVisible(true), []);
   const startHomeAppStep = useCallback(() => {
-    onKioskModePress(setError);
+    onKioskModePress();
     setKioskModeNoteVisible(false);
   }, [onKioskModePress]);
 
@@ -189,7 +186,6 @@ export function SettingContent({
           style={styles.version}
         />
       </ScrollContainer>
-      <ErrorToast error={error} />
       {ON_ANDROID && (
         <KioskModeGuide
           visible={isKioskModeNoteVisible}

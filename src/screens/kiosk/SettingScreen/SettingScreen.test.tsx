@@ -157,13 +157,20 @@ describe('the settings screen', () => {
     expect(kiosk.module.disable).not.toHaveBeenCalled();
   });
 
-  test('a failure of the kiosk-mode module shows its message', async () => {
+  test('failures of the kiosk-mode module are not shown; the switch keeps its last value', async () => {
+    kiosk.setEnabled(true);
     kiosk.module.enable.mockRejectedValueOnce(new Error('No home-app chooser on this device'));
     await openSettings();
     fireEvent.press(screen.getByText('Kiosk Mode'));
     fireEvent.press(await screen.findByTestId(TestIDs.setting.buttons.kiosk_ok));
-    expect(await screen.findByText('No home-app chooser on this device')).toBeTruthy();
-    expect(switchValue(TestIDs.setting.buttons.kiosk_mode)).toBe(false);
+    await advance(500);
+    expect(kiosk.module.enable).toHaveBeenCalledTimes(1);
+    kiosk.module.isEnabled.mockRejectedValueOnce(new Error('Device owner missing'));
+    await returnToApp();
+    await advance(500);
+    expect(screen.queryByText('No home-app chooser on this device')).toBeNull();
+    expect(screen.queryByText('Device owner missing')).toBeNull();
+    expect(switchValue(TestIDs.setting.buttons.kiosk_mode)).toBe(true);
   });
 
   test('"Property Login" opens the login scanner with its back control', async () => {

@@ -3,7 +3,6 @@ import { BackHandler } from 'react-native';
 
 import { connectRoute } from '@core/navigation/connectRoute';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
-import type { ErrorRecord } from '@core/records/types';
 import { KioskModeUtil } from '@screens/kiosk-mode/KioskModeUtil';
 import { LoginScannerComponent } from '@screens/kiosk/LoginScannerComponent/LoginScannerComponentRoute';
 import { WelcomeScreen } from '@screens/kiosk/WelcomeScreen/WelcomeScreenRoute';
@@ -16,8 +15,8 @@ function useSettingScreenProps() {
   return useMemo(
     () => ({
       backToWelcome: () => dispatch(WelcomeScreen.resetTo()),
-      onKioskModePress: (onFailure: (error: ErrorRecord) => void) => {
-        void KioskModeUtil.change(onFailure);
+      onKioskModePress: () => {
+        void KioskModeUtil.change();
       },
       onLoginPress: () => dispatch(LoginScannerComponent.navigateTo()),
       onExitPress: () => BackHandler.exitApp(),

@@ -73,7 +73,7 @@ export function WelcomeContent({
   );
   const start = (
     <AppButton
-      variant="outlineInverse"
+      variant="outline"
       size="large"
       title="Get Started ->"
       onPress={onStartPress}

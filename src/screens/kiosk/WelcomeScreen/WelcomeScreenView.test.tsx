@@ -6,6 +6,7 @@ import { RadialGradient } from 'react-native-svg';
 
 import { SyncStorage } from '@core/storage/SyncStorage';
 import { PowerSaveManager } from '@screens/screen-saver/PowerSaveManager';
+import { TestIDs } from '@ui/testIDs/TestIDs';
 import { AppThemeLight } from '@ui/theme/AppThemes';
 
 import { fakeBattery } from '@test-support/fakeBattery';
@@ -118,6 +119,16 @@ test('the first expiry check runs 600 s after mounting, then every 300 s', async
   expect(ops.reloadHostelDataIfExpired).toHaveBeenCalledTimes(1);
   await advance(300_000);
   expect(ops.reloadHostelDataIfExpired).toHaveBeenCalledTimes(2);
+});
+
+test('"Get Started ->" has the outline face: white, with a dark border and a dark label', async () => {
+  renderScreen();
+  await advance(10);
+  const button = screen.getByTestId(TestIDs.welcome.button.start);
+  const face = button.findAll((node) => typeof node.type === 'string' && node !== button)[0];
+  const { primaryA, primaryB } = AppThemeLight.colors;
+  expect(face).toHaveStyle({ backgroundColor: primaryB, borderColor: primaryA });
+  expect(screen.getByText('Get Started ->')).toHaveStyle({ color: primaryA });
 });
 
 test('touches on the welcome screen do not delay the screen saver', async () => {

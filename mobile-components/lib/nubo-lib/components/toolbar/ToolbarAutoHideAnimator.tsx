@@ -6,12 +6,15 @@ import type { LibraryTheme } from '../../theme/LibraryTheme';
 import { ThemeManager, useTheme } from '../../theme/ThemeManager';
 import { Col } from '../layout/Col';
 import { useToolbarHeight, useToolbarSetHeight } from '../screen/ToolbarLayout';
+import { ToolbarStaticBorder } from './ToolbarStaticBorder';
 import { useScrollDirection } from './useScrollDirection';
 
 export interface ToolbarAutoHideAnimatorProps {
   animatedScrollValue?: Animated.Value;
   /** Covers the status-bar area while the toolbar is slid away. */
   backgroundColor?: string;
+  /** Draws the toolbar's fixed line under it; the line slides away with the toolbar. */
+  borderEnabled?: boolean;
   viewportHeightRef?: RefObject<number>;
   contentHeightRef?: RefObject<number>;
   children?: ReactNode;
@@ -39,6 +42,7 @@ const createStyles = (theme: LibraryTheme, topInset: number, backgroundColor?: s
 export function ToolbarAutoHideAnimator({
   animatedScrollValue,
   backgroundColor,
+  borderEnabled = false,
   viewportHeightRef,
   contentHeightRef,
   children,
@@ -82,7 +86,7 @@ export function ToolbarAutoHideAnimator({
   return (
     <Col style={styles.frame}>
       <Animated.View style={slide} onLayout={onLayout}>
-        {children}
+        {borderEnabled ? <ToolbarStaticBorder>{children}</ToolbarStaticBorder> : children}
       </Animated.View>
       <Col style={styles.statusBarCover} />
     </Col>

@@ -93,9 +93,12 @@ describe('the start-titled toolbar', () => {
     expect(screen.UNSAFE_queryAllByType(HorizontalDivider)).toHaveLength(dividers);
   });
 
-  test('"attached-to-scroll" with a scroll value slides the bar away with the content', () => {
+  test('"attached-to-scroll" with a scroll value slides the bar away with its fixed line', () => {
     renderToolbar({ animation: 'attached-to-scroll', animatedScrollValue: new Animated.Value(0) });
-    expect(screen.UNSAFE_getByType(ToolbarAutoHideAnimator)).toBeTruthy();
+    const animator = screen.UNSAFE_getByType(ToolbarAutoHideAnimator);
+    expect(animator.props.borderEnabled).toBe(true);
+    // The line sits in the sliding box, under the bar, and leaves with it.
+    expect(animator.findByType(Animated.View).findAllByType(HorizontalDivider)).toHaveLength(1);
   });
 });
 

@@ -185,6 +185,7 @@ export function ToolbarLeft({
     animation,
     animatedScrollValue,
     backgroundColor: background,
+    autoHideBorderEnabled: true,
     viewportHeightRef,
     contentHeightRef,
   });

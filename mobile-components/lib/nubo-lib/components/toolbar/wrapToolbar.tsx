@@ -11,6 +11,8 @@ export interface ToolbarWrapping {
   animatedScrollValue?: Animated.Value;
   /** Fills the status-bar strip while the bar is slid away. */
   backgroundColor?: string;
+  /** Keeps a fixed line under a bar that slides away. */
+  autoHideBorderEnabled?: boolean;
   viewportHeightRef?: RefObject<number>;
   contentHeightRef?: RefObject<number>;
 }
@@ -22,6 +24,7 @@ export function wrapToolbar(
     animation,
     animatedScrollValue,
     backgroundColor,
+    autoHideBorderEnabled,
     viewportHeightRef,
     contentHeightRef,
   }: ToolbarWrapping,
@@ -31,6 +34,7 @@ export function wrapToolbar(
       <ToolbarAutoHideAnimator
         animatedScrollValue={animatedScrollValue}
         backgroundColor={backgroundColor}
+        borderEnabled={autoHideBorderEnabled}
         viewportHeightRef={viewportHeightRef}
         contentHeightRef={contentHeightRef}
       >

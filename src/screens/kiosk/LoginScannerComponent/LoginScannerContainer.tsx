@@ -22,7 +22,7 @@ function useLoginScannerProps() {
   };
 }
 
-export const LoginScannerComponentContainer = connectRoute(
+export const LoginScannerContainer = connectRoute(
   LoginScannerComponent,
   LoginScannerContent,
   useLoginScannerProps,
