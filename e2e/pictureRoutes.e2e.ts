@@ -147,7 +147,11 @@ describe("the browser's file chooser on the passport tile", () => {
       expect(await fetchableUrls(page, made)).toEqual(drawn);
 
       await startOver(page);
-      expect(await fetchableUrls(page, made)).toEqual([]);
+      // The reset's sweep runs as the find-booking page comes back.
+      await until(
+        async () => (await fetchableUrls(page, made)).length === 0,
+        "the picture's object URLs revoked",
+      );
     });
   });
 
