@@ -14,6 +14,8 @@ const TREE_SHAKING = {
 /**
  * Exports the web build of the project in `projectRoot` into `outputDir`, with `settings` in its
  * environment; its entry script is cut into pieces parsed side by side unless `splitEntry` is false.
+ * With `sourceMaps`, each script gets its source map beside it (and an address of it, which
+ * keeps the entry whole).
  */
 function exportWeb({
   outputDir,
@@ -21,9 +23,11 @@ function exportWeb({
   projectRoot = process.cwd(),
   clear = true,
   splitEntry = true,
+  sourceMaps = false,
 }) {
   const args = ['expo', 'export', '-p', 'web', '--output-dir', resolve(outputDir)];
   if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps', 'external');
   execFileSync('npx', args, {
     cwd: projectRoot,
     stdio: 'inherit',
