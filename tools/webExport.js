@@ -16,6 +16,8 @@ const WEB_BUILD = { BUILD_PLATFORM: 'web' };
 /**
  * Exports the web build of the project in `projectRoot` into `outputDir`, with `settings` in its
  * environment; its entry script is cut into pieces parsed side by side unless `splitEntry` is false.
+ * With `sourceMaps`, each script gets its source map beside it (and an address of it, which
+ * keeps the entry whole).
  */
 function exportWeb({
   outputDir,
@@ -23,9 +25,11 @@ function exportWeb({
   projectRoot = process.cwd(),
   clear = true,
   splitEntry = true,
+  sourceMaps = false,
 }) {
   const args = ['expo', 'export', '-p', 'web', '--output-dir', resolve(outputDir)];
   if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps', 'external');
   execFileSync('npx', args, {
     cwd: projectRoot,
     stdio: 'inherit',

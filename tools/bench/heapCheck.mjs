@@ -1,28 +1,12 @@
 // The heap check of `npm run bench`: one whole touchless check-in, run again and again in one
 // page through the check-in reset, with the JavaScript heap read after the first run and the last.
 
+import { byId, ID, untilFocused } from './ids.mjs';
+
 const RUNS = Number(process.env.BENCH_HEAP_RUNS ?? 50);
 const TIMEOUT_MS = 20000;
 // A reading once the engine has compiled the road's code, to tell a steady climb from warm-up.
 const WARM_RUN = 10;
-
-// The element identifiers of the screens on the road.
-const ID = {
-  code: 'find_booking.start.confirm_text_input',
-  lastName: 'find_booking.last_name.input',
-  verify: 'find_booking.last_name.verify_button',
-  email: 'checkin.user_info.email',
-  nationality: 'checkin.user_info.nationality',
-  female: 'checkin.user_info.select_gender.1',
-  birthdate: 'checkin.user_info.birthdate_input',
-  passportKind: 'checkin.user_info.select_licence.0',
-  passport: 'checkin.user_info.passport_id',
-  passportExpiry: 'checkin.user_info.passport_expire_date_input',
-  save: 'checkin.user_info.buttons.continue_button',
-  failed: 'checkin.processing.screen',
-};
-
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
 async function pickCountry(page, name) {
   const search = page.getByLabel('Search Country', { exact: true });
@@ -40,10 +24,7 @@ async function checkInOnce(page) {
   await code.fill('UNCF7001');
   await code.press('Enter');
   // The guest types once the caret is in the field.
-  await page.waitForFunction(
-    (id) => document.activeElement?.getAttribute('data-testid') === id,
-    ID.lastName,
-  );
+  await untilFocused(page, ID.lastName);
   await byId(page, ID.lastName).fill('Vantreight');
   await byId(page, ID.verify).click();
   await byId(page, ID.email).fill('vera.vantreight@example.test');
@@ -72,7 +53,7 @@ async function heapAfterGc(cdp) {
 const OUTSIDE_HEAP = new Set(['native', 'synthetic']);
 
 /** A heap snapshot's bytes of compiled code (bytecode and machine code) and of everything else. */
-async function heapSplit(cdp) {
+export async function heapSplit(cdp) {
   const chunks = [];
   const collect = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
