@@ -1,6 +1,6 @@
 import '@test-support/rootTestMocks.web';
 
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 
 import { PhoneNumberParser } from '@checkin/guest/PhoneNumberParser';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
@@ -85,6 +85,26 @@ test.each([
     expect(screen.getByLabelText('Close')).toBeTruthy();
   },
 );
+
+test('the gender is a named radio group whose rows tell which is checked; Space and Enter select', () => {
+  const app = renderForm();
+  const group = screen.getByRole('radiogroup', { name: 'Gender' });
+  const radio = (name: string) => within(group).getByRole('radio', { name });
+  expect([radio('Male'), radio('Female')].map((row) => row.getAttribute('aria-checked'))).toEqual([
+    'false',
+    'false',
+  ]);
+
+  fireEvent.keyDown(radio('Female'), { key: ' ' });
+  expect(app.guest(MAIN).gender).toBe('female');
+  expect(radio('Female').getAttribute('aria-checked')).toBe('true');
+
+  fireEvent.keyDown(radio('Male'), { key: 'Enter' });
+  fireEvent.keyUp(radio('Male'), { key: 'Enter' });
+  expect(app.guest(MAIN).gender).toBe('male');
+  expect(radio('Male').getAttribute('aria-checked')).toBe('true');
+  expect(radio('Female').getAttribute('aria-checked')).toBe('false');
+});
 
 test('an engine error shows below its field on the web too', () => {
   const app = renderForm();
