@@ -38,3 +38,11 @@ test('the face shows a pointer in the browser', () => {
   const face = screen.getByTestId('go').firstElementChild as Element;
   expect(getComputedStyle(face).cursor).toBe('pointer');
 });
+
+test('the button is a button to the keyboard and the screen reader, in the Tab order', () => {
+  render(<AppButton title="I Agree" onPress={jest.fn()} />, { wrapper });
+  const button = screen.getByRole('button', { name: 'I Agree' });
+  // The browser's own button: Enter and Space press it.
+  expect(button.tagName).toBe('BUTTON');
+  expect(button.tabIndex).toBe(0);
+});
