@@ -82,7 +82,7 @@ test.each([
       fireEvent.click(screen.getByRole('button', { name: field }));
     });
     expect(screen.getByLabelText(search)).toBeTruthy();
-    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   },
 );
 

@@ -48,7 +48,7 @@ export function SearchPickerFrame({
             {title}
           </Text>
           <PPressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={() => onVisibilityChanged(false)}
           >
