@@ -48,22 +48,32 @@ const INPUTS = FORM.inputs;
 
 export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
-/** Opens a page on a phone, runs the road on it, and checks that it stayed on loopback quietly. */
-export async function onPhone(
+/** Opens a page of this size, runs the road on it, and checks that it stayed on loopback quietly. */
+export async function onScreen(
   browser: Browser,
   path: string,
+  viewport: Viewport,
   road: (page: Page, opened: OpenedPage) => Promise<void>,
 ) {
   await onPage(
     browser,
     path,
-    PHONE,
+    viewport,
     async (page, opened) => {
       page.setDefaultTimeout(10000);
       await road(page, opened);
     },
     ownStandIn?.url,
   );
+}
+
+/** Opens a page on a phone, runs the road on it, and checks that it stayed on loopback quietly. */
+export async function onPhone(
+  browser: Browser,
+  path: string,
+  road: (page: Page, opened: OpenedPage) => Promise<void>,
+) {
+  await onScreen(browser, path, PHONE, road);
 }
 
 /** Waits until the element of this identifier has the keyboard focus. */
@@ -110,7 +120,7 @@ export interface GuestDetails {
 
 /** Picks a country in the country search that a field opened. */
 async function pickCountry(page: Page, name: string) {
-  const search = page.getByLabel('Search Country', { exact: true });
+  const search = page.getByRole('textbox', { name: 'Search Country', exact: true });
   await search.fill(name);
   await page.getByRole('button', { name, exact: true }).click();
   await search.waitFor({ state: 'detached' });

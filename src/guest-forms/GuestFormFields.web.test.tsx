@@ -77,11 +77,12 @@ test.each([
     Object.assign(window, { innerWidth: 390, innerHeight: 844 });
     window.dispatchEvent(new Event('resize'));
     renderForm();
-    expect(screen.queryByLabelText(search)).toBeNull();
+    expect(screen.queryByRole('textbox', { name: search })).toBeNull();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: field }));
     });
-    expect(screen.getByLabelText(search)).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: search })).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: search })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   },
 );

@@ -25,7 +25,7 @@ const ID = {
 const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
 async function pickCountry(page, name) {
-  const search = page.getByLabel('Search Country', { exact: true });
+  const search = page.getByRole('textbox', { name: 'Search Country', exact: true });
   await search.fill(name);
   await page.getByRole('button', { name, exact: true }).click();
   await search.waitFor({ state: 'detached' });

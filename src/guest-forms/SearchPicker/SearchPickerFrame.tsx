@@ -40,6 +40,7 @@ export function SearchPickerFrame({
       onVisibilityChanged={onVisibilityChanged}
       fullscreenAllowed
       avoidKeyboard={false}
+      label={title}
     >
       <AppCard shadow="modal" style={wide ? styles.cardWide : styles.cardNarrow}>
         {ON_IOS && <PSafeAreaView top />}

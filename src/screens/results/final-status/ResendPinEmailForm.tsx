@@ -86,6 +86,7 @@ function PinForward({ modalVisibilityChange }: ResendPinEmailFormProps) {
           onVisibilityChanged={onVisibilityChanged}
           fullscreenAllowed
           avoidKeyboard={false}
+          label="Enter your email"
         >
           <View style={styles.cardFrame}>
             <AppCard shadow="modal" style={styles.card}>

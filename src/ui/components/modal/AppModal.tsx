@@ -21,6 +21,8 @@ export interface AppModalProps extends KitModalProps {
   bottomSheet?: boolean;
   /** The content may take the whole window. */
   fullscreenAllowed?: boolean;
+  /** The dialog's name, as a screen reader says it: its title, mostly. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -65,11 +67,15 @@ export class AppModal extends Component<AppModalProps> {
       cancelable = true,
       bottomSheet = false,
       fullscreenAllowed = false,
+      label,
       style,
       children,
       ...kitProps
     } = this.props;
     const onClose = cancelable ? () => this.hide() : undefined;
+    // The kit hands these to the dialog and to the box of its content alike; a name is allowed on
+    // a box with a role only.
+    const naming = label ? { 'aria-label': label, role: 'group' as const } : undefined;
     return (
       <Modal
         isVisible={isVisible}
@@ -81,6 +87,7 @@ export class AppModal extends Component<AppModalProps> {
         onModalHide={onClose}
         onModalShow={this.handleModalShown}
         style={[bottomSheet && styles.bottomSheet, fullscreenAllowed && styles.fullscreen, style]}
+        {...naming}
         {...kitProps}
       >
         {children}
