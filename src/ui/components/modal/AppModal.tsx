@@ -1,10 +1,12 @@
 import { Component, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { StyleUtil } from '@ui/utils/StyleUtil';
 
 type Completion = () => void;
+
+const ON_WEB = Platform.OS === 'web';
 
 type KitModalProps = Partial<Omit<ModalProps, 'isVisible' | 'children' | 'style'>>;
 
@@ -21,7 +23,7 @@ export interface AppModalProps extends KitModalProps {
   bottomSheet?: boolean;
   /** The content may take the whole window. */
   fullscreenAllowed?: boolean;
-  /** The dialog's name, as a screen reader says it: its title, mostly. */
+  /** The browser dialog's name, as a screen reader says it: its title, mostly. */
   label?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -73,9 +75,9 @@ export class AppModal extends Component<AppModalProps> {
       ...kitProps
     } = this.props;
     const onClose = cancelable ? () => this.hide() : undefined;
-    // The kit hands these to the dialog and to the box of its content alike; a name is allowed on
-    // a box with a role only.
-    const naming = label ? { 'aria-label': label, role: 'group' as const } : undefined;
+    // The browser's dialog takes the name; the kit hands it to the box of the content as well,
+    // where a name is allowed with a role only.
+    const naming = ON_WEB && label ? { 'aria-label': label, role: 'group' as const } : undefined;
     return (
       <Modal
         isVisible={isVisible}
