@@ -87,6 +87,15 @@ test.each([
   },
 );
 
+test.each(['City i.e. Paris', 'Nationality'])(
+  'the %s picker is one button: the box drawn inside it is no control of its own',
+  (field) => {
+    renderForm();
+    const box = screen.getByRole('button', { name: field }).querySelector('input');
+    expect(box?.disabled).toBe(true);
+  },
+);
+
 test('the gender is a named radio group whose rows tell which is checked; Space and Enter select', () => {
   const app = renderForm();
   const group = screen.getByRole('radiogroup', { name: 'Gender' });
