@@ -4,12 +4,12 @@ import { AppThemeManager } from './AppThemeManager';
 import { AppThemeDark, AppThemeLight } from './AppThemes';
 import { FocusRingRule } from './FocusRingRule';
 
-/** The page's `:focus-visible` rules, as the browser reads them. */
-function focusRules() {
+/** The page's rules of this selector, as the browser reads them. */
+function focusRules(selector = ':focus-visible') {
   return Array.from(document.styleSheets)
     .flatMap((sheet) => Array.from(sheet.cssRules))
     .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
-    .filter((rule) => rule.selectorText === ':focus-visible');
+    .filter((rule) => rule.selectorText === selector);
 }
 
 test.each([
@@ -28,6 +28,12 @@ test.each([
   expect(rule.style.getPropertyValue('outline-offset')).toBe('2px');
   expect(rule.style.getPropertyValue('outline-color').toLowerCase()).toBe(
     theme.colors.contentPrimaryA.toLowerCase(),
+  );
+  // A choice's rows lie in a clipped box: their ring is drawn inward, over a rim of the page colour.
+  const [row] = focusRules('[role="radio"]:focus-visible');
+  expect(row.style.getPropertyValue('outline-offset')).toBe('-4px');
+  expect(row.style.getPropertyValue('box-shadow').toLowerCase()).toBe(
+    `inset 0 0 0 2px ${theme.colors.contentPrimaryB.toLowerCase()}`,
   );
   view.unmount();
   expect(focusRules()).toEqual([]);

@@ -12,3 +12,14 @@ export const focusRingStyle = (theme: AppTheme) => ({
   outlineColor: theme.colors.contentPrimaryA,
   outlineOffset: RING_WIDTH,
 });
+
+/**
+ * The ring of a row inside a clipped box, such as a choice's rows: drawn inward, over a rim of the
+ * page's colour that shows it on a dark row too.
+ */
+export const insetFocusRingStyle = (theme: AppTheme) => ({
+  ...focusRingStyle(theme),
+  outlineOffset: -2 * RING_WIDTH,
+  rimWidth: RING_WIDTH,
+  rimColor: theme.colors.contentPrimaryB,
+});
