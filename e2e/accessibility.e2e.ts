@@ -107,7 +107,7 @@ describe.each(VIEWPORTS)('every screen on a %s passes axe', (_name, viewport) =>
     });
   });
 
-  test('a signature and companions: the signature terms, the companion form, the skip', async () => {
+  test('a signature and companions: the signature terms, the first companion form', async () => {
     await onScreen(browser(), touchlessLink(copperfield.touchlessKey), viewport, async (page) => {
       await touchlessForm(page, 'FAM2001', 'Thistlewood');
       await expectAccessible(page, 'the form with a signature');
