@@ -75,11 +75,14 @@ async function expectDescriptionClear(page: Page) {
   expect(await coveredLines(page, ID.codeDescription)).toEqual([]);
 }
 
-/** The sidebar's card of a step, and what it says of its state. */
+/** The sidebar's card of a step, and what it says of its state: the text that describes it. */
 async function stepState(page: Page, title: string) {
   const step = page.getByRole('button', { name: title, exact: true }).first();
   await step.waitFor();
-  return step.getAttribute('aria-valuetext');
+  return step.evaluate(
+    (element) =>
+      document.getElementById(element.getAttribute('aria-describedby') ?? '')?.textContent ?? null,
+  );
 }
 
 describe.each(VIEWPORTS)('a touchless guest on a %s', (_name, viewport) => {
@@ -146,9 +149,9 @@ describe.each(VIEWPORTS)('a touchless guest on a %s', (_name, viewport) => {
       await typeLastName(page, 'Fairweather');
       await byId(page, ID.pickerScreen).waitFor();
       await waitForTitle(page, 'Vestiva  - your reservations');
-      const room = page.getByRole('button', { name: 'East wing - Room 23' });
-      await room.click();
-      await room.getByText('Continue').click();
+      await page.getByRole('button', { name: 'East wing - Room 23' }).click();
+      // The room's own button stands in its card, beside the room button.
+      await page.getByRole('group', { name: 'East wing - Room 23' }).getByText('Continue').click();
       await waitForTitle(page, 'Vestiva  - main guest information');
     });
   });

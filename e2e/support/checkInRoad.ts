@@ -137,7 +137,7 @@ export interface GuestDetails {
 
 /** Picks a country in the country search that a field opened. */
 async function pickCountry(page: Page, name: string) {
-  const search = page.getByLabel('Search Country', { exact: true });
+  const search = page.getByRole('textbox', { name: 'Search Country', exact: true });
   await search.fill(name);
   await page.getByRole('button', { name, exact: true }).click();
   await search.waitFor({ state: 'detached' });

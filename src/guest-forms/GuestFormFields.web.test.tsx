@@ -1,6 +1,6 @@
 import '@test-support/rootTestMocks.web';
 
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 
 import { PhoneNumberParser } from '@checkin/guest/PhoneNumberParser';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
@@ -77,14 +77,44 @@ test.each([
     Object.assign(window, { innerWidth: 390, innerHeight: 844 });
     window.dispatchEvent(new Event('resize'));
     renderForm();
-    expect(screen.queryByLabelText(search)).toBeNull();
+    expect(screen.queryByRole('textbox', { name: search })).toBeNull();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: field }));
     });
-    expect(screen.getByLabelText(search)).toBeTruthy();
-    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: search })).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: search })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   },
 );
+
+test.each(['City i.e. Paris', 'Nationality'])(
+  'the %s picker is one button: the box drawn inside it is no control of its own',
+  (field) => {
+    renderForm();
+    const box = screen.getByRole('button', { name: field }).querySelector('input');
+    expect(box?.disabled).toBe(true);
+  },
+);
+
+test('the gender is a named radio group whose rows tell which is checked; Space and Enter select', () => {
+  const app = renderForm();
+  const group = screen.getByRole('radiogroup', { name: 'Gender' });
+  const radio = (name: string) => within(group).getByRole('radio', { name });
+  expect([radio('Male'), radio('Female')].map((row) => row.getAttribute('aria-checked'))).toEqual([
+    'false',
+    'false',
+  ]);
+
+  fireEvent.keyDown(radio('Female'), { key: ' ' });
+  expect(app.guest(MAIN).gender).toBe('female');
+  expect(radio('Female').getAttribute('aria-checked')).toBe('true');
+
+  fireEvent.keyDown(radio('Male'), { key: 'Enter' });
+  fireEvent.keyUp(radio('Male'), { key: 'Enter' });
+  expect(app.guest(MAIN).gender).toBe('male');
+  expect(radio('Male').getAttribute('aria-checked')).toBe('true');
+  expect(radio('Female').getAttribute('aria-checked')).toBe('false');
+});
 
 test('an engine error shows below its field on the web too', () => {
   const app = renderForm();

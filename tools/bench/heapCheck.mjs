@@ -9,7 +9,7 @@ const TIMEOUT_MS = 20000;
 const WARM_RUN = 10;
 
 async function pickCountry(page, name) {
-  const search = page.getByLabel('Search Country', { exact: true });
+  const search = page.getByRole('textbox', { name: 'Search Country', exact: true });
   await search.fill(name);
   await page.getByRole('button', { name, exact: true }).click();
   await search.waitFor({ state: 'detached' });

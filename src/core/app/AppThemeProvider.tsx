@@ -7,6 +7,7 @@ import { GlobalRedux } from '@core/global/GlobalRedux';
 import type { AppTheme } from '@ui/theme/AppTheme';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 import { AppThemeDark, AppThemeLight } from '@ui/theme/AppThemes';
+import { FocusRingRule } from '@ui/theme/FocusRingRule';
 
 export interface AppThemeProviderProps {
   children?: ReactNode;
@@ -41,6 +42,7 @@ export function AppThemeProvider({ children, theme: themeName }: AppThemeProvide
   return (
     <AppThemeManager.ThemeProvider theme={theme}>
       <LibraryThemeManager.ThemeProvider theme={theme}>
+        <FocusRingRule />
         {children}
       </LibraryThemeManager.ThemeProvider>
     </AppThemeManager.ThemeProvider>

@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { ResponsiveUtil } from 'mobile-components';
 
 /** Back swipes from the start edge, from up to half the window's width at load. */
@@ -15,13 +15,16 @@ const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },
 });
 
-/** Every screen: no header, no transition, and the screen below the top one kept attached. */
+/**
+ * Every screen: no header, no transition, and the screen below the top one kept attached on the
+ * devices. In the browser it is hidden, which keeps Tab and screen readers out of it.
+ */
 export const defaultScreenOptions: StackNavigationOptions = {
   ...gestureOptions,
   headerShown: false,
   presentation: 'card',
   animation: 'none',
-  detachPreviousScreen: false,
+  detachPreviousScreen: Platform.OS === 'web',
   // The navigation service closes the keyboard itself.
   keyboardHandlingEnabled: false,
   cardStyle: styles.card,

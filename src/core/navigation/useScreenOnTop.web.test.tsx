@@ -53,3 +53,12 @@ test('outside a navigator a field counts as on top', () => {
   render(<Step label="Alone" />);
   expect(document.activeElement).toBe(screen.getByLabelText('Alone'));
 });
+
+test('the screen below the top one is hidden: neither Tab nor a screen reader reaches its fields', async () => {
+  const navigation = renderStack();
+  await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText('Code')));
+  act(() => navigation.navigate('Form'));
+  await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText('Email')));
+  const below = screen.getByLabelText('Code').closest<HTMLElement>('[aria-hidden="true"]');
+  expect(below && getComputedStyle(below).visibility).toBe('hidden');
+});

@@ -28,6 +28,7 @@ export function GuestGenderSelect({ localId }: { localId: LocalIDType }) {
     <FormField label="Gender" error={error}>
       <SelectableButtons
         items={GENDERS}
+        label="Gender"
         selectedId={gender}
         testID={genderTestID}
         onIdChanged={(id) => {

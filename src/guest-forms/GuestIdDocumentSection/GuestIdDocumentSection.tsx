@@ -107,6 +107,7 @@ export function GuestIdDocumentSection({ localId }: { localId: LocalIDType }) {
         {offered.length > 1 && (
           <SelectableButtons
             items={offered}
+            label="Choose Your Identification Document"
             selectedId={selected}
             testID={(position) => TestIDs.checkin.user_info.select_licence(String(position))}
             onIdChanged={(selectedLicenseType) => {

@@ -21,7 +21,10 @@ export interface IssuedInInputProps {
 
 type GuestRead<R> = (state: AnyState, guest: { localId: LocalIDType }) => R;
 
-/** A document's issuing country: a field that cannot be typed into; a tap opens the country search. */
+/**
+ * A document's issuing country: a field that cannot be typed into; a tap opens the country search.
+ * In the browser the field is disabled, so that the button holds no control of its own.
+ */
 function issuedInInput(
   valueOf: GuestRead<string | undefined>,
   errorOf: GuestRead<ErrorRecord | undefined>,
@@ -44,6 +47,7 @@ function issuedInInput(
           value={country ?? ''}
           error={error}
           editable={false}
+          aria-disabled
           focusable={false}
           pointerEvents="none"
           importantForAccessibility="no-hide-descendants"

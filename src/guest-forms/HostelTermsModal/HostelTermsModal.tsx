@@ -16,6 +16,7 @@ import { withThemedStyles, type ThemedStylesProps } from '@ui/theme/withTheme';
 import { hostelTermsModalStyles } from './HostelTermsModalStyles';
 
 const IDS = TestIDs.checkin.user_info.terms;
+const TITLE = "Property's Terms and Conditions";
 // The modal kit asks for the back button when it mounts, which the browser build reports as an
 // error; there the modal is mounted only while it is open.
 const KEEP_MODAL_MOUNTED = Platform.OS !== 'web';
@@ -58,10 +59,11 @@ class HostelTermsModalView extends Component<Props> {
         onVisibilityChanged={this.props.onVisibilityChanged}
         fullscreenAllowed
         avoidKeyboard={false}
+        label={TITLE}
       >
         <AppCard testID={IDS.modal} shadow="modal" style={styles.card}>
           <Text accessibilityRole="header" style={styles.title}>
-            Property&apos;s Terms and Conditions
+            {TITLE}
           </Text>
           <ScrollView style={styles.scroll}>
             <HtmlContent content={hostelInfo?.terms} style={webStyles} />

@@ -161,6 +161,10 @@ export function IdImageCropper({
             accessible
             accessibilityRole="adjustable"
             accessibilityLabel="Crop frame"
+            // An adjustable tells its value: the frame's width in percent of the picture's.
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round((frame.width / placed.width) * 100)}
             accessibilityHint={keyboard.hint}
             accessibilityActions={FRAME_ACTIONS}
             onAccessibilityAction={({ nativeEvent }) => {

@@ -109,3 +109,12 @@ test('other keys leave the frame where it was, and a handled key does not scroll
   expect(fireEvent.keyDown(frame, { key: 'ArrowDown' })).toBe(false);
   expect(fireEvent.keyDown(frame, { key: 'Tab' })).toBe(true);
 });
+
+test("the frame's value is its width in percent of the picture's, and the size keys change it", async () => {
+  const { frame, press } = await renderCropper();
+  const value = () => [frame.getAttribute('aria-valuemin'), frame.getAttribute('aria-valuenow')];
+  expect(frame.getAttribute('aria-valuemax')).toBe('100');
+  expect(value()).toEqual(['0', '89']);
+  press('-');
+  expect(value()).toEqual(['0', '81']);
+});

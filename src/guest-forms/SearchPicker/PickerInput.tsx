@@ -19,7 +19,8 @@ export interface PickerInputProps {
 
 /**
  * A read-only text box that opens a picker: the box takes no touches and no focus, and a cover
- * sends every tap to the pressable, which is what the keyboard and a screen reader reach.
+ * sends every tap to the pressable, which is what the keyboard and a screen reader reach. In the
+ * browser the box is a disabled field, so that the button holds no control of its own.
  */
 export function PickerInput({
   testID,
@@ -46,6 +47,7 @@ export function PickerInput({
         value={value}
         error={error}
         editable={false}
+        aria-disabled
         focusable={false}
         pointerEvents="none"
         importantForAccessibility="no-hide-descendants"

@@ -40,6 +40,7 @@ export function SearchPickerFrame({
       onVisibilityChanged={onVisibilityChanged}
       fullscreenAllowed
       avoidKeyboard={false}
+      label={title}
     >
       <AppCard shadow="modal" style={wide ? styles.cardWide : styles.cardNarrow}>
         {ON_IOS && <PSafeAreaView top />}
@@ -48,7 +49,7 @@ export function SearchPickerFrame({
             {title}
           </Text>
           <PPressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={() => onVisibilityChanged(false)}
           >

@@ -6,6 +6,7 @@ import { useDimensions } from '@ui/hooks/useDimensions';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
 import { WIDE_WINDOW } from '../GuestNameInputs/GuestNameInputsStyles';
+import { choiceKeys } from './choiceKeys';
 import { selectableButtonsStyles } from './SelectableButtonsStyles';
 
 export interface SelectableItem<I extends string> {
@@ -15,6 +16,8 @@ export interface SelectableItem<I extends string> {
 
 export interface SelectableButtonsProps<I extends string> {
   items: readonly SelectableItem<I>[];
+  /** The group's name, as a screen reader says it. */
+  label: string;
   selectedId?: I | null;
   onIdChanged: (id: I) => void;
   /** The identifier of the item at a position counted from 0. */
@@ -24,6 +27,7 @@ export interface SelectableButtonsProps<I extends string> {
 /** A segmented choice; it holds no selection and reports every press, the selected item's too. */
 export function SelectableButtons<I extends string>({
   items,
+  label,
   selectedId,
   onIdChanged,
   testID,
@@ -31,18 +35,22 @@ export function SelectableButtons<I extends string>({
   const styles = AppThemeManager.useThemedStyle(selectableButtonsStyles);
   const wide = useDimensions().window.width >= WIDE_WINDOW;
   return (
-    <AppCard shadow="general" style={styles.card} accessibilityRole="radiogroup">
+    <AppCard shadow="general" style={styles.card} accessibilityRole="radiogroup" aria-label={label}>
       {items.map((item, position) => {
         const selected = item.id === selectedId;
         const last = position === items.length - 1;
+        const select = () => onIdChanged(item.id);
         return (
           <PPressable
             key={item.id}
             testID={testID?.(position)}
             accessibilityRole="radio"
             accessibilityState={{ selected, checked: selected }}
+            // react-native-web reads the state from the aria props alone.
+            aria-checked={selected}
             accessibilityLabel={item.title}
-            onPress={() => onIdChanged(item.id)}
+            onPress={select}
+            {...choiceKeys(select)}
             style={[
               styles.item,
               wide && styles.itemWide,

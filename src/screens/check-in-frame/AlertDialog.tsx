@@ -92,7 +92,7 @@ export function AlertDialog(props: AlertDialogProps) {
   );
 
   return (
-    <AppModal ref={modal} fullscreenAllowed {...modalProps}>
+    <AppModal ref={modal} fullscreenAllowed label={title} {...modalProps}>
       <AppCard shadow="modal" style={[styles.card, style]}>
         {!!title && (
           <View style={styles.titleRow}>

@@ -8,7 +8,9 @@ import { KitProviders } from '@test-support/KitProviders';
 import { createStateStore } from '@test-support/stateStore';
 
 import { AppIsDisabledContent } from './AppIsDisabledScreen/AppIsDisabledContent';
+import { InvalidQRCodeScreenContainer } from './InvalidQRCodeScreen/InvalidQRCodeScreenContainer';
 import { PreCheckInStartContent } from './PreCheckInStartComponent/PreCheckInStartContent';
+import { TouchlessCheckInIsDisabledComponentContainer } from './TouchlessCheckInIsDisabledComponent/TouchlessCheckInIsDisabledComponentContainer';
 
 function renderWith(element: ReactElement, hostelName?: string) {
   const store = createStateStore();
@@ -59,6 +61,17 @@ describe('the app-disabled page in the browser', () => {
       ),
     ).toBeTruthy();
   });
+});
+
+test.each([
+  ['invalid-link', () => <InvalidQRCodeScreenContainer />, 'The QR code is not valid'],
+  ['touchless-off', () => <TouchlessCheckInIsDisabledComponentContainer />, 'QR-Code is Disabled'],
+  ['check-in-off', () => <AppIsDisabledContent />, 'Check-in is Disabled'],
+])('the title of the %s page is its heading', (_page, page, title) => {
+  AppConfig.setCheckInEnabled(true);
+  renderWith(page(), 'Old Mill Lodge');
+  const heading = screen.getByRole('heading', { name: title });
+  expect(heading.getAttribute('aria-level') ?? heading.tagName).toMatch(/^(1|H1)$/);
 });
 
 describe('the pre-check-in start page', () => {

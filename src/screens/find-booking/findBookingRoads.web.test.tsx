@@ -24,8 +24,11 @@ const onRoute = (name: string) =>
 const field = (testID: string) => screen.getByTestId(testID) as HTMLInputElement;
 
 /** The sidebar's card of a step and what it says of its state. */
-const stepState = (title: string) =>
-  screen.getByRole('button', { name: title }).getAttribute('aria-valuetext');
+/** What the sidebar's step says of its state: the text that describes its button. */
+const stepState = (title: string) => {
+  const step = screen.getByRole('button', { name: title });
+  return document.getElementById(step.getAttribute('aria-describedby') ?? '')?.textContent;
+};
 
 async function openTouchlessLink() {
   window.history.replaceState({}, '', `/?k=${harbour.touchlessKey}&type=touchless`);

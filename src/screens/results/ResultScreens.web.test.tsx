@@ -181,6 +181,7 @@ test('a wide window shows the QR card', async () => {
   AppConfig.setCheckInEnabled(true);
   await renderRoute('TouchlessCheckInRoomIsNotReadyComponent', REFUSED);
   expect(screen.getByText('Scan QR Code')).toBeTruthy();
+  expect(screen.getByRole('img', { name: 'QR code of the Nubo app download page' })).toBeTruthy();
 });
 
 test('no property name: the pre-check-in description ends in "on arrival at!"', async () => {

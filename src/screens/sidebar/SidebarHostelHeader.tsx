@@ -31,7 +31,7 @@ export function SidebarHostelHeader(_props: { horizontal: boolean }) {
         <AppText
           title={AppConfig.IS_PRE_CHECK_IN ? 'pre-checkin' : 'checkin'}
           variant="paragraphXSmall"
-          color="tint70"
+          color="tint80"
         />
       </View>
     </View>

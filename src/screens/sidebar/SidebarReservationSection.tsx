@@ -72,7 +72,7 @@ export function SidebarReservationSection({ activeStep, horizontal, scrollRef }:
           <AppText
             title={`${owing || '0'} ${currency.toUpperCase()}`}
             variant="paragraphSmall"
-            color={owing ? 'danger' : 'tint80'}
+            color={owing ? 'dangerDark' : 'tint80'}
             numberOfLines={1}
           />
         </View>
@@ -90,7 +90,7 @@ export function SidebarReservationSection({ activeStep, horizontal, scrollRef }:
         title="Find Reservation"
         state={reservationStepState(activeStep)}
         message={horizontal && owing && !skipOwing ? `${owing} ${currency}` : undefined}
-        messageColor="danger"
+        messageColor="dangerDark"
         content={summary || undefined}
         disabled={
           activeStep === SidebarSteps.checkIn_success && AppConfig.IS_TABLET_CHECK_IN && !isGroup

@@ -21,6 +21,7 @@ import type { AppTheme } from '@ui/theme/AppTheme';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
 import { SidebarStepIndicator } from './SidebarStepIndicator';
+import { useStepStateProps } from './stepStateProps';
 import {
   isFinalStep,
   isStepInFocus,
@@ -111,7 +112,7 @@ export function SidebarStep({
   title,
   state,
   message,
-  messageColor = 'tint70',
+  messageColor = 'tint80',
   content,
   onPress,
   disabled = false,
@@ -127,6 +128,7 @@ export function SidebarStep({
   const companionsCount = useSelector(CheckInRedux.selectors.selectCompanionsCount);
   const activeCompanionIndex = useSelector(CheckInRedux.selectors.selectActiveCompanionIndex);
   const foldable = horizontal && content !== undefined && content !== null;
+  const stateWords = useStepStateProps(STATE_WORDS[state] ?? STATE_WORDS.pending);
 
   useEffect(() => {
     if (!isStepInFocus(state, activeStep)) return undefined;
@@ -173,25 +175,55 @@ export function SidebarStep({
     </>
   );
 
+  // The button: the card itself when it folds, else its header, so that a summary drawn below the
+  // header is no part of a button named by the header's words.
+  const button = {
+    disabled,
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: message ? `${title} ${message}` : title,
+    accessibilityState: { disabled, expanded: foldable ? expanded : undefined },
+    ...stateWords.props,
+  };
+  const cardStyle = [styles.step, styles[STATE_STYLE[state] ?? 'stepPending'], style];
+  const cardBoxView = <View ref={cardBox} style={StyleSheet.absoluteFill} pointerEvents="none" />;
+  const shownContent = (!horizontal || expanded) && !!content && (
+    <View style={styles.stepContent}>{content}</View>
+  );
+
+  if (foldable) {
+    return (
+      <Pressable onPress={pressCard} {...button} style={cardStyle}>
+        {cardBoxView}
+        {/* A pointer's shortcut to fold the card; the keyboard presses the card itself. */}
+        <Pressable
+          onPress={() => setExpanded((open) => !open)}
+          accessible={false}
+          tabIndex={-1}
+          style={styles.stepHeader}
+        >
+          {header}
+          {stateWords.text}
+        </Pressable>
+        {shownContent}
+      </Pressable>
+    );
+  }
   return (
+    // The card takes a pointer's press anywhere on it; the keyboard and a screen reader reach
+    // the header.
     <Pressable
       onPress={pressCard}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={message ? `${title} ${message}` : title}
-      accessibilityState={{ disabled, expanded: foldable ? expanded : undefined }}
-      aria-valuetext={STATE_WORDS[state] ?? STATE_WORDS.pending}
-      style={[styles.step, styles[STATE_STYLE[state] ?? 'stepPending'], style]}
+      accessible={false}
+      tabIndex={-1}
+      style={cardStyle}
     >
-      <View ref={cardBox} style={StyleSheet.absoluteFill} pointerEvents="none" />
-      {foldable ? (
-        <Pressable onPress={() => setExpanded((open) => !open)} style={styles.stepHeader}>
-          {header}
-        </Pressable>
-      ) : (
-        <View style={styles.stepHeader}>{header}</View>
-      )}
-      {(!horizontal || expanded) && !!content && <View style={styles.stepContent}>{content}</View>}
+      {cardBoxView}
+      <Pressable onPress={pressCard} {...button} style={styles.stepHeader}>
+        {header}
+        {stateWords.text}
+      </Pressable>
+      {shownContent}
     </Pressable>
   );
 }

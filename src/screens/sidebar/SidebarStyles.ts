@@ -81,6 +81,7 @@ export const sidebarStyles = AppThemeManager.createThemedStyle((theme: AppTheme)
     stepPassed: { backgroundColor: theme.colors.tint40 },
     stepActive: { backgroundColor: theme.colors.primaryB, ...AppResources.styles.generalShadow },
     stepHeader: { flexDirection: 'row', alignItems: 'center' },
+    stepStateText: { display: 'none' },
     stepTitle: { flex: 1, marginStart: theme.spacing.spacing_3 },
     stepArrow: { marginStart: theme.spacing.spacing_4 },
     stepContent: { marginStart: theme.spacing.spacing_3, paddingStart: INDICATOR_SIZE },

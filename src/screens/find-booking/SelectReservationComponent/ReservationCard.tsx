@@ -36,29 +36,40 @@ export function ReservationCard({
     onPress(reservation);
   };
   return (
+    // The card takes a pointer's tap anywhere on it; the keyboard and a screen reader reach its
+    // room button and its own button apart, neither inside the other.
     <Pressable
       onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={room}
-      accessibilityState={{ selected: isSelected }}
+      accessible={false}
+      role="group"
+      aria-label={room}
+      tabIndex={-1}
       style={[styles.card, isSelected ? styles.highlighted : styles.plain]}
     >
       <View style={styles.topRow}>
-        <View style={styles.roomBox}>
-          <PImage
-            source={
-              isSelected ? AppResources.images.ic_room_blue : AppResources.images.ic_room_black
-            }
-            size={ROOM_ICON_SIZE}
+        <Pressable
+          onPress={press}
+          accessibilityRole="button"
+          accessibilityLabel={room}
+          accessibilityState={{ selected: isSelected }}
+          style={styles.roomButton}
+        >
+          <View style={styles.roomBox}>
+            <PImage
+              source={
+                isSelected ? AppResources.images.ic_room_blue : AppResources.images.ic_room_black
+              }
+              size={ROOM_ICON_SIZE}
+            />
+          </View>
+          <AppText
+            title={room}
+            variant="headingXSmall"
+            color="contentPrimaryA"
+            numberOfLines={2}
+            style={styles.room}
           />
-        </View>
-        <AppText
-          title={room}
-          variant="headingXSmall"
-          color="contentPrimaryA"
-          numberOfLines={2}
-          style={styles.room}
-        />
+        </Pressable>
         <View style={styles.codePill}>
           <AppText
             title={reservation.pmsNumber ?? ''}

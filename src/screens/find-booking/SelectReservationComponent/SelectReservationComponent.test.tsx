@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { Reservation } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
@@ -48,6 +48,13 @@ test('the looked-up room starts highlighted; a tap moves the highlight', () => {
   expect([isSelected('Room 21'), isSelected('Room 22')]).toEqual([true, false]);
   fireEvent.press(card('Room 22'));
   expect([isSelected('Room 21'), isSelected('Room 22')]).toEqual([false, true]);
+});
+
+test("a room's button holds only its name; the card's own button and texts stand beside it", () => {
+  renderPicker();
+  const roomButton = card('Room 21');
+  expect(within(roomButton).queryByText('Continue')).toBeNull();
+  expect(within(roomButton).getByText('Room 21')).toBeTruthy();
 });
 
 test('a taken room offers "View" and says who took it', () => {

@@ -27,6 +27,7 @@ export const selectReservationStyles = AppThemeManager.createThemedStyle((theme:
     padding: theme.spacing.spacing_3 + HIGHLIGHT_BORDER - theme.spacing.hairlineTin,
   },
   topRow: { flexDirection: 'row', alignItems: 'center' },
+  roomButton: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   roomBox: {
     width: ROOM_BOX,
     height: ROOM_BOX,

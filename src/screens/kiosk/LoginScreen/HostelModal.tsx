@@ -53,6 +53,7 @@ export function HostelModal({
       isVisible={visible}
       onVisibilityChanged={onVisibilityChanged}
       cancelable
+      label="Select property"
       style={styles.modal}
     >
       <Col style={styles.card}>

@@ -182,6 +182,7 @@ function SelectableButtonsTab() {
   return (
     <SelectableButtons
       items={DOCUMENT_TYPES}
+      label="Selectable Buttons"
       selectedId={selectedId}
       onIdChanged={setSelectedId}
       testID={genderTestID}

@@ -19,7 +19,11 @@ export function DownloadAppQRCodeCard() {
     <AppCard shadow="general" style={styles.card}>
       {/* An address left out of the build's settings draws no code rather than a wrong one. */}
       {!!AppConfig.DOWNLOAD_NUBO_URL && (
-        <View accessibilityLabel="QR code of the Nubo app download page" accessible>
+        <View
+          accessibilityRole="image"
+          accessibilityLabel="QR code of the Nubo app download page"
+          accessible
+        >
           <QRCodeDrawing
             value={AppConfig.DOWNLOAD_NUBO_URL}
             size={QR_CODE_SIZE}

@@ -86,6 +86,7 @@ function PinForward({ modalVisibilityChange }: ResendPinEmailFormProps) {
           onVisibilityChanged={onVisibilityChanged}
           fullscreenAllowed
           avoidKeyboard={false}
+          label="Enter your email"
         >
           <View style={styles.cardFrame}>
             <AppCard shadow="modal" style={styles.card}>
@@ -93,7 +94,7 @@ function PinForward({ modalVisibilityChange }: ResendPinEmailFormProps) {
                 <Text accessibilityRole="header" style={styles.title}>
                   Enter your email
                 </Text>
-                <PPressable accessibilityLabel="Close" onPress={close}>
+                <PPressable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
                   <PImage source={AppResources.images.ic_modal_close} style={styles.close} />
                 </PPressable>
               </View>

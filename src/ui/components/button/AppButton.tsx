@@ -149,6 +149,7 @@ export function AppButton({
 
   return (
     <PPressable
+      accessibilityRole="button"
       {...props}
       disabled={disabled || loading}
       onPressIn={handlePressIn}

@@ -51,3 +51,11 @@ test.each([
     rings.forEach((ring) => expect(getComputedStyle(ring).stroke).toBe(stroke));
   },
 );
+
+test('the button is a button to the keyboard and the screen reader, in the Tab order', () => {
+  render(<AppButton title="I Agree" onPress={jest.fn()} />, { wrapper });
+  const button = screen.getByRole('button', { name: 'I Agree' });
+  // The browser's own button: Enter and Space press it.
+  expect(button.tagName).toBe('BUTTON');
+  expect(button.tabIndex).toBe(0);
+});

@@ -28,7 +28,13 @@ export function LoadingIndicator({
 }: LoadingIndicatorProps) {
   const theme = useAppTheme();
   const indicator = (
-    <ActivityIndicator {...props} size={size} color={color ? theme.colors[color] : undefined} />
+    <ActivityIndicator
+      // A progress bar needs a name in the browser.
+      accessibilityLabel="Loading"
+      {...props}
+      size={size}
+      color={color ? theme.colors[color] : undefined}
+    />
   );
   if (!block && !overlay) return indicator;
   return <Col style={[styles.block, overlay && styles.overlay]}>{indicator}</Col>;

@@ -1,10 +1,12 @@
 import { Component, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { StyleUtil } from '@ui/utils/StyleUtil';
 
 type Completion = () => void;
+
+const ON_WEB = Platform.OS === 'web';
 
 type KitModalProps = Partial<Omit<ModalProps, 'isVisible' | 'children' | 'style'>>;
 
@@ -21,6 +23,8 @@ export interface AppModalProps extends KitModalProps {
   bottomSheet?: boolean;
   /** The content may take the whole window. */
   fullscreenAllowed?: boolean;
+  /** The browser dialog's name, as a screen reader says it: its title, mostly. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -65,11 +69,15 @@ export class AppModal extends Component<AppModalProps> {
       cancelable = true,
       bottomSheet = false,
       fullscreenAllowed = false,
+      label,
       style,
       children,
       ...kitProps
     } = this.props;
     const onClose = cancelable ? () => this.hide() : undefined;
+    // The browser's dialog takes the name; the kit hands it to the box of the content as well,
+    // where a name is allowed with a role only.
+    const naming = ON_WEB && label ? { 'aria-label': label, role: 'group' as const } : undefined;
     return (
       <Modal
         isVisible={isVisible}
@@ -81,6 +89,7 @@ export class AppModal extends Component<AppModalProps> {
         onModalHide={onClose}
         onModalShow={this.handleModalShown}
         style={[bottomSheet && styles.bottomSheet, fullscreenAllowed && styles.fullscreen, style]}
+        {...naming}
         {...kitProps}
       >
         {children}

@@ -103,7 +103,12 @@ function DefaultLayout({ content, retry, styles, iconSquare, error, ...props }: 
         />
       ) : null}
       {content.title ? (
-        <PText title={content.title} color="contentPrimaryA" style={styles.title} />
+        <PText
+          title={content.title}
+          color="contentPrimaryA"
+          accessibilityRole="header"
+          style={styles.title}
+        />
       ) : null}
       <PText
         title={content.message}

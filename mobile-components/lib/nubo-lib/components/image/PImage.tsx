@@ -91,6 +91,8 @@ function PImageView({
       return (
         <RemoteImage
           {...props}
+          // Unlabelled, a picture is decorative: the browser is given an empty text for it.
+          accessibilityLabel={props.accessibilityLabel ?? ''}
           source={read.source.uri ? read.source : defaultSource}
           contentFit={resizeMode ? CONTENT_FIT[resizeMode] : undefined}
           style={[styles.box, style]}

@@ -12,6 +12,14 @@ test('an address loads as a picture in the page', () => {
   expect(getComputedStyle(screen.getByTestId('picture')).width).toBe('40px');
 });
 
+test.each([
+  ['an unlabelled picture is decorative to a screen reader', undefined, ''],
+  ['a labelled picture reads its label', 'Passport picture', 'Passport picture'],
+])('%s', (_, label, alt) => {
+  const { container } = render(<PImage source={ADDRESS} accessibilityLabel={label} />);
+  expect(container.querySelector('img')?.getAttribute('alt')).toBe(alt);
+});
+
 test('a gradient holds the caller’s children', () => {
   render(
     <PImage testID="picture" source={{ colors: ['#000000', '#ffffff'] }}>

@@ -1,5 +1,9 @@
-/** The element that holds the page's focus; the page itself counts as none. */
+/**
+ * The text field that holds the page's focus. Any other element counts as none: a modal's focus
+ * trap puts the focus on its backdrop as it opens, which is no choice of a field.
+ */
 export function focusedElement(): unknown {
   const active = document.activeElement;
-  return active === document.body ? null : active;
+  const isField = active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
+  return isField ? active : null;
 }
