@@ -64,7 +64,11 @@ describe.each<[string, Viewport]>([
 
 /** The phone's step strip: how far it is scrolled, and the step cards cut by its left edge. */
 function stripStart() {
-  const cards = Array.from(document.querySelectorAll('[role="button"][aria-valuetext]'));
+  // A step's button is its card, or its header inside a card that takes a pointer's press.
+  const cards = Array.from(document.querySelectorAll('[role="button"][aria-describedby]')).map(
+    (button) =>
+      button.parentElement?.getAttribute('tabindex') === '-1' ? button.parentElement : button,
+  );
   let strip = cards[0]?.parentElement ?? null;
   while (strip && !['auto', 'scroll'].includes(getComputedStyle(strip).overflowX))
     strip = strip.parentElement;
@@ -74,7 +78,7 @@ function stripStart() {
     const { left, right } = card.getBoundingClientRect();
     return left < edge - 0.5 && right > edge + 0.5;
   });
-  return { scrolled: strip.scrollLeft, cut: cut.map((card) => card.getAttribute('aria-label')) };
+  return { scrolled: strip.scrollLeft, cut: cut.map((card) => card.textContent) };
 }
 
 /**

@@ -116,8 +116,16 @@ export function IdImageCaptureTile({
                 accessibilityLabel={`${licenseName} picture`}
               />
               {status === 'uploading' && (
-                <View style={styles.uploading} accessible accessibilityLabel="Uploading">
-                  <PActivityIndicator color="accent" />
+                <View
+                  style={styles.uploading}
+                  accessible
+                  accessibilityRole="progressbar"
+                  accessibilityLabel="Uploading"
+                >
+                  {/* The overlay speaks for it. */}
+                  <View importantForAccessibility="no-hide-descendants">
+                    <PActivityIndicator color="accent" />
+                  </View>
                 </View>
               )}
             </View>

@@ -11,7 +11,7 @@ export function FindBookingLoadingContent() {
   const styles = AppThemeManager.useThemedStyle(findBookingStyles);
   return (
     <View style={styles.loadingBody} accessibilityLiveRegion="polite">
-      <PActivityIndicator size="small" />
+      <PActivityIndicator size="small" accessibilityLabel="Loading" />
       <AppText
         title="Receiving your basic information..."
         variant="paragraphLarge"
