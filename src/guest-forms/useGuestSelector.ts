@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { LocalIDType } from '@checkin/guest/types';
+import type { GuestStateType, LocalIDType } from '@checkin/guest/types';
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import type { AnyState } from '@core/redux/types';
 
 type GuestSelector<R> = (state: AnyState, guest: { localId: LocalIDType }) => R;
@@ -10,5 +11,21 @@ type GuestSelector<R> = (state: AnyState, guest: { localId: LocalIDType }) => R;
 export function useGuestSelector<R>(selector: GuestSelector<R>, localId: LocalIDType): R {
   return useSelector(
     useCallback((state: AnyState) => selector(state, { localId }), [selector, localId]),
+  );
+}
+
+/**
+ * One member of the guest's record, for a member named at run time; the component draws again
+ * only when that member changes.
+ */
+export function useGuestMember<K extends keyof GuestStateType>(
+  member: K,
+  localId: LocalIDType,
+): GuestStateType[K] {
+  return useSelector(
+    useCallback(
+      (state: AnyState) => CheckInRedux.selectors.makeSelectGuestMember(state, { localId, member }),
+      [member, localId],
+    ),
   );
 }

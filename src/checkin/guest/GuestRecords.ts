@@ -31,6 +31,16 @@ export function createAutofillState(): AutofillGuestInfoApiType {
   };
 }
 
+/** Whether the look-up record is a new one's: no look-up has run since the e-mail last changed. */
+export function isFreshAutofillState(autofill: AutofillGuestInfoApiType): boolean {
+  const fresh: Partial<AutofillGuestInfoApiType> = createAutofillState();
+  const members = Object.keys(autofill) as (keyof AutofillGuestInfoApiType)[];
+  return (
+    members.length === Object.keys(fresh).length &&
+    members.every((member) => autofill[member] === fresh[member])
+  );
+}
+
 function createImages(): Record<IDImageTypes, IDImageStateType> {
   return Object.fromEntries(ID_IMAGE_TYPES.map((kind) => [kind, { status: 'none' }])) as Record<
     IDImageTypes,

@@ -213,6 +213,14 @@ describe('guests addressed by local id', () => {
     });
   });
 
+  test('keystrokes in the e-mail keep a record that no look-up has touched', () => {
+    const t = createCheckInStore();
+    t.dispatch(actions.setGuestEmail({ localId: 'main-guest', email: 'b' }));
+    const fresh = t.slice().guests[0].autofill;
+    t.dispatch(actions.setGuestEmail({ localId: 'main-guest', email: 'b@' }));
+    expect(t.slice().guests[0].autofill).toBe(fresh);
+  });
+
   test('gender, document kind and consent', () => {
     const t = createCheckInStore();
     t.dispatch(actions.saveGuestRequest({ localId: 'main-guest' }));

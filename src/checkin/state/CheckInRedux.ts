@@ -12,6 +12,7 @@ import { fillGuest } from '@checkin/guest/GuestFill';
 import {
   clearGuestErrors,
   createAutofillState,
+  isFreshAutofillState,
   selectGuest,
   selectGuestImage,
 } from '@checkin/guest/GuestRecords';
@@ -255,7 +256,8 @@ export const CheckInRedux = ReduxUtil.create({
       if (email !== guest.email) s.hasGuestInput = true;
       guest.email = email;
       delete guest.emailError;
-      guest.autofill = createAutofillState();
+      // A record already fresh is kept, so that readers of the look-up skip the keystroke.
+      if (!isFreshAutofillState(guest.autofill)) guest.autofill = createAutofillState();
     }),
     setGuestFirstName: builder.immer<OnGuest<{ firstName?: string }>>(
       T.SET_GUEST_FIRST_NAME,

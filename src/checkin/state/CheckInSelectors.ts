@@ -1,3 +1,5 @@
+import { weakMapMemoize } from 'reselect';
+
 import { createMemoSelector } from '@core/redux/createMemoSelector';
 import type { AnyState, WrapSelector } from '@core/redux/types';
 import { createGuestState, getCheckInFormFields } from '@checkin/guest/GuestRecords';
@@ -18,6 +20,11 @@ import { countCompanions } from './CompanionUtil';
 export interface GuestImageKey {
   localId: LocalIDType;
   imageType: IDImageTypes;
+}
+
+export interface GuestMemberKey<K extends keyof GuestStateType> {
+  localId: LocalIDType;
+  member: K;
 }
 
 const localIdOf = (_state: AnyState, key: GuestKey): LocalIDType =>
@@ -62,8 +69,24 @@ function isGuestEmpty(guest: GuestStateType): boolean {
   );
 }
 
+/**
+ * Whether the guest passes every rule, kept per guest record and settings: an edit of one guest
+ * makes a new record of that guest only, so the others are not checked again.
+ */
+const isGuestValid = weakMapMemoize(
+  (
+    guest: GuestStateType,
+    checkInFormFields: CheckInFormState['checkInFormFields'],
+    checkInCaptureIdImage: boolean,
+  ) =>
+    validateGuest(
+      { guests: [guest], checkInFormFields, checkInCaptureIdImage },
+      { localId: guest.localId, readonly: true },
+    ),
+);
+
 const isValid = (form: CheckInFormState, guest: GuestStateType) =>
-  validateGuest(form, { localId: guest.localId, readonly: true });
+  isGuestValid(guest, form.checkInFormFields, form.checkInCaptureIdImage);
 
 /**
  * Every selector takes the whole state; guest selectors take a guest key as well. Inputs are
@@ -140,10 +163,25 @@ export function createCheckInSelectors(wrap: WrapSelector<CheckInState>) {
     selectTimeoutCounting: createMemoSelector([selectInActivityTimeout], (t) => t.counting),
 
     makeSelectGuest,
-    makeSelectIsGuestValid: createMemoSelector([selectFormState, localIdOf], (form, localId) =>
-      validateGuest(form, { localId, readonly: true }),
+    makeSelectIsGuestValid: createMemoSelector(
+      [makeSelectGuest, selectCheckInFormFields, selectCheckInCaptureIdImage],
+      isGuestValid,
     ),
     makeSelectIsGuestEmpty: createMemoSelector([makeSelectGuest], isGuestEmpty),
+    /** One member of the guest record; it keeps its identity while other members change. */
+    makeSelectGuestMember: <K extends keyof GuestStateType>(
+      state: AnyState,
+      key: GuestMemberKey<K>,
+    ): GuestStateType[K] => makeSelectGuest(state, key)[key.member],
+    makeSelectIsGuestNamed: createMemoSelector(
+      [makeSelectGuest],
+      (guest) => !!(guest.firstName || guest.lastName),
+    ),
+    /** The guest as the step sidebar names it: a name, else the e-mail; "" when neither is in. */
+    makeSelectGuestDisplayName: createMemoSelector(
+      [makeSelectGuest],
+      (guest) => guest.firstName || guest.lastName || guest.email || '',
+    ),
     selectSelectedGuestLocalId,
     selectCompanionsCount: createMemoSelector([selectSelectedReservationInfo], countCompanions),
     selectAllValidCompanions,

@@ -1,19 +1,21 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { GuestTextLimits } from '@checkin/guest/GuestTextLimits';
 import type { GuestLicenseType, LocalIDType } from '@checkin/guest/types';
-import { useCheckInFormFields, useGuestInfo } from '@checkin/state/CheckInStoreReaders';
+import { useCheckInFormFields } from '@checkin/state/CheckInStoreReaders';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import type { ErrorRecord } from '@core/records/types';
+import type { AnyState } from '@core/redux/types';
 import { DateInput } from '@guest-forms/DateInput/DateInput';
 import { FormField } from '@guest-forms/FormField/FormField';
 import { CountrySearchModal } from '@guest-forms/GuestNationalityInput/CountrySearchModal';
 import { SelectableButtons } from '@guest-forms/SelectableButtons/SelectableButtons';
-import { AppTextInput } from '@ui/components/text-input/AppTextInput';
+import { useGuestMember } from '@guest-forms/useGuestSelector';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
-import { DOCUMENT_FIELDS, documentDateBounds, offeredKinds } from './documentKinds';
+import { DocumentNumberInput } from './DocumentNumberInput';
+import { DOCUMENT_FIELDS, RECORD_FIELDS, documentDateBounds, offeredKinds } from './documentKinds';
 import { IdImageCaptureSection } from './IdImageCaptureSection';
 import {
   DriversLicenseIssuedInInput,
@@ -27,29 +29,52 @@ const ISSUED_IN_INPUTS = {
   idCard: IdCardIssuedInInput,
 };
 
-/** The stored number, expiry and issue date of each kind, by the guest record's field names. */
-const RECORD_FIELDS = {
-  passport: ['passportId', 'passportExpireDate', 'passportIssuedAt'],
-  driversLicense: ['driversLicenseId', 'driversLicenseExpireDate', 'driversLicenseIssuedAt'],
-  idCard: ['idCardId', 'idCardExpireDate', 'idCardIssuedAt'],
-} as const;
+const NO_DATES: DocumentDates = {};
+
+interface DocumentDates {
+  expiry?: string;
+  expiryError?: ErrorRecord;
+  issued?: string;
+  issuedError?: ErrorRecord;
+}
+
+/** The expiry and issue date of the kind shown, with their errors; an edit elsewhere keeps them. */
+function useDocumentDates(localId: LocalIDType, kind: GuestLicenseType | undefined) {
+  return useSelector(
+    useCallback(
+      (state: AnyState): DocumentDates => {
+        if (!kind) return NO_DATES;
+        const guest = CheckInRedux.selectors.makeSelectGuest(state, { localId });
+        const [, expiry, issued] = RECORD_FIELDS[kind];
+        return {
+          expiry: guest[expiry],
+          expiryError: guest[`${expiry}Error`],
+          issued: guest[issued],
+          issuedError: guest[`${issued}Error`],
+        };
+      },
+      [localId, kind],
+    ),
+    shallowEqual,
+  );
+}
 
 type OpenPicker = `${GuestLicenseType}-${'expiry' | 'issued'}` | 'country' | undefined;
 
 /** The guest's identity document: its kind, number, dates, issuing country and picture. */
 export function GuestIdDocumentSection({ localId }: { localId: LocalIDType }) {
   const dispatch = useDispatch();
-  const guest = useGuestInfo({ localId });
+  const selected = useGuestMember('selectedLicenseType', localId);
   const fields = useCheckInFormFields({ localId });
   const captureEnabled = useSelector(CheckInRedux.selectors.selectCaptureIdImageEnabled);
   // One picker at a time is open; each reports its own closing.
   const [open, setOpen] = useState<OpenPicker>();
   const bounds = documentDateBounds();
-
   const offered = offeredKinds(fields);
-  if (offered.length === 0) return null;
-  const selected = guest.selectedLicenseType;
   const kind = offered.find((item) => item.id === selected)?.id;
+  const dates = useDocumentDates(localId, kind);
+
+  if (offered.length === 0) return null;
 
   const visibility = (picker: OpenPicker) => ({
     isVisible: open === picker,
@@ -59,19 +84,10 @@ export function GuestIdDocumentSection({ localId }: { localId: LocalIDType }) {
   let documentFields = null;
   if (kind) {
     const look = DOCUMENT_FIELDS[kind];
-    const [numberKey, expiryKey, issuedKey] = RECORD_FIELDS[kind];
     const IssuedIn = ISSUED_IN_INPUTS[kind];
     documentFields = (
       <>
-        <AppTextInput
-          testID={look.numberTestID}
-          label={look.numberLabel}
-          placeholder="ID"
-          value={guest[numberKey] ?? ''}
-          error={guest[`${numberKey}Error`]}
-          maxLength={GuestTextLimits.documentNumber}
-          onChangeText={(text) => dispatch(look.setNumber(localId, text))}
-        />
+        <DocumentNumberInput localId={localId} kind={kind} />
         <IssuedIn localId={localId} onPress={() => setOpen('country')} />
         <DateInput
           label="Expiry"
@@ -81,8 +97,8 @@ export function GuestIdDocumentSection({ localId }: { localId: LocalIDType }) {
           clearEnabled={look.expiry.clearEnabled}
           minDate={bounds.expiryMin}
           maxDate={bounds.expiryMax}
-          defaultDate={guest[expiryKey] ?? ''}
-          error={guest[`${expiryKey}Error`]}
+          defaultDate={dates.expiry ?? ''}
+          error={dates.expiryError}
           {...visibility(`${kind}-expiry`)}
           onDateChanged={(text) => dispatch(look.setExpiry(localId, text))}
         />
@@ -92,8 +108,8 @@ export function GuestIdDocumentSection({ localId }: { localId: LocalIDType }) {
           clearEnabled
           minDate={bounds.issuedMin}
           maxDate={bounds.issuedMax}
-          defaultDate={guest[issuedKey] ?? ''}
-          error={guest[`${issuedKey}Error`]}
+          defaultDate={dates.issued ?? ''}
+          error={dates.issuedError}
           {...visibility(`${kind}-issued`)}
           onDateChanged={(text) => dispatch(look.setIssued(localId, text))}
         />

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
 import type { LocalIDType } from '@checkin/guest/types';
-import { useCheckInFormFields, useGuestInfo } from '@checkin/state/CheckInStoreReaders';
+import { useCheckInFormFields } from '@checkin/state/CheckInStoreReaders';
 import { IdImageCaptureTile } from '@guest-forms/IdImageCaptureTile/IdImageCaptureTile';
+import { useGuestMember } from '@guest-forms/useGuestSelector';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
 import { DOCUMENT_FIELDS, offeredKinds } from './documentKinds';
@@ -11,7 +12,7 @@ import { guestIdDocumentStyles } from './GuestIdDocumentStyles';
 /** The picture tile of the selected document kind, when that kind is offered. */
 export function IdImageCaptureSection({ localId }: { localId: LocalIDType }) {
   const styles = AppThemeManager.useThemedStyle(guestIdDocumentStyles);
-  const { selectedLicenseType } = useGuestInfo({ localId });
+  const selectedLicenseType = useGuestMember('selectedLicenseType', localId);
   const fields = useCheckInFormFields({ localId });
   const kind = offeredKinds(fields).find((item) => item.id === selectedLicenseType)?.id;
   return (

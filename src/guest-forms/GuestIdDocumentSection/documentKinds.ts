@@ -111,6 +111,13 @@ export const DOCUMENT_FIELDS: Readonly<Record<GuestLicenseType, DocumentFields>>
   },
 };
 
+/** The stored number, expiry and issue date of each kind, by the guest record's field names. */
+export const RECORD_FIELDS = {
+  passport: ['passportId', 'passportExpireDate', 'passportIssuedAt'],
+  driversLicense: ['driversLicenseId', 'driversLicenseExpireDate', 'driversLicenseIssuedAt'],
+  idCard: ['idCardId', 'idCardExpireDate', 'idCardIssuedAt'],
+} as const;
+
 export interface DateBounds {
   expiryMin: Dayjs;
   expiryMax: Dayjs;

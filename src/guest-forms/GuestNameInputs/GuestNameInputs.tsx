@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -43,6 +43,16 @@ export function GuestNameInputs({
   const lastName = useGuestSelector(selectors.makeSelectGuestLastName, localId);
   const lastNameError = useGuestSelector(selectors.makeSelectGuestLastNameError, localId);
   const field = wide ? styles.sideBySide : styles.stacked;
+  // Handlers that keep their identity, so that a keystroke in one name leaves the other drawn.
+  const focusLastName = useCallback(() => lastNameInputRef?.current?.focus(), [lastNameInputRef]);
+  const changeFirstName = useCallback(
+    (text: string) => dispatch(actions.setGuestFirstName({ localId, firstName: text })),
+    [dispatch, localId],
+  );
+  const changeLastName = useCallback(
+    (text: string) => dispatch(actions.setGuestLastName({ localId, lastName: text })),
+    [dispatch, localId],
+  );
   return (
     <View style={wide ? styles.row : styles.column}>
       <AppTextInput
@@ -55,8 +65,8 @@ export function GuestNameInputs({
         error={firstNameError}
         style={field}
         submitBehavior="submit"
-        onSubmitEditing={() => lastNameInputRef?.current?.focus()}
-        onChangeText={(text) => dispatch(actions.setGuestFirstName({ localId, firstName: text }))}
+        onSubmitEditing={focusLastName}
+        onChangeText={changeFirstName}
       />
       <Col marginHorizontal="spacing_2" />
       <AppTextInput
@@ -68,7 +78,7 @@ export function GuestNameInputs({
         value={lastName ?? ''}
         error={lastNameError}
         style={field}
-        onChangeText={(text) => dispatch(actions.setGuestLastName({ localId, lastName: text }))}
+        onChangeText={changeLastName}
       />
     </View>
   );

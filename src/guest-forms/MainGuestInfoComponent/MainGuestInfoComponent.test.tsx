@@ -149,9 +149,7 @@ test('without a flag record the body shows only the rows that are always there',
     <MainGuestInfoContent
       localId="main-guest"
       isSaveUserInfoForOtherHostelEnabled
-      autofillGuestInfoAction="none"
       activeCompanionIndex={0}
-      onGuestEmailChanged={noop}
       onGuestLicenseTypeChanged={noop}
       onSaveUserInfoForOtherHostelChanged={noop}
     />,

@@ -17,8 +17,6 @@ function useMainGuestInfoProps(): MainGuestInfoContentProps {
   const localId = useSelector(selectors.selectSelectedGuestLocalId);
   const dispatchers = useMemo(
     () => ({
-      onGuestEmailChanged: (payload: Parameters<typeof actions.setGuestEmail>[0]) =>
-        dispatch(actions.setGuestEmail(payload)),
       onGuestLicenseTypeChanged: (
         payload: Parameters<typeof actions.setGuestSelectedLicenseType>[0],
       ) => dispatch(actions.setGuestSelectedLicenseType(payload)),
@@ -35,12 +33,10 @@ function useMainGuestInfoProps(): MainGuestInfoContentProps {
       selectors.makeSelectIsSaveUserInfoForOtherPropertiesEnabled,
       localId,
     ),
-    guestEmail: useGuestSelector(selectors.makeSelectGuestEmail, localId),
     selectedGuestLicenseType: useGuestSelector(
       selectors.makeSelectSelectedGuestLicenseType,
       localId,
     ),
-    autofillGuestInfoAction: useGuestSelector(selectors.makeSelectAutofillAction, localId),
     hostelTermsSetting: useSelector(selectors.selectHostelTermsSetting),
     activeCompanionIndex: useSelector(selectors.selectActiveCompanionIndex),
     ...dispatchers,

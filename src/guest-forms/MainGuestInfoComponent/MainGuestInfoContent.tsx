@@ -1,13 +1,7 @@
-import { PInteractionManager } from 'mobile-components';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import {
-  MAIN_GUEST_LOCAL_ID,
-  type AutofillAction,
-  type GuestLicenseType,
-  type LocalIDType,
-} from '@checkin/guest/types';
+import { MAIN_GUEST_LOCAL_ID, type GuestLicenseType, type LocalIDType } from '@checkin/guest/types';
 import type { CheckInFormFieldsConfig, HostelTermsSetting } from '@core/auth/types';
 import { AppConfig } from '@core/config/AppConfig';
 import { Logger } from '@core/logger/Logger';
@@ -27,24 +21,20 @@ import { TravelerAutofillBanner } from '@guest-forms/TravelerAutofillBanner/Trav
 import { VaccineImageField } from '@guest-forms/VaccineImageField/VaccineImageField';
 import { Col } from '@ui/components/layout/Col';
 
+import { FIRST_SHOW_TIMEOUT_MS, afterInteractions } from './afterInteractions';
 import { GuestBackHandler } from './GuestBackHandler';
+import { GuestEmailLookup } from './GuestEmailLookup';
 import { licenseTypeToSelect } from './licenseTypeToSelect';
 import { SaveMyInfoRow } from './SaveMyInfoRow';
-
-const FIRST_SHOW_TIMEOUT_MS = 1000;
-const EMAIL_RESEND_TIMEOUT_MS = 500;
 
 export interface MainGuestInfoContentProps {
   localId: LocalIDType;
   /** The property's fields for this kind of guest; absent counts as all off. */
   hostelCheckInFormFields?: CheckInFormFieldsConfig;
   isSaveUserInfoForOtherHostelEnabled: boolean;
-  guestEmail?: string;
   selectedGuestLicenseType?: GuestLicenseType;
-  autofillGuestInfoAction: AutofillAction;
   hostelTermsSetting?: HostelTermsSetting;
   activeCompanionIndex: number;
-  onGuestEmailChanged: (payload: { localId: LocalIDType; email?: string }) => void;
   onGuestLicenseTypeChanged: (payload: {
     localId: LocalIDType;
     selectedLicenseType?: GuestLicenseType;
@@ -57,43 +47,21 @@ export interface MainGuestInfoContentProps {
 
 const NO_FIELDS: Partial<CheckInFormFieldsConfig> = {};
 
-/** Runs the task once interactions settle, at the latest after the time-out; the cleanup drops it. */
-function afterInteractions(task: () => void, timeout: number) {
-  const request = PInteractionManager.runAfterInteractions(task, timeout);
-  return () => request.cancel();
-}
-
 /** The form of one guest: its fields by the property's flags, then the save bar. */
 export function MainGuestInfoContent(props: MainGuestInfoContentProps) {
-  const { localId, guestEmail, onGuestEmailChanged } = props;
+  const { localId } = props;
   Logger.logRender('MainGuestInfoContent');
   const fields = props.hostelCheckInFormFields ?? NO_FIELDS;
   const isMainGuest = localId === MAIN_GUEST_LOCAL_ID;
   const firstNameInputRef = useRef<TextInput>(null);
   const lastNameInputRef = useRef<TextInput>(null);
 
-  // First showing: a reservation's e-mail is looked up as a typed one is; the document kind
-  // becomes one that the property offers.
+  // First showing: the document kind becomes one that the property offers.
   const onFirstShow = useEffectEvent(() => {
-    if (props.autofillGuestInfoAction === 'none' && guestEmail) {
-      onGuestEmailChanged({ localId, email: guestEmail });
-    }
     const kind = licenseTypeToSelect(props.selectedGuestLicenseType, fields);
     if (kind) props.onGuestLicenseTypeChanged({ localId, selectedLicenseType: kind });
   });
   useEffect(() => afterInteractions(() => onFirstShow(), FIRST_SHOW_TIMEOUT_MS), []);
-
-  // An e-mail that appears while the form is shown is sent again.
-  const hasEmail = !!guestEmail;
-  const hadEmail = useRef(hasEmail);
-  const resendEmail = useEffectEvent(() =>
-    onGuestEmailChanged({ localId, email: guestEmail ?? '' }),
-  );
-  useEffect(() => {
-    const appeared = hasEmail && !hadEmail.current;
-    hadEmail.current = hasEmail;
-    return appeared ? afterInteractions(() => resendEmail(), EMAIL_RESEND_TIMEOUT_MS) : undefined;
-  }, [hasEmail]);
 
   const showTerms =
     isMainGuest &&
@@ -131,6 +99,7 @@ export function MainGuestInfoContent(props: MainGuestInfoContentProps) {
       <Col marginTop="spacing_4" marginBottom="spacing_5">
         <GuestSaveBar localId={localId} />
       </Col>
+      <GuestEmailLookup localId={localId} />
       <GuestBackHandler />
     </>
   );

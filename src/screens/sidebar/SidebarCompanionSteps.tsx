@@ -4,10 +4,10 @@ import { useSelector } from 'react-redux';
 import { SidebarSteps } from '@checkin/guest/SidebarSteps';
 import type { LocalIDType } from '@checkin/guest/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
-import { useGuestInfo } from '@checkin/state/CheckInStoreReaders';
 import { AppConfig } from '@core/config/AppConfig';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
 import type { AnyState } from '@core/redux/types';
+import { useGuestSelector } from '@guest-forms/useGuestSelector';
 import { MainGuestInfoComponent } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentRoute';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
@@ -22,7 +22,7 @@ function SidebarCompanionStep({ index, ...part }: SidebarPartProps & { index: nu
   const styles = AppThemeManager.useThemedStyle(sidebarStyles);
   const dispatch = useAppDispatch();
   const localId: LocalIDType = `companion-${index}`;
-  const guest = useGuestInfo({ localId });
+  const name = useGuestSelector(selectors.makeSelectGuestDisplayName, localId);
   const valid = useSelector(
     useCallback(
       (state: AnyState) => selectors.makeSelectIsGuestValid(state, { localId }),
@@ -40,7 +40,7 @@ function SidebarCompanionStep({ index, ...part }: SidebarPartProps & { index: nu
   return (
     <SidebarStep
       {...part}
-      title={guest.firstName || guest.lastName || guest.email || `Companion #${index + 1}`}
+      title={name || `Companion #${index + 1}`}
       state={companionStepState(activeStep, { index, activeIndex, valid, empty })}
       disabled={
         activeStep < SidebarSteps.fillInformation_enterCompanionInfo ||

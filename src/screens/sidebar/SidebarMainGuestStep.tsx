@@ -1,9 +1,9 @@
 import { SidebarSteps } from '@checkin/guest/SidebarSteps';
 import { MAIN_GUEST_LOCAL_ID } from '@checkin/guest/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
-import { useGuestInfo } from '@checkin/state/CheckInStoreReaders';
 import { AppConfig } from '@core/config/AppConfig';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
+import { useGuestSelector } from '@guest-forms/useGuestSelector';
 import { MainGuestInfoComponent } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentRoute';
 
 import type { SidebarPartProps } from './SidebarReservationSection';
@@ -13,8 +13,10 @@ import { isLockedAfterSuccess, mainGuestStepState } from './sidebarStepStates';
 /** The main guest's form. */
 export function SidebarMainGuestStep({ activeStep, horizontal, scrollRef }: SidebarPartProps) {
   const dispatch = useAppDispatch();
-  const guest = useGuestInfo({ localId: MAIN_GUEST_LOCAL_ID });
-  const named = !!(guest.firstName || guest.lastName);
+  const named = useGuestSelector(
+    CheckInRedux.selectors.makeSelectIsGuestNamed,
+    MAIN_GUEST_LOCAL_ID,
+  );
   return (
     <SidebarStep
       title={named ? 'Main Guest (You)' : 'Your Information'}
