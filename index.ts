@@ -1,1 +1,1 @@
-import './src/core/app/entry';
+import '@app/entry';

@@ -1,5 +1,5 @@
 import appConfig from '../app.config';
-import { APP_NAME } from '../src/core/app/appName';
+import { APP_NAME } from '@app/appName';
 
 const plugin = require('./withMainComponentName') as {
   renameAndroidMainComponent(contents: string, name: string): string;

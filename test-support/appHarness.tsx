@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ApiClient } from '@core/api/ApiClient';
-import { App } from '@core/app/App';
+import { App } from '@app/App';
 import { GlobalActionTypes } from '@core/global/GlobalRedux';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
-import { store } from '@core/store/store';
+import { store } from '@app/store/store';
 
 import { withStandIn, type StandInControl } from './standIn';
 

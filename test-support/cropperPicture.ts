@@ -1,5 +1,5 @@
 import type { LocalImageFile } from '@checkin/guest/types';
-import { PictureFiles } from '@guest-forms/image-files/PictureFiles';
+import { PictureFiles } from '@core/device/image-files/PictureFiles';
 
 import { fakeFiles } from './fakeFileStore';
 import { editorCalls } from './fakeImageEditor';

@@ -1,7 +1,7 @@
 import {
   KIOSK_MODE_MODULE_NAME,
   type KioskModeNativeModule,
-} from '@screens/kiosk-mode/KioskModeUtil';
+} from '@core/device/kiosk-mode/KioskModeUtil';
 
 type ExpoGlobal = { expo?: { modules?: Record<string, unknown> } };
 

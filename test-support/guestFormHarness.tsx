@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import type { LocalIDType } from '@checkin/guest/types';
 
-import { ToastHost } from '@core/app/toast/ToastHost';
+import { ToastHost } from '@ui/toast/ToastHost';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { GuestSaveBar } from '@guest-forms/GuestSaveBar/GuestSaveBar';
 import { MainGuestInfoComponentContainer } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentContainer';

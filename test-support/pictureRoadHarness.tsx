@@ -3,7 +3,7 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { ToastHost } from '@core/app/toast/ToastHost';
+import { ToastHost } from '@ui/toast/ToastHost';
 import type { Action } from '@core/redux/types';
 import type { LocalIDType } from '@checkin/guest/types';
 import { ConfirmCapturedIDContainer } from '@guest-forms/ConfirmCapturedIDComponent/ConfirmCapturedIDComponentContainer';

@@ -4,7 +4,7 @@ import type { Saga, Task } from 'redux-saga';
 
 import { ApiClient } from '@core/api/ApiClient';
 import type { Action } from '@core/redux/types';
-import { createAppStore } from '@core/store/createAppStore';
+import { createAppStore } from '@app/store/createAppStore';
 
 const running: Task[] = [];
 

@@ -1,4 +1,4 @@
-import { createAppStore } from '@core/store/createAppStore';
+import { createAppStore } from '@app/store/createAppStore';
 
 /**
  * The app's store with its reducers and selectors but no workflows running, so that tests of a

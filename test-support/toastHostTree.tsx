@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { ToastHost } from '@core/app/toast/ToastHost';
+import { ToastHost } from '@ui/toast/ToastHost';
 import type { ToastContextValue } from '@ui/toast/ToastContext';
 import { useToast } from '@ui/toast/useToast';
 

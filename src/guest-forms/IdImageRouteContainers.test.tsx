@@ -14,7 +14,7 @@ import { inStoreKit } from '@test-support/kitTree';
 
 jest.mock('@guest-forms/camera/DocumentCamera', () => require('@test-support/fakeDocumentCamera'));
 jest.mock('@guest-forms/image-editing/ImageEditor', () => require('@test-support/fakeImageEditor'));
-jest.mock('@guest-forms/image-files/FileStore', () => require('@test-support/fakeFileStore'));
+jest.mock('@core/device/image-files/FileStore', () => require('@test-support/fakeFileStore'));
 
 const image: LocalImageFile = {
   uri: 'file:///cache/1.jpg',

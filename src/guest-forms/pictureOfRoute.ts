@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { ID_IMAGE_TYPES, type IDImageTypes, type LocalIDType } from '@checkin/guest/types';
-import type { IdImageRouteParams } from '@guest-forms/IdImageRouteParams';
-import { PictureFiles } from '@guest-forms/image-files/PictureFiles';
+import type { IdImageRouteParams } from '@routes/guest-forms/IdImageRouteParams';
+import { PictureFiles } from '@core/device/image-files/PictureFiles';
 
 const GUEST_ID = /^(main-guest|companion-\d+)$/;
 

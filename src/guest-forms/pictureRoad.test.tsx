@@ -22,7 +22,7 @@ import { demo } from '@test-support/standIn';
 
 jest.mock('@guest-forms/camera/DocumentCamera', () => require('@test-support/fakeDocumentCamera'));
 jest.mock('@guest-forms/image-editing/ImageEditor', () => require('@test-support/fakeImageEditor'));
-jest.mock('@guest-forms/image-files/FileStore', () => require('@test-support/fakeFileStore'));
+jest.mock('@core/device/image-files/FileStore', () => require('@test-support/fakeFileStore'));
 
 const standIn = withSignedOutStandIn();
 const [harbour] = demo.properties;

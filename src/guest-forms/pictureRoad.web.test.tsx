@@ -18,7 +18,7 @@ import { roadTree } from '@test-support/pictureRoadHarness';
 import { demo } from '@test-support/standIn';
 
 jest.mock('@guest-forms/image-editing/ImageEditor', () => require('@test-support/fakeImageEditor'));
-jest.mock('@guest-forms/image-files/FileStore', () => require('@test-support/fakeFileStore'));
+jest.mock('@core/device/image-files/FileStore', () => require('@test-support/fakeFileStore'));
 
 const standIn = withSignedOutStandIn();
 const [harbour] = demo.properties;

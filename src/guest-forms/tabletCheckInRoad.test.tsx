@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import type { LocalIDType } from '@checkin/guest/types';
-import { store } from '@core/store/store';
+import { store } from '@app/store/store';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 import {
   activeRoute,
@@ -20,7 +20,7 @@ import { demo } from '@test-support/standIn';
 
 jest.mock('@guest-forms/camera/DocumentCamera', () => require('@test-support/fakeDocumentCamera'));
 jest.mock('@guest-forms/image-editing/ImageEditor', () => require('@test-support/fakeImageEditor'));
-jest.mock('@guest-forms/image-files/FileStore', () => require('@test-support/fakeFileStore'));
+jest.mock('@core/device/image-files/FileStore', () => require('@test-support/fakeFileStore'));
 
 const standIn = withAppHarness();
 jest.setTimeout(60000);

@@ -1,7 +1,7 @@
 import { ApiClient } from '@core/api/ApiClient';
 import { Api } from '@core/api/Api';
 import { checkedCall, thenCall } from '@core/api/checkedAnswer';
-import { CheckInUtil } from '@screens/utils/CheckInUtil';
+import { CheckInUtil } from '@checkin/services/CheckInUtil';
 
 import { mewsCountriesSchema, suggestedCountriesSchema } from './answerSchemas';
 import type { CityOption, CountryOption, MewsCountry } from './types';

@@ -27,7 +27,7 @@ import type {
   LocalImageFile,
 } from '@checkin/guest/types';
 import type { CityOption, Reservation, ServerId, Traveler } from '@checkin/services/types';
-import { AppTextUtil } from '@ui/utils/AppTextUtil';
+import { AppTextUtil } from '@core/text/AppTextUtil';
 
 import { createCheckInSelectors } from './CheckInSelectors';
 import {

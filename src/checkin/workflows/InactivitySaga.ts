@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
 import { NavigationService } from '@core/navigation/NavigationService';
-import { WelcomeScreen } from '@screens/kiosk/WelcomeScreen/WelcomeScreenRoute';
+import { WelcomeScreen } from '@routes/kiosk/WelcomeScreenRoute';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
 const C = CheckInRedux.actions;

@@ -5,7 +5,7 @@ import type { IDImageStateType, IDImageTypes, LocalIDType } from '@checkin/guest
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { GlobalRedux } from '@core/global/GlobalRedux';
 import type { Action } from '@core/redux/types';
-import { PictureFiles } from '@guest-forms/image-files/PictureFiles';
+import { PictureFiles } from '@core/device/image-files/PictureFiles';
 
 const C = CheckInRedux.actions;
 const S = CheckInRedux.selectors;

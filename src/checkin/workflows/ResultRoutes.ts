@@ -1,16 +1,16 @@
 import { AppConfig } from '@core/config/AppConfig';
 import type { NuboNavigationAction } from '@core/navigation/NavigationActions';
-import { PreCheckInAlreadyCheckedInComponent } from '@screens/results/PreCheckInAlreadyCheckedInComponent/PreCheckInAlreadyCheckedInComponentRoute';
-import { TabletCheckInAlreadyCheckedInComponent } from '@screens/results/TabletCheckInAlreadyCheckedInComponent/TabletCheckInAlreadyCheckedInComponentRoute';
-import { TabletCheckInDoneComponent } from '@screens/results/TabletCheckInDoneComponent/TabletCheckInDoneComponentRoute';
-import { TabletCheckInFailedComponent } from '@screens/results/TabletCheckInFailedComponent/TabletCheckInFailedComponentRoute';
-import { TabletCheckInHasOwingComponent } from '@screens/results/TabletCheckInHasOwingComponent/TabletCheckInHasOwingComponentRoute';
-import { TabletCheckInRoomIsNotReadyComponent } from '@screens/results/TabletCheckInRoomIsNotReadyComponent/TabletCheckInRoomIsNotReadyComponentRoute';
-import { TouchlessCheckInAlreadyCheckedIn } from '@screens/results/TouchlessCheckInAlreadyCheckedIn/TouchlessCheckInAlreadyCheckedInRoute';
-import { TouchlessCheckInDoneComponent } from '@screens/results/TouchlessCheckInDoneComponent/TouchlessCheckInDoneComponentRoute';
-import { TouchlessCheckInFailedComponent } from '@screens/results/TouchlessCheckInFailedComponent/TouchlessCheckInFailedComponentRoute';
-import { TouchlessCheckInHasOwingComponent } from '@screens/results/TouchlessCheckInHasOwingComponent/TouchlessCheckInHasOwingComponentRoute';
-import { TouchlessCheckInRoomIsNotReadyComponent } from '@screens/results/TouchlessCheckInRoomIsNotReadyComponent/TouchlessCheckInRoomIsNotReadyComponentRoute';
+import { PreCheckInAlreadyCheckedInComponent } from '@routes/results/PreCheckInAlreadyCheckedInComponentRoute';
+import { TabletCheckInAlreadyCheckedInComponent } from '@routes/results/TabletCheckInAlreadyCheckedInComponentRoute';
+import { TabletCheckInDoneComponent } from '@routes/results/TabletCheckInDoneComponentRoute';
+import { TabletCheckInFailedComponent } from '@routes/results/TabletCheckInFailedComponentRoute';
+import { TabletCheckInHasOwingComponent } from '@routes/results/TabletCheckInHasOwingComponentRoute';
+import { TabletCheckInRoomIsNotReadyComponent } from '@routes/results/TabletCheckInRoomIsNotReadyComponentRoute';
+import { TouchlessCheckInAlreadyCheckedIn } from '@routes/results/TouchlessCheckInAlreadyCheckedInRoute';
+import { TouchlessCheckInDoneComponent } from '@routes/results/TouchlessCheckInDoneComponentRoute';
+import { TouchlessCheckInFailedComponent } from '@routes/results/TouchlessCheckInFailedComponentRoute';
+import { TouchlessCheckInHasOwingComponent } from '@routes/results/TouchlessCheckInHasOwingComponentRoute';
+import { TouchlessCheckInRoomIsNotReadyComponent } from '@routes/results/TouchlessCheckInRoomIsNotReadyComponentRoute';
 
 interface ResultRoute {
   resetTo(): NuboNavigationAction;

@@ -3,8 +3,8 @@ import { call, put } from 'redux-saga/effects';
 
 import { ApiClient } from '@core/api/ApiClient';
 import { AppConfig } from '@core/config/AppConfig';
-import { FindBookingStartScreen } from '@screens/find-booking/FindBookingStartScreen/FindBookingStartScreenRoute';
-import { WelcomeScreen } from '@screens/kiosk/WelcomeScreen/WelcomeScreenRoute';
+import { FindBookingStartScreen } from '@routes/find-booking/FindBookingStartScreenRoute';
+import { WelcomeScreen } from '@routes/kiosk/WelcomeScreenRoute';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
 const C = CheckInRedux.actions;

@@ -10,7 +10,7 @@ import { AuthRedux } from '@core/auth/AuthRedux';
 import { AppConfig } from '@core/config/AppConfig';
 import type { Action } from '@core/redux/types';
 import { AuthUtil } from '@core/storage/AuthUtil';
-import { AppTextUtil } from '@ui/utils/AppTextUtil';
+import { AppTextUtil } from '@core/text/AppTextUtil';
 import { PInteractionManager } from 'mobile-components';
 
 import { answeredFromElsewhere } from './answerOrigin';

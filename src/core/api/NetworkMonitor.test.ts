@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { GlobalRedux } from '@core/global/GlobalRedux';
-import { createAppStore } from '@core/store/createAppStore';
+import { createAppStore } from '@app/store/createAppStore';
 
 import { NetworkMonitor } from './NetworkMonitor';
 

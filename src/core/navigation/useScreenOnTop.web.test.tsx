@@ -9,7 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { TextInput } from 'react-native';
 
-import { defaultScreenOptions } from './stackOptions';
+import { defaultScreenOptions } from '@app/navigation/stackOptions';
 import { useScreenOnTop } from './useScreenOnTop';
 
 const Stack = createStackNavigator();

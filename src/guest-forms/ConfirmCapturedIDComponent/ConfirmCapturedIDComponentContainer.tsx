@@ -5,9 +5,9 @@ import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { connectRoute } from '@core/navigation/connectRoute';
 import { NavigationActions } from '@core/navigation/NavigationActions';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
-import { MainGuestInfoComponent } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentRoute';
+import { MainGuestInfoComponent } from '@routes/guest-forms/MainGuestInfoComponentRoute';
 
-import { ConfirmCapturedIDComponent } from './ConfirmCapturedIDComponentRoute';
+import { ConfirmCapturedIDComponent } from '@routes/guest-forms/ConfirmCapturedIDComponentRoute';
 import { ConfirmCapturedIDContent } from './ConfirmCapturedIDContent';
 
 /** A confirmed document picture of one guest. */

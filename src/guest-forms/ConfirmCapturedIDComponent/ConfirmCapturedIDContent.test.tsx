@@ -2,7 +2,7 @@ import '@test-support/rootTestMocks';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { PictureFiles } from '@guest-forms/image-files/PictureFiles';
+import { PictureFiles } from '@core/device/image-files/PictureFiles';
 import { fakeFiles } from '@test-support/fakeFileStore';
 import { inRecordingKit } from '@test-support/kitTree';
 
@@ -11,7 +11,7 @@ import {
   type ConfirmCapturedIDContentProps,
 } from './ConfirmCapturedIDContent';
 
-jest.mock('@guest-forms/image-files/FileStore', () => require('@test-support/fakeFileStore'));
+jest.mock('@core/device/image-files/FileStore', () => require('@test-support/fakeFileStore'));
 
 function renderConfirm(props: Partial<ConfirmCapturedIDContentProps>) {
   const handlers = {

@@ -4,7 +4,7 @@ import { ImageTypes } from '@checkin/guest/ImageTypes';
 import { MAIN_GUEST_LOCAL_ID, type IDImageTypes, type LocalIDType } from '@checkin/guest/types';
 import { captureTitle } from '@guest-forms/documentNames';
 import { IdImageButtonRow } from '@guest-forms/IdImageButtonRow/IdImageButtonRow';
-import type { IdImageRouteLink, IdImageRouteParams } from '@guest-forms/IdImageRouteParams';
+import type { IdImageRouteLink, IdImageRouteParams } from '@routes/guest-forms/IdImageRouteParams';
 import { pictureOfRoute, useLeaveWithoutPicture } from '@guest-forms/pictureOfRoute';
 import { InfoBanner } from '@ui/components/banner/InfoBanner';
 import { AppToolbar } from '@ui/components/toolbar/AppToolbar';

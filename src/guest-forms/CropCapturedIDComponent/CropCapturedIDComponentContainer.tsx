@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import { connectRoute } from '@core/navigation/connectRoute';
 import { NavigationActions } from '@core/navigation/NavigationActions';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
-import { ConfirmCapturedIDComponent } from '@guest-forms/ConfirmCapturedIDComponent/ConfirmCapturedIDComponentRoute';
-import { idImageRouteLink, type IdImageRouteParams } from '@guest-forms/IdImageRouteParams';
-import { MainGuestInfoComponent } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentRoute';
+import { ConfirmCapturedIDComponent } from '@routes/guest-forms/ConfirmCapturedIDComponentRoute';
+import { idImageRouteLink, type IdImageRouteParams } from '@routes/guest-forms/IdImageRouteParams';
+import { MainGuestInfoComponent } from '@routes/guest-forms/MainGuestInfoComponentRoute';
 
-import { CropCapturedIDComponent } from './CropCapturedIDComponentRoute';
+import { CropCapturedIDComponent } from '@routes/guest-forms/CropCapturedIDComponentRoute';
 import { CropCapturedIDContent } from './CropCapturedIDContent';
 
 function useCropCapturedIDProps() {

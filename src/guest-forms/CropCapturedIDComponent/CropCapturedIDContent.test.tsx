@@ -5,14 +5,14 @@ import { ResponsiveUtil } from 'mobile-components';
 import { Alert } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { PictureFiles } from '@guest-forms/image-files/PictureFiles';
+import { PictureFiles } from '@core/device/image-files/PictureFiles';
 import { fakeFiles } from '@test-support/fakeFileStore';
 import { inRecordingKit } from '@test-support/kitTree';
 
 import { CropCapturedIDContent, type CropCapturedIDContentProps } from './CropCapturedIDContent';
 
 jest.mock('@guest-forms/image-editing/ImageEditor', () => require('@test-support/fakeImageEditor'));
-jest.mock('@guest-forms/image-files/FileStore', () => require('@test-support/fakeFileStore'));
+jest.mock('@core/device/image-files/FileStore', () => require('@test-support/fakeFileStore'));
 
 function renderCrop(props: Partial<CropCapturedIDContentProps>) {
   const handlers = {

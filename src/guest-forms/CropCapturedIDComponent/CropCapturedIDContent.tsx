@@ -9,7 +9,7 @@ import {
   IdImageCropper,
   type IdImageCropperHandle,
 } from '@guest-forms/IdImageCropper/IdImageCropper';
-import type { IdImageRouteLink, IdImageRouteParams } from '@guest-forms/IdImageRouteParams';
+import type { IdImageRouteLink, IdImageRouteParams } from '@routes/guest-forms/IdImageRouteParams';
 import { pictureOfRoute, useLeaveWithoutPicture } from '@guest-forms/pictureOfRoute';
 import { WebFileInput } from '@guest-forms/WebFileInput/WebFileInput';
 import { AppText } from '@ui/components/text/AppText';

@@ -3,7 +3,7 @@ import '@test-support/rootTestMocks';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ToastHost } from '@core/app/toast/ToastHost';
+import { ToastHost } from '@ui/toast/ToastHost';
 import { TOAST_FADE_MS } from '@ui/toast/useToastFade';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import type { Reservation } from '@checkin/services/types';

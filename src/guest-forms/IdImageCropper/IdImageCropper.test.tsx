@@ -13,7 +13,7 @@ import { KitProviders } from '@test-support/KitProviders';
 import { IdImageCropper, type IdImageCropperHandle } from './IdImageCropper';
 
 jest.mock('@guest-forms/image-editing/ImageEditor', () => require('@test-support/fakeImageEditor'));
-jest.mock('@guest-forms/image-files/FileStore', () => require('@test-support/fakeFileStore'));
+jest.mock('@core/device/image-files/FileStore', () => require('@test-support/fakeFileStore'));
 
 // The fake editor's pictures are 1000 by 700 unless it wrote them itself.
 async function renderCropper() {

@@ -11,7 +11,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 
 import type { LocalImageFile } from '@checkin/guest/types';
 import { ImageEditor, type EditablePicture } from '@guest-forms/image-editing/ImageEditor';
-import { PictureFiles } from '@guest-forms/image-files/PictureFiles';
+import { PictureFiles } from '@core/device/image-files/PictureFiles';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
 import {

@@ -10,7 +10,7 @@ import { KitProviders } from '@test-support/KitProviders';
 import { IdImageCropper, type IdImageCropperHandle } from './IdImageCropper';
 
 jest.mock('@guest-forms/image-editing/ImageEditor', () => require('@test-support/fakeImageEditor'));
-jest.mock('@guest-forms/image-files/FileStore', () => require('@test-support/fakeFileStore'));
+jest.mock('@core/device/image-files/FileStore', () => require('@test-support/fakeFileStore'));
 
 // Unmeasured, the crop area holds the fake editor's 1000 by 700 picture at its own size, and the
 // first frame is nine tenths of the widest one (994.3 by 700), about 895 by 630 in its middle.

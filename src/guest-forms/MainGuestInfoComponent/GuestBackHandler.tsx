@@ -5,7 +5,7 @@ import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
 
-import { MainGuestInfoComponent } from './MainGuestInfoComponentRoute';
+import { MainGuestInfoComponent } from '@routes/guest-forms/MainGuestInfoComponentRoute';
 import { useBackHandler } from './useBackHandler';
 
 const { actions, selectors } = CheckInRedux;

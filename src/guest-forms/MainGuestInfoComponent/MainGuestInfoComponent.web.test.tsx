@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { LocalIDType } from '@checkin/guest/types';
 import type { CompanionCheckInFormValidationMode } from '@core/auth/types';
 import { AppConfig } from '@core/config/AppConfig';
-import { ToastHost } from '@core/app/toast/ToastHost';
+import { ToastHost } from '@ui/toast/ToastHost';
 import { MainGuestInfoComponentContainer } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentContainer';
 import { renderOnWeb } from '@test-support/renderGuestFieldOnWeb';
 import { C, withGuestFormStandIn, atReservation } from '@test-support/guestWorkflowHarness';

@@ -6,7 +6,7 @@ import { connectRoute } from '@core/navigation/connectRoute';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
 import { useGuestSelector } from '@guest-forms/useGuestSelector';
 
-import { MainGuestInfoComponent } from './MainGuestInfoComponentRoute';
+import { MainGuestInfoComponent } from '@routes/guest-forms/MainGuestInfoComponentRoute';
 import type { MainGuestInfoContentProps } from './MainGuestInfoContent';
 import { MainGuestInfoFrame } from './MainGuestInfoFrame';
 

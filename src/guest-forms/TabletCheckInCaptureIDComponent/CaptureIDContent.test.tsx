@@ -6,13 +6,13 @@ import type { IDImageTypes } from '@checkin/guest/types';
 import { fakeCamera } from '@test-support/fakeDocumentCamera';
 import { fakeFiles } from '@test-support/fakeFileStore';
 import { inRecordingKit } from '@test-support/kitTree';
-import { PermissionUtils } from '@ui/utils/PermissionUtils';
+import { PermissionUtils } from '@core/device/permissions/PermissionUtils';
 
 import { CaptureIDContent } from './CaptureIDContent';
 
 jest.mock('@guest-forms/camera/DocumentCamera', () => require('@test-support/fakeDocumentCamera'));
 jest.mock('@guest-forms/image-editing/ImageEditor', () => require('@test-support/fakeImageEditor'));
-jest.mock('@guest-forms/image-files/FileStore', () => require('@test-support/fakeFileStore'));
+jest.mock('@core/device/image-files/FileStore', () => require('@test-support/fakeFileStore'));
 
 beforeEach(() => fakeCamera.reset());
 

@@ -6,13 +6,13 @@ import type { IDImageTypes, LocalIDType } from '@checkin/guest/types';
 import { DefaultCameraUtil } from '@screens/utils/DefaultCameraUtil';
 import { DocumentCamera, type DocumentCameraHandle } from '@guest-forms/camera/DocumentCamera';
 import { CAMERA_DOCUMENT_NAMES } from '@guest-forms/documentNames';
-import type { IdImageRouteParams } from '@guest-forms/IdImageRouteParams';
+import type { IdImageRouteParams } from '@routes/guest-forms/IdImageRouteParams';
 import { Col } from '@ui/components/layout/Col';
 import { AppText } from '@ui/components/text/AppText';
 import { AppToolbar } from '@ui/components/toolbar/AppToolbar';
 import { AppResources } from '@ui/resources/AppResources';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
-import { PermissionUtils } from '@ui/utils/PermissionUtils';
+import { PermissionUtils } from '@core/device/permissions/PermissionUtils';
 
 import { captureButtonSize } from './captureButtonSize';
 import { captureIDStyles } from './CaptureIDStyles';

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 
 import { connectRoute } from '@core/navigation/connectRoute';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
-import { CropCapturedIDComponent } from '@guest-forms/CropCapturedIDComponent/CropCapturedIDComponentRoute';
-import { idImageRouteLink, type IdImageRouteParams } from '@guest-forms/IdImageRouteParams';
+import { CropCapturedIDComponent } from '@routes/guest-forms/CropCapturedIDComponentRoute';
+import { idImageRouteLink, type IdImageRouteParams } from '@routes/guest-forms/IdImageRouteParams';
 
 import { CaptureIDContent } from './CaptureIDContent';
-import { TabletCheckInCaptureIDComponent } from './TabletCheckInCaptureIDComponentRoute';
+import { TabletCheckInCaptureIDComponent } from '@routes/guest-forms/TabletCheckInCaptureIDComponentRoute';
 
 function useCaptureIDProps() {
   const dispatch = useAppDispatch();

@@ -1,7 +1,7 @@
 import type { IDImageTypes, LocalImageFile } from '@checkin/guest/types';
 import type { DocumentCameraHandle } from '@guest-forms/camera/DocumentCamera';
 import { ImageEditor } from '@guest-forms/image-editing/ImageEditor';
-import { PictureFiles } from '@guest-forms/image-files/PictureFiles';
+import { PictureFiles } from '@core/device/image-files/PictureFiles';
 
 export const CAPTURE_WIDTH = 512;
 

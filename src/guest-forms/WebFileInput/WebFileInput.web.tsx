@@ -2,7 +2,7 @@ import { createElement, useState, type ChangeEvent, type DragEvent } from 'react
 import { Animated, Pressable } from 'react-native';
 
 import type { LocalImageFile } from '@checkin/guest/types';
-import { PictureFiles } from '@guest-forms/image-files/PictureFiles';
+import { PictureFiles } from '@core/device/image-files/PictureFiles';
 
 import { pictureFileProblem } from './pictureFileCheck';
 import { fileInputStyle } from './WebFileInputStyles';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
-import { formatCountdown } from '@core/app/inactivityCountdown';
+import { formatCountdown } from '@core/date/inactivityCountdown';
 import { AppConfig } from '@core/config/AppConfig';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
 import { AppResources } from '@ui/resources/AppResources';

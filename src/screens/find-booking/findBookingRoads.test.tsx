@@ -5,12 +5,12 @@ import { Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
-import { App } from '@core/app/App';
+import { App } from '@app/App';
 import { NavigationActions } from '@core/navigation/NavigationActions';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
-import { store } from '@core/store/store';
+import { store } from '@app/store/store';
 import { AppResources } from '@ui/resources/AppResources';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 import { AppThemeLight } from '@ui/theme/AppThemes';

@@ -3,12 +3,12 @@ import '@test-support/rootTestMocks';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
-import { App } from '@core/app/App';
+import { App } from '@app/App';
 import { AppConfig } from '@core/config/AppConfig';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
-import { store } from '@core/store/store';
+import { store } from '@app/store/store';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
 import { demo, withStandIn } from '@test-support/standIn';

@@ -8,7 +8,7 @@ import { AppConfig } from '@core/config/AppConfig';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
 import type { AnyState } from '@core/redux/types';
 import { useGuestSelector } from '@guest-forms/useGuestSelector';
-import { MainGuestInfoComponent } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentRoute';
+import { MainGuestInfoComponent } from '@routes/guest-forms/MainGuestInfoComponentRoute';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
 import type { SidebarPartProps } from './SidebarReservationSection';

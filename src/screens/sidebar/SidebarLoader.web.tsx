@@ -1,4 +1,4 @@
-import { lazyScreen } from '@core/navigation/lazyScreen';
+import { lazyScreen } from '@ui/components/deferred/lazyScreen';
 
 // A chunk of its own, fetched with a guest link's first route so that both draw together; a
 // sidebar that cannot be fetched is left out.

@@ -4,7 +4,7 @@ import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AppConfig } from '@core/config/AppConfig';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
 import { useGuestSelector } from '@guest-forms/useGuestSelector';
-import { MainGuestInfoComponent } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentRoute';
+import { MainGuestInfoComponent } from '@routes/guest-forms/MainGuestInfoComponentRoute';
 
 import type { SidebarPartProps } from './SidebarReservationSection';
 import { SidebarStep } from './SidebarStep';

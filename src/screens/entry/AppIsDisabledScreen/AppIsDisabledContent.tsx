@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { AppConfig } from '@core/config/AppConfig';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
-import { LoginScreen } from '@screens/kiosk/LoginScreen/LoginScreenRoute';
+import { LoginScreen } from '@routes/kiosk/LoginScreenRoute';
 import { AppText } from '@ui/components/text/AppText';
 import { AppToolbar } from '@ui/components/toolbar/AppToolbar';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';

@@ -3,7 +3,7 @@ import { TestIDs } from '@ui/testIDs/TestIDs';
 
 import { EntryErrorPage } from '../common/EntryErrorPage';
 
-import { InvalidQRCodeScreen } from './InvalidQRCodeScreenRoute';
+import { InvalidQRCodeScreen } from '@routes/entry/InvalidQRCodeScreenRoute';
 
 function InvalidQRCodePage() {
   return (

@@ -3,7 +3,7 @@ import { PScreen } from 'mobile-components';
 import { withRouteStatics } from '@core/navigation/routeStatics';
 import { CheckInScreenLayout } from '@screens/check-in-frame/CheckInScreenLayout';
 
-import { PreCheckInStartComponent } from './PreCheckInStartComponentRoute';
+import { PreCheckInStartComponent } from '@routes/entry/PreCheckInStartComponentRoute';
 import { PreCheckInStartContent } from './PreCheckInStartContent';
 
 function PreCheckInStartPage() {

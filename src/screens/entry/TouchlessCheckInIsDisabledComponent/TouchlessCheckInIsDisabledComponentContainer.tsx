@@ -3,7 +3,7 @@ import { TestIDs } from '@ui/testIDs/TestIDs';
 
 import { EntryErrorPage } from '../common/EntryErrorPage';
 
-import { TouchlessCheckInIsDisabledComponent } from './TouchlessCheckInIsDisabledComponentRoute';
+import { TouchlessCheckInIsDisabledComponent } from '@routes/entry/TouchlessCheckInIsDisabledComponentRoute';
 
 function TouchlessCheckInIsDisabledPage() {
   return (

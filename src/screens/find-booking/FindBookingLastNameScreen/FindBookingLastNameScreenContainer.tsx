@@ -4,7 +4,7 @@ import { TestIDs } from '@ui/testIDs/TestIDs';
 
 import { FindBookingLastNameContent } from './FindBookingLastNameContent';
 import { FindBookingLastNameFooter } from './FindBookingLastNameFooter';
-import { FindBookingLastNameScreen } from './FindBookingLastNameScreenRoute';
+import { FindBookingLastNameScreen } from '@routes/find-booking/FindBookingLastNameScreenRoute';
 
 const ids = TestIDs.find_booking.last_name;
 

@@ -2,7 +2,7 @@ import { withRouteStatics } from '@core/navigation/routeStatics';
 import { CheckInScreenLayout } from '@screens/check-in-frame/CheckInScreenLayout';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
-import { FindBookingLoadingComponent } from './FindBookingLoadingComponentRoute';
+import { FindBookingLoadingComponent } from '@routes/find-booking/FindBookingLoadingComponentRoute';
 import { FindBookingLoadingContent } from './FindBookingLoadingContent';
 
 function FindBookingLoadingPage() {

@@ -4,7 +4,7 @@ import { TestIDs } from '@ui/testIDs/TestIDs';
 
 import { FindBookingStartContent } from './FindBookingStartContent';
 import { FindBookingStartFooter } from './FindBookingStartFooter';
-import { FindBookingStartScreen } from './FindBookingStartScreenRoute';
+import { FindBookingStartScreen } from '@routes/find-booking/FindBookingStartScreenRoute';
 
 const ids = TestIDs.find_booking.start;
 

@@ -7,7 +7,7 @@ import type { ErrorRecord } from '@core/records/types';
 import { CheckInScreenLayout } from '@screens/check-in-frame/CheckInScreenLayout';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
-import { SelectReservationComponent } from './SelectReservationComponentRoute';
+import { SelectReservationComponent } from '@routes/find-booking/SelectReservationComponentRoute';
 import { SelectReservationContent } from './SelectReservationContent';
 
 const ids = TestIDs.find_booking.select_reservation;

@@ -5,8 +5,8 @@ import { CameraView } from 'expo-camera';
 
 import { INVALID_LOGIN_QR_CODE_MESSAGE } from '@core/auth/LoginQRCode';
 import { AuthUtil } from '@core/storage/AuthUtil';
-import { store } from '@core/store/store';
-import { LoginScannerComponent } from './LoginScannerComponentRoute';
+import { store } from '@app/store/store';
+import { LoginScannerComponent } from '@routes/kiosk/LoginScannerComponentRoute';
 
 import {
   activeRoute,

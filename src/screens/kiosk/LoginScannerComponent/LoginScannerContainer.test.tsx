@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
-import { RouteScreens } from '@core/navigation/routeScreens';
+import { RouteScreens } from '@app/navigation/routeScreens';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 
 import { startRecordingStateStore } from '@test-support/recordingStore';

@@ -6,7 +6,7 @@ import { connectRoute } from '@core/navigation/connectRoute';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
 import type { ScannedCode } from '@screens/utils/scanner/ScannerCamera';
 
-import { LoginScannerComponent } from './LoginScannerComponentRoute';
+import { LoginScannerComponent } from '@routes/kiosk/LoginScannerComponentRoute';
 import { LoginScannerContent } from './LoginScannerContent';
 
 function useLoginScannerProps() {

@@ -3,7 +3,7 @@ import '@test-support/rootTestMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
-import { store } from '@core/store/store';
+import { store } from '@app/store/store';
 import { TOAST_FADE_MS } from '@ui/toast/useToastFade';
 
 import {

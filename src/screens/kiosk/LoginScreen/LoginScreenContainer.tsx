@@ -7,10 +7,10 @@ import { AuthRedux } from '@core/auth/AuthRedux';
 import type { StaffHostel } from '@core/auth/types';
 import { connectRoute } from '@core/navigation/connectRoute';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
-import { LoginScannerComponent } from '@screens/kiosk/LoginScannerComponent/LoginScannerComponentRoute';
+import { LoginScannerComponent } from '@routes/kiosk/LoginScannerComponentRoute';
 
 import { LoginComponent } from './LoginComponent';
-import { LoginScreen } from './LoginScreenRoute';
+import { LoginScreen } from '@routes/kiosk/LoginScreenRoute';
 
 const A = AuthRedux.actions;
 const S = AuthRedux.selectors;

@@ -5,11 +5,11 @@ import { AuthRedux } from '@core/auth/AuthRedux';
 import { Logger } from '@core/logger/Logger';
 import { connectRoute } from '@core/navigation/connectRoute';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
-import { KioskModeUtil } from '@screens/kiosk-mode/KioskModeUtil';
-import { WelcomeScreen } from '@screens/kiosk/WelcomeScreen/WelcomeScreenRoute';
+import { KioskModeUtil } from '@core/device/kiosk-mode/KioskModeUtil';
+import { WelcomeScreen } from '@routes/kiosk/WelcomeScreenRoute';
 
 import type { ScannedCode } from '@screens/utils/scanner/ScannerCamera';
-import { SettingAccessScannerComponent } from './SettingAccessScannerComponentRoute';
+import { SettingAccessScannerComponent } from '@routes/kiosk/SettingAccessScannerComponentRoute';
 import {
   SettingAccessScannerContent,
   type SettingAccessScannerProps,

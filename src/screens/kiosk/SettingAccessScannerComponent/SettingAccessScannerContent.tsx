@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { PermissionAnswer } from '@ui/utils/PermissionAnswer';
+import type { PermissionAnswer } from '@core/device/permissions/PermissionAnswer';
 import { QRScannerPage, type QRScannerPageProps } from '@screens/utils/scanner/QRScannerPage';
 
 export interface SettingAccessScannerProps extends Omit<

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState, Platform, View } from 'react-native';
 
 import { AppConfig } from '@core/config/AppConfig';
-import { KioskModeUtil } from '@screens/kiosk-mode/KioskModeUtil';
-import { PowerSaveManager } from '@screens/screen-saver/PowerSaveManager';
+import { KioskModeUtil } from '@core/device/kiosk-mode/KioskModeUtil';
+import { PowerSaveManager } from '@core/device/power/PowerSaveManager';
 import { DefaultCameraUtil, type CameraType } from '@screens/utils/DefaultCameraUtil';
 import { ScrollContainer } from '@ui/components/scroll/ScrollContainer';
 import { AppText } from '@ui/components/text/AppText';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
 import { AppState, StyleSheet } from 'react-native';
 
-import { PowerSaveManager } from '@screens/screen-saver/PowerSaveManager';
+import { PowerSaveManager } from '@core/device/power/PowerSaveManager';
 import { DefaultCameraUtil } from '@screens/utils/DefaultCameraUtil';
 import { AppThemeLight } from '@ui/theme/AppThemes';
 import { TestIDs } from '@ui/testIDs/TestIDs';

@@ -3,12 +3,12 @@ import { BackHandler } from 'react-native';
 
 import { connectRoute } from '@core/navigation/connectRoute';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
-import { KioskModeUtil } from '@screens/kiosk-mode/KioskModeUtil';
-import { LoginScannerComponent } from '@screens/kiosk/LoginScannerComponent/LoginScannerComponentRoute';
-import { WelcomeScreen } from '@screens/kiosk/WelcomeScreen/WelcomeScreenRoute';
+import { KioskModeUtil } from '@core/device/kiosk-mode/KioskModeUtil';
+import { LoginScannerComponent } from '@routes/kiosk/LoginScannerComponentRoute';
+import { WelcomeScreen } from '@routes/kiosk/WelcomeScreenRoute';
 
 import { SettingContent } from './SettingContent';
-import { SettingScreen } from './SettingScreenRoute';
+import { SettingScreen } from '@routes/kiosk/SettingScreenRoute';
 
 function useSettingScreenProps() {
   const dispatch = useAppDispatch();

@@ -10,7 +10,7 @@ import { startRecordingStateStore } from '@test-support/recordingStore';
 import { inStoreKit } from '@test-support/kitTree';
 import { SPLASH_PROGRESS_DELAY_MS } from './SplashContent';
 import { SplashScreenContainer } from './SplashScreenContainer';
-import { SplashScreen } from './SplashScreenRoute';
+import { SplashScreen } from '@routes/kiosk/SplashScreenRoute';
 
 function renderSplash() {
   const { store, seen } = startRecordingStateStore();

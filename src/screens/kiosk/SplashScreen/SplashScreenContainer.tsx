@@ -5,10 +5,10 @@ import { AuthRedux } from '@core/auth/AuthRedux';
 import { GlobalRedux } from '@core/global/GlobalRedux';
 import { connectRoute } from '@core/navigation/connectRoute';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
-import { SettingAccessScannerComponent } from '@screens/kiosk/SettingAccessScannerComponent/SettingAccessScannerComponentRoute';
+import { SettingAccessScannerComponent } from '@routes/kiosk/SettingAccessScannerComponentRoute';
 
 import { SplashContent, type SplashContentProps } from './SplashContent';
-import { SplashScreen } from './SplashScreenRoute';
+import { SplashScreen } from '@routes/kiosk/SplashScreenRoute';
 
 function useSplashStoreProps(): SplashContentProps {
   const error = useSelector(AuthRedux.selectors.selectError);

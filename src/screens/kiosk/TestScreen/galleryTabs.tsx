@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ToastView } from '@core/app/toast/ToastView';
+import { ToastView } from '@ui/toast/ToastView';
 import { SelectableButtons } from '@guest-forms/SelectableButtons/SelectableButtons';
 import { BadgeButton } from '@screens/check-in-frame/BadgeButton';
 import { InfoBanner } from '@ui/components/banner/InfoBanner';

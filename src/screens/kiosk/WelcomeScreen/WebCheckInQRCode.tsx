@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CheckInUtil } from '@screens/utils/CheckInUtil';
+import { CheckInUtil } from '@checkin/services/CheckInUtil';
 import { DeprecatedCard } from '@ui/components/card/AppCard';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 

@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { AppConfig } from '@core/config/AppConfig';
-import { PowerSaveManager } from '@screens/screen-saver/PowerSaveManager';
+import { PowerSaveManager } from '@core/device/power/PowerSaveManager';
 import { ScreenSaver } from '@screens/screen-saver/ScreenSaver';
-import { useBatteryLevel } from '@screens/screen-saver/useBatteryLevel';
+import { useBatteryLevel } from '@core/device/power/useBatteryLevel';
 import { AppButton } from '@ui/components/button/AppButton';
 import { ScrollContainer } from '@ui/components/scroll/ScrollContainer';
 import { useDeviceOrientation } from '@ui/hooks/useDeviceOrientation';

@@ -5,14 +5,14 @@ import { Linking } from 'react-native';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { ApiClient } from '@core/api/ApiClient';
-import { App } from '@core/app/App';
+import { App } from '@app/App';
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { NavigationActions } from '@core/navigation/NavigationActions';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
-import { store } from '@core/store/store';
-import { PowerSaveManager } from '@screens/screen-saver/PowerSaveManager';
+import { store } from '@app/store/store';
+import { PowerSaveManager } from '@core/device/power/PowerSaveManager';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
 import { fakeBattery } from '@test-support/fakeBattery';

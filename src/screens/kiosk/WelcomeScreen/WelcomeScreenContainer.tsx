@@ -6,11 +6,11 @@ import { AuthRedux } from '@core/auth/AuthRedux';
 import { connectRoute } from '@core/navigation/connectRoute';
 import { useAppDispatch } from '@core/navigation/useAppDispatch';
 import { AuthUtil } from '@core/storage/AuthUtil';
-import { SettingAccessScannerComponent } from '@screens/kiosk/SettingAccessScannerComponent/SettingAccessScannerComponentRoute';
-import { SplashScreen } from '@screens/kiosk/SplashScreen/SplashScreenRoute';
-import { FindBookingStartScreen } from '@screens/find-booking/FindBookingStartScreen/FindBookingStartScreenRoute';
+import { SettingAccessScannerComponent } from '@routes/kiosk/SettingAccessScannerComponentRoute';
+import { SplashScreen } from '@routes/kiosk/SplashScreenRoute';
+import { FindBookingStartScreen } from '@routes/find-booking/FindBookingStartScreenRoute';
 
-import { WelcomeScreen } from './WelcomeScreenRoute';
+import { WelcomeScreen } from '@routes/kiosk/WelcomeScreenRoute';
 import { WelcomeScreenView } from './WelcomeScreenView';
 
 function useWelcomeScreenProps() {

@@ -6,7 +6,7 @@ const TABLET_ONLY = [
   './WelcomeContent',
   './OverTheAirUpdate',
   '@screens/screen-saver/ScreenSaver',
-  '@screens/screen-saver/useBatteryLevel',
+  '@core/device/power/useBatteryLevel',
 ];
 for (const path of TABLET_ONLY) {
   jest.doMock(path, () => {
@@ -20,7 +20,7 @@ test('the guard is live: loading a tablet-only module fails', () => {
 
 test('the web chunk of the route loads none of them and keeps the route', () => {
   const { AppRoutes } =
-    require('@core/navigation/AppRoutes') as typeof import('@core/navigation/AppRoutes');
+    require('@app/navigation/AppRoutes') as typeof import('@app/navigation/AppRoutes');
   const { WelcomeScreenContainer } =
     require('./WelcomeScreenContainer') as typeof import('./WelcomeScreenContainer');
   const { KitProviders } =

@@ -1,6 +1,6 @@
-import { placeholderScreen } from '@core/navigation/placeholders/RoutePlaceholder';
+import { placeholderScreen } from '@ui/components/deferred/RoutePlaceholder';
 
-import { WelcomeScreen } from './WelcomeScreenRoute';
+import { WelcomeScreen } from '@routes/kiosk/WelcomeScreenRoute';
 
 // The welcome screen is the tablet's own: the web build carries only its route's statics.
 export const WelcomeScreenContainer = placeholderScreen(WelcomeScreen);

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { RadialGradient } from 'react-native-svg';
 
 import { SyncStorage } from '@core/storage/SyncStorage';
-import { PowerSaveManager } from '@screens/screen-saver/PowerSaveManager';
+import { PowerSaveManager } from '@core/device/power/PowerSaveManager';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 import { AppThemeLight } from '@ui/theme/AppThemes';
 

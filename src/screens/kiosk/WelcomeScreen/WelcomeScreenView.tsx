@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { AppConfig } from '@core/config/AppConfig';
-import { PowerSaveManager } from '@screens/screen-saver/PowerSaveManager';
+import { PowerSaveManager } from '@core/device/power/PowerSaveManager';
 
 import { checkForOverTheAirUpdate } from './OverTheAirUpdate';
 import { WelcomeContent } from './WelcomeContent';

@@ -2,7 +2,7 @@ import { connectRoute } from '@core/navigation/connectRoute';
 import { useHostelResetProps } from '@screens/results/resultStoreProps';
 
 import { PreCheckInAlreadyCheckedInContent } from './PreCheckInAlreadyCheckedInContent';
-import { PreCheckInAlreadyCheckedInComponent } from './PreCheckInAlreadyCheckedInComponentRoute';
+import { PreCheckInAlreadyCheckedInComponent } from '@routes/results/PreCheckInAlreadyCheckedInComponentRoute';
 
 export const PreCheckInAlreadyCheckedInContainer = connectRoute(
   PreCheckInAlreadyCheckedInComponent,

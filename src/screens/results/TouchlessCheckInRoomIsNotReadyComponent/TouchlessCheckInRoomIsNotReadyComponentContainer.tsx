@@ -1,7 +1,7 @@
 import { withRouteStatics } from '@core/navigation/routeStatics';
 
 import { TouchlessCheckInRoomIsNotReadyContent } from './TouchlessCheckInRoomIsNotReadyContent';
-import { TouchlessCheckInRoomIsNotReadyComponent } from './TouchlessCheckInRoomIsNotReadyComponentRoute';
+import { TouchlessCheckInRoomIsNotReadyComponent } from '@routes/results/TouchlessCheckInRoomIsNotReadyComponentRoute';
 
 /** The page reads the store and resets the check-in itself. */
 export const TouchlessCheckInRoomIsNotReadyComponentContainer = withRouteStatics(

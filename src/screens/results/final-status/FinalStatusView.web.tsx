@@ -1,4 +1,4 @@
-import { lazyScreen } from '@core/navigation/lazyScreen';
+import { lazyScreen } from '@ui/components/deferred/lazyScreen';
 
 import type { FinalStatusComponentProps } from './FinalStatusComponent';
 import type { ResendPinEmailFormProps } from './ResendPinEmailForm';

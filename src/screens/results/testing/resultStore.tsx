@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { Reservation } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
-import { ToastHost } from '@core/app/toast/ToastHost';
+import { ToastHost } from '@ui/toast/ToastHost';
 import { AuthRedux } from '@core/auth/AuthRedux';
 import type { HostelInfo } from '@core/auth/types';
 import type { AppTheme } from '@ui/theme/AppTheme';

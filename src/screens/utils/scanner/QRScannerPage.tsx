@@ -9,8 +9,8 @@ import { AppText } from '@ui/components/text/AppText';
 import { AppToolbar } from '@ui/components/toolbar/AppToolbar';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 import { TestIDs } from '@ui/testIDs/TestIDs';
-import type { PermissionAnswer } from '@ui/utils/PermissionAnswer';
-import { PermissionUtils } from '@ui/utils/PermissionUtils';
+import type { PermissionAnswer } from '@core/device/permissions/PermissionAnswer';
+import { PermissionUtils } from '@core/device/permissions/PermissionUtils';
 
 import { qrScannerPageStyles } from './QRScannerPageStyles';
 import { scanFeedback } from './scanFeedback';

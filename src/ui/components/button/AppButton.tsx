@@ -22,7 +22,7 @@ import {
   type AppTextVariant,
 } from '@ui/theme/AppRestyleTheme';
 import { variantStyle } from '@ui/theme/stylePropKit';
-import { AppTextUtil } from '@ui/utils/AppTextUtil';
+import { AppTextUtil } from '@core/text/AppTextUtil';
 import { StyleUtil } from '@ui/utils/StyleUtil';
 
 import { AppText } from '../text/AppText';

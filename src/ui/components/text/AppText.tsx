@@ -22,7 +22,7 @@ import {
   spacing,
   useStyleProps,
 } from '@ui/theme/stylePropKit';
-import { AppTextUtil } from '@ui/utils/AppTextUtil';
+import { AppTextUtil } from '@core/text/AppTextUtil';
 
 type TextStyleProps = SpacingProps<AppStylePropTheme> &
   BackgroundColorProps<AppStylePropTheme> &

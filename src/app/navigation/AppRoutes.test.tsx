@@ -1,0 +1,156 @@
+import '@test-support/rootTestMocks';
+
+import { act, render, screen } from '@testing-library/react-native';
+
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+
+import { createStateStore } from '@test-support/stateStore';
+import { inStoreKit } from '@test-support/kitTree';
+import { AppRoutes, InitRouteName, sidebarStepOf } from './AppRoutes';
+import { NavigationService } from '@core/navigation/NavigationService';
+import { pageTitleOf } from './pageTitle';
+import { RouteScreens } from './routeScreens';
+import type { RouteLike } from '@core/navigation/routeStatics';
+import { SidebarStepsBar } from './SidebarStepsBar';
+
+describe('the route table', () => {
+  test('holds the 31 routes in order, each under its screen’s own route name', () => {
+    const names = Object.keys(AppRoutes);
+    expect(names).toEqual([
+      'SplashScreen',
+      'LoginScreen',
+      'WelcomeScreen',
+      'FindBookingStartScreen',
+      'FindBookingLastNameScreen',
+      'MainGuestInfoComponent',
+      'LoginScannerComponent',
+      'SettingAccessScannerComponent',
+      'SettingScreen',
+      'FindBookingLoadingComponent',
+      'SelectReservationComponent',
+      'CropCapturedIDComponent',
+      'TabletCheckInDoneComponent',
+      'TabletCheckInAlreadyCheckedInComponent',
+      'TabletCheckInRoomIsNotReadyComponent',
+      'TabletCheckInHasOwingComponent',
+      'TabletCheckInFailedComponent',
+      'TabletCheckInCaptureIDComponent',
+      'ConfirmCapturedIDComponent',
+      'InvalidQRCodeScreen',
+      'TouchlessCheckInIsDisabledComponent',
+      'TouchlessCheckInAlreadyCheckedIn',
+      'TouchlessCheckInRoomIsNotReadyComponent',
+      'TouchlessCheckInHasOwingComponent',
+      'TouchlessCheckInFailedComponent',
+      'TouchlessCheckInDoneComponent',
+      'PreCheckInAlreadyCheckedInComponent',
+      'PreCheckInDoneComponent',
+      'PreCheckInStartComponent',
+      'AppIsDisabledScreen',
+      'TestScreen',
+    ]);
+    for (const [name, entry] of Object.entries(AppRoutes)) {
+      expect(entry.route.RouteName).toBe(name);
+    }
+    expect(InitRouteName).toBe('SplashScreen');
+  });
+
+  test('the route classes make their navigation actions', () => {
+    expect(AppRoutes.SettingAccessScannerComponent.route.navigateTo()).toMatchObject({
+      payload: { name: 'SettingAccessScannerComponent', params: { backEnabled: true } },
+    });
+    expect(AppRoutes.WelcomeScreen.route.resetTo()).toMatchObject({
+      payload: { routes: [{ name: 'WelcomeScreen' }] },
+    });
+  });
+
+  test('the tablet holds every screen from the start, each connection keeping its route’s statics', () => {
+    expect(Object.keys(RouteScreens)).toEqual(Object.keys(AppRoutes));
+    for (const [name, screen] of Object.entries(RouteScreens)) {
+      expect((screen as Partial<RouteLike>).RouteName).toBe(name);
+    }
+  });
+
+  test('only the crop step turns the back swipe off', () => {
+    const swipeOff = Object.entries(AppRoutes)
+      .filter(([, entry]) => 'options' in entry && 'gestureEnabled' in entry.options)
+      .map(([name]) => name);
+    expect(swipeOff).toEqual(['CropCapturedIDComponent']);
+  });
+});
+
+describe('the web page title', () => {
+  test.each([
+    ['find reservation', 'FindBookingStartScreen', 'Vestiva  - find reservation'],
+    ['invalid QR-Code', 'InvalidQRCodeScreen', 'Vestiva  - invalid QR-Code'],
+    [undefined, 'PreCheckInStartComponent', 'Vestiva PreCheckInStartComponent'],
+    ['', 'SplashScreen', 'Vestiva SplashScreen'],
+  ])('title %p on %s reads %p', (title, routeName, expected) => {
+    expect(pageTitleOf(title, routeName)).toBe(expected);
+  });
+});
+
+describe('the sidebar step of a route', () => {
+  test('the guest form shows the main guest’s step or a companion’s', () => {
+    expect(sidebarStepOf('MainGuestInfoComponent', 'main-guest')).toBe(3);
+    expect(sidebarStepOf('MainGuestInfoComponent', 'companion-0')).toBe(4);
+  });
+
+  test.each([
+    ['FindBookingStartScreen', 0],
+    ['FindBookingLastNameScreen', 1],
+    ['SelectReservationComponent', 2],
+    ['TabletCheckInDoneComponent', 5],
+    ['TouchlessCheckInAlreadyCheckedIn', 5],
+    ['TabletCheckInHasOwingComponent', 6],
+    ['TouchlessCheckInFailedComponent', 6],
+  ])('%s shows step %i', (name, step) => {
+    expect(sidebarStepOf(name, 'main-guest')).toBe(step);
+  });
+
+  test.each([
+    'WelcomeScreen',
+    'SettingScreen',
+    'LoginScannerComponent',
+    'SettingAccessScannerComponent',
+    'SplashScreen',
+    'AppIsDisabledScreen',
+    'InvalidQRCodeScreen',
+    'TabletCheckInCaptureIDComponent',
+    'ConfirmCapturedIDComponent',
+    'PreCheckInStartComponent',
+    'FindBookingLoadingComponent',
+    '',
+    'NoSuchRoute',
+    'toString',
+  ])('%p shows no sidebar', (name) => {
+    expect(sidebarStepOf(name, 'main-guest')).toBeUndefined();
+  });
+});
+
+describe('the sidebar steps bar', () => {
+  function showRoute(name: string) {
+    act(() => NavigationService.setState({ index: 0, routes: [{ name }] }));
+  }
+
+  test('follows the route shown and the guest selected', () => {
+    const store = createStateStore();
+    showRoute('WelcomeScreen');
+    render(inStoreKit(<SidebarStepsBar />, store));
+    const mainGuestStep = () =>
+      screen.getByRole('button', { name: 'Your Information' }).props['aria-valuetext'];
+    expect(screen.queryByRole('button', { name: 'Your Information' })).toBeNull();
+
+    // Step 3: the main guest's form; step 4: a companion's, the main guest done.
+    showRoute('MainGuestInfoComponent');
+    expect(mainGuestStep()).toBe('in progress');
+
+    act(() => {
+      store.dispatch(CheckInRedux.actions.setSelectedGuestLocalId({ localId: 'companion-1' }));
+    });
+    expect(mainGuestStep()).toBe('done');
+
+    showRoute('SettingScreen');
+    expect(screen.queryByRole('button', { name: 'Your Information' })).toBeNull();
+  });
+});
