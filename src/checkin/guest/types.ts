@@ -1,36 +1,23 @@
 import type { CheckInFormFieldsConfig } from '@core/auth/types';
 import type { ErrorRecord } from '@core/records/types';
+import type { LocalImageFile } from '@core/device/image-files/LocalImageFile';
+import type { IDImageTypes, LocalIDType } from '@routes/guestKeys';
 import type { ServerId, StoredImage } from '@checkin/services/types';
 
-/** "main-guest", or "companion-" and the companion's index from 0. */
-export type LocalIDType = 'main-guest' | `companion-${number}`;
-
-export const MAIN_GUEST_LOCAL_ID = 'main-guest' satisfies LocalIDType;
-
-/** The picture kinds, in the order a guest's picture map holds (and uploads) them. */
-export const ID_IMAGE_TYPES = [
-  'covidVaccinationCertificate',
-  'idCard',
-  'passport',
-  'driversLicense',
-  'visa',
-] as const;
-
-export type IDImageTypes = (typeof ID_IMAGE_TYPES)[number];
+// The guest and picture keys that the picture routes carry, and the device's picture record.
+export {
+  ID_IMAGE_TYPES,
+  MAIN_GUEST_LOCAL_ID,
+  type IDImageTypes,
+  type LocalIDType,
+} from '@routes/guestKeys';
+export type { LocalImageFile } from '@core/device/image-files/LocalImageFile';
 
 export type GuestLicenseType = 'passport' | 'idCard' | 'driversLicense';
 
 export type GuestGenderType = 'male' | 'female';
 
 export type IDImageStatus = 'none' | 'uploading' | 'uploaded' | 'failed';
-
-/** A picture on the device: a file reference on the tablet, the browser's file object on the web. */
-export interface LocalImageFile {
-  uri: string;
-  name: string;
-  type?: string;
-  isImage?: boolean;
-}
 
 export interface IDImageStateType {
   status: IDImageStatus;

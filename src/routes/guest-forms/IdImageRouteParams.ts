@@ -1,4 +1,5 @@
-import type { IDImageTypes, LocalIDType, LocalImageFile } from '@checkin/guest/types';
+import type { LocalImageFile } from '@core/device/image-files/LocalImageFile';
+import type { IDImageTypes, LocalIDType } from '@routes/guestKeys';
 
 /** A document picture, the guest it belongs to and its kind, as the picture screens hand it on. */
 export interface IdImageRouteParams extends Record<string, unknown> {

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { LocalImageFile } from '@checkin/guest/types';
+import type { LocalImageFile } from './LocalImageFile';
 
 /** The one folder of the cache that holds the check-in's document pictures. */
 const folder = () => new Directory(Paths.cache, 'id-pictures');

@@ -1,4 +1,4 @@
-import type { LocalImageFile } from '@checkin/guest/types';
+import type { LocalImageFile } from './LocalImageFile';
 
 /** In the browser a picture is a file object held in memory behind an object URL. */
 export const FileStore = {

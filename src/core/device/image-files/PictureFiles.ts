@@ -1,4 +1,4 @@
-import type { LocalImageFile } from '@checkin/guest/types';
+import type { LocalImageFile } from './LocalImageFile';
 
 import { FileStore } from './FileStore';
 
