@@ -2,6 +2,48 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The app reaches the component library only through its index.
+const LIBRARY_INDEX_ONLY = {
+  group: ['mobile-components/*', '**/mobile-components/*'],
+  message: "Import the component library from 'mobile-components' only.",
+};
+
+// The source's layers, from the bottom up: each imports only from those below it.
+const LAYERS = [
+  { folders: ['core'], role: 'the platform' },
+  { folders: ['ui'], role: "the app's UI kit" },
+  { folders: ['routes'], role: 'the route classes' },
+  { folders: ['checkin'], role: 'the check-in engine' },
+  { folders: ['screens', 'guest-forms'], role: 'the screens' },
+  { folders: ['app'], role: 'the assembly' },
+];
+
+const layerName = (layer) => layer.folders.map((folder) => `src/${folder}`).join(' and ');
+const layerTitle = (layer) =>
+  `${layerName(layer)} (layer ${LAYERS.indexOf(layer) + 1}, ${layer.role})`;
+
+/** One zone per layer: an import from a layer above fails with a message naming both layers. */
+function layerZones() {
+  return LAYERS.slice(0, -1).map((layer, index) => ({
+    files: layer.folders.map((folder) => `src/${folder}/**`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            LIBRARY_INDEX_ONLY,
+            ...LAYERS.slice(index + 1).map((upper) => ({
+              group: upper.folders.flatMap((folder) => [`@${folder}/*`, `**/src/${folder}/*`]),
+              message: `${layerTitle(layer)} imports nothing from ${layerTitle(upper)}: each layer imports only from those below it.`,
+            })),
+          ],
+        },
+      ],
+    },
+  }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -30,16 +72,12 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['mobile-components/*', '**/mobile-components/*'],
-              message: "Import the component library from 'mobile-components' only.",
-            },
-          ],
+          patterns: [LIBRARY_INDEX_ONLY],
         },
       ],
     },
   },
+  ...layerZones(),
   {
     // These kits' indexes do costly work at load (every style function composed, every named
     // animation registered); code reaches their parts through the modules that wrap them.
