@@ -7,7 +7,7 @@ import { AppConfig } from '@core/config/AppConfig';
 import { KitProviders } from '@test-support/KitProviders';
 import { createStateStore } from '@test-support/stateStore';
 
-import { AppIsDisabledContent } from './AppIsDisabledScreen/AppIsDisabledContent';
+import { AppIsDisabledScreenContainer as AppIsDisabledContent } from './AppIsDisabledScreen/AppIsDisabledScreenContainer';
 import { InvalidQRCodeScreenContainer } from './InvalidQRCodeScreen/InvalidQRCodeScreenContainer';
 import { PreCheckInStartContent } from './PreCheckInStartComponent/PreCheckInStartContent';
 import { TouchlessCheckInIsDisabledComponentContainer } from './TouchlessCheckInIsDisabledComponent/TouchlessCheckInIsDisabledComponentContainer';

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AuthRedux } from '@core/auth/AuthRedux';
 
+import { useAlreadyCheckedInQrDescription } from './final-status/useAlreadyCheckedInQrDescription';
 import { useResetCheckIn } from './final-status/useResetCheckIn';
 
 // The store props that the result pages share.
@@ -32,4 +33,12 @@ export function useTabletHasOwingProps() {
 
 export function useHostelResetProps() {
   return { hostelName: useSelector(AuthRedux.selectors.selectHostelName), ...useResetProps() };
+}
+
+export function useAlreadyCheckedInQrProps() {
+  return { qrCodeEnabledDescription: useAlreadyCheckedInQrDescription() };
+}
+
+export function useAlreadyCheckedInProps() {
+  return { ...useAlreadyCheckedInQrProps(), ...useResetProps() };
 }

@@ -1,11 +1,7 @@
 import { PSafeAreaView, PScreen } from 'mobile-components';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { AuthRedux } from '@core/auth/AuthRedux';
 import { AppConfig } from '@core/config/AppConfig';
-import { useAppDispatch } from '@core/navigation/useAppDispatch';
-import { LoginScreen } from '@routes/kiosk/LoginScreenRoute';
 import { AppText } from '@ui/components/text/AppText';
 import { AppToolbar } from '@ui/components/toolbar/AppToolbar';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
@@ -15,16 +11,18 @@ import { entryStyles } from '../common/entryStyles';
 import { appIsDisabledTexts } from './appIsDisabledTexts';
 
 /** The property has switched the app off: a notice, and on the tablet a way back to staff login. */
-export function AppIsDisabledContent() {
+export function AppIsDisabledContent({
+  hostelName,
+  onBackPress,
+}: {
+  hostelName: string;
+  onBackPress: () => void;
+}) {
   const styles = AppThemeManager.useThemedStyle(entryStyles);
-  const dispatch = useAppDispatch();
-  const hostelName = useSelector(AuthRedux.selectors.selectHostelName);
   const { title, message } = appIsDisabledTexts(hostelName);
   return (
     <PScreen>
-      {AppConfig.IS_TABLET_CHECK_IN && (
-        <AppToolbar backEnabled onBackPress={() => dispatch(LoginScreen.resetTo())} />
-      )}
+      {AppConfig.IS_TABLET_CHECK_IN && <AppToolbar backEnabled onBackPress={onBackPress} />}
       <PSafeAreaView bottom horizontal style={styles.page}>
         <View style={styles.notice}>
           <AppText

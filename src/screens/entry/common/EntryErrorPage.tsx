@@ -1,5 +1,8 @@
 import { ErrorView, PSafeAreaView, PScreen } from 'mobile-components';
 
+import { connectRoute } from '@core/navigation/connectRoute';
+import type { RouteLike } from '@core/navigation/routeStatics';
+
 import { AppResources } from '@ui/resources/AppResources';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
@@ -26,4 +29,10 @@ export function EntryErrorPage({ testID, title, message }: EntryErrorPageProps) 
       </PSafeAreaView>
     </PScreen>
   );
+}
+
+/** The route of an entry error page: its connection hands the page its fixed texts. */
+export function entryErrorRoute<R extends RouteLike>(route: R, page: EntryErrorPageProps) {
+  const usePageProps = () => page;
+  return connectRoute(route, EntryErrorPage, usePageProps);
 }

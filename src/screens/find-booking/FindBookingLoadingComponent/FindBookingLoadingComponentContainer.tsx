@@ -1,8 +1,8 @@
-import { withRouteStatics } from '@core/navigation/routeStatics';
+import { connectRoute, useNoStoreProps } from '@core/navigation/connectRoute';
+import { FindBookingLoadingComponent } from '@routes/find-booking/FindBookingLoadingComponentRoute';
 import { CheckInScreenLayout } from '@screens/check-in-frame/CheckInScreenLayout';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
-import { FindBookingLoadingComponent } from '@routes/find-booking/FindBookingLoadingComponentRoute';
 import { FindBookingLoadingContent } from './FindBookingLoadingContent';
 
 function FindBookingLoadingPage() {
@@ -15,7 +15,8 @@ function FindBookingLoadingPage() {
 }
 
 /** Shown while the launch link's reservation is looked up; the engine replaces it. */
-export const FindBookingLoadingComponentContainer = withRouteStatics(
-  FindBookingLoadingPage,
+export const FindBookingLoadingComponentContainer = connectRoute(
   FindBookingLoadingComponent,
+  FindBookingLoadingPage,
+  useNoStoreProps,
 );

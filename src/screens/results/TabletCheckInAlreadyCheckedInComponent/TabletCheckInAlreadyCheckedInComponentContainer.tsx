@@ -1,10 +1,11 @@
-import { withRouteStatics } from '@core/navigation/routeStatics';
+import { connectRoute } from '@core/navigation/connectRoute';
+import { TabletCheckInAlreadyCheckedInComponent } from '@routes/results/TabletCheckInAlreadyCheckedInComponentRoute';
+import { useAlreadyCheckedInProps } from '@screens/results/resultStoreProps';
 
 import { TabletCheckInAlreadyCheckedInContent } from './TabletCheckInAlreadyCheckedInContent';
-import { TabletCheckInAlreadyCheckedInComponent } from '@routes/results/TabletCheckInAlreadyCheckedInComponentRoute';
 
-/** The page reads the store and resets the check-in itself. */
-export const TabletCheckInAlreadyCheckedInComponentContainer = withRouteStatics(
-  TabletCheckInAlreadyCheckedInContent,
+export const TabletCheckInAlreadyCheckedInComponentContainer = connectRoute(
   TabletCheckInAlreadyCheckedInComponent,
+  TabletCheckInAlreadyCheckedInContent,
+  useAlreadyCheckedInProps,
 );

@@ -5,8 +5,6 @@ import { TestIDs } from '@ui/testIDs/TestIDs';
 import { ResendPinEmailFormView } from '../final-status/FinalStatusView';
 import { ResultScreenLayout, resultScreenTestIDs } from '../final-status/ResultScreenLayout';
 import { ResultTexts } from '../final-status/ResultTexts';
-import { useAlreadyCheckedInQrDescription } from '../final-status/useAlreadyCheckedInQrDescription';
-import { useResetCheckIn } from '../final-status/useResetCheckIn';
 
 const ids = TestIDs.checkin.download_app;
 const layoutIDs = resultScreenTestIDs(ids);
@@ -17,9 +15,13 @@ const layoutIDs = resultScreenTestIDs(ids);
  * avoidance while the modal is open: switching it swaps the frame's scroll view, which would
  * mount the page anew, close the modal and start the countdown over.
  */
-export function TabletCheckInAlreadyCheckedInContent() {
-  const reset = useResetCheckIn();
-  const qrCodeEnabledDescription = useAlreadyCheckedInQrDescription();
+export function TabletCheckInAlreadyCheckedInContent({
+  qrCodeEnabledDescription,
+  reset,
+}: {
+  qrCodeEnabledDescription: string;
+  reset: () => void;
+}) {
   const [pinModalOpen, setPinModalOpen] = useState(false);
   return (
     <ResultScreenLayout

@@ -1,10 +1,10 @@
-import { withRouteStatics } from '@core/navigation/routeStatics';
-
-import { TabletCheckInFailedContent } from './TabletCheckInFailedContent';
+import { connectRoute } from '@core/navigation/connectRoute';
 import { TabletCheckInFailedComponent } from '@routes/results/TabletCheckInFailedComponentRoute';
+import { FailedResultScreen } from '@screens/results/final-status/FailedResultScreen';
+import { useResetProps } from '@screens/results/resultStoreProps';
 
-/** The page reads the store and resets the check-in itself. */
-export const TabletCheckInFailedComponentContainer = withRouteStatics(
-  TabletCheckInFailedContent,
+export const TabletCheckInFailedComponentContainer = connectRoute(
   TabletCheckInFailedComponent,
+  FailedResultScreen,
+  useResetProps,
 );

@@ -1,10 +1,11 @@
-import { withRouteStatics } from '@core/navigation/routeStatics';
+import { connectRoute } from '@core/navigation/connectRoute';
+import { TouchlessCheckInAlreadyCheckedIn } from '@routes/results/TouchlessCheckInAlreadyCheckedInRoute';
+import { useAlreadyCheckedInQrProps } from '@screens/results/resultStoreProps';
 
 import { TouchlessCheckInAlreadyCheckedInContent } from './TouchlessCheckInAlreadyCheckedInContent';
-import { TouchlessCheckInAlreadyCheckedIn } from '@routes/results/TouchlessCheckInAlreadyCheckedInRoute';
 
-/** The page reads the store and resets the check-in itself. */
-export const TouchlessCheckInAlreadyCheckedInContainer = withRouteStatics(
-  TouchlessCheckInAlreadyCheckedInContent,
+export const TouchlessCheckInAlreadyCheckedInContainer = connectRoute(
   TouchlessCheckInAlreadyCheckedIn,
+  TouchlessCheckInAlreadyCheckedInContent,
+  useAlreadyCheckedInQrProps,
 );

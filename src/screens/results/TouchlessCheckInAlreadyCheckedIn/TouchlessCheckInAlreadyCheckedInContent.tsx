@@ -3,14 +3,16 @@ import { TestIDs } from '@ui/testIDs/TestIDs';
 import { ResendPinEmailFormView } from '../final-status/FinalStatusView';
 import { ResultScreenLayout, resultScreenTestIDs } from '../final-status/ResultScreenLayout';
 import { ResultTexts } from '../final-status/ResultTexts';
-import { useAlreadyCheckedInQrDescription } from '../final-status/useAlreadyCheckedInQrDescription';
 
 const ids = TestIDs.checkin.download_app;
 const layoutIDs = resultScreenTestIDs(ids);
 
 /** The touchless already-checked-in page, with the PIN forwarding form. */
-export function TouchlessCheckInAlreadyCheckedInContent() {
-  const qrCodeEnabledDescription = useAlreadyCheckedInQrDescription();
+export function TouchlessCheckInAlreadyCheckedInContent({
+  qrCodeEnabledDescription,
+}: {
+  qrCodeEnabledDescription: string;
+}) {
   return (
     <ResultScreenLayout
       {...layoutIDs}

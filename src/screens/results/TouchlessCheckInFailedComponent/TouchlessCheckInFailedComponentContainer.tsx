@@ -1,10 +1,10 @@
-import { withRouteStatics } from '@core/navigation/routeStatics';
-
-import { TouchlessCheckInFailedContent } from './TouchlessCheckInFailedContent';
+import { connectRoute } from '@core/navigation/connectRoute';
 import { TouchlessCheckInFailedComponent } from '@routes/results/TouchlessCheckInFailedComponentRoute';
+import { FailedResultScreen } from '@screens/results/final-status/FailedResultScreen';
+import { useResetProps } from '@screens/results/resultStoreProps';
 
-/** The page reads the store and resets the check-in itself. */
-export const TouchlessCheckInFailedComponentContainer = withRouteStatics(
-  TouchlessCheckInFailedContent,
+export const TouchlessCheckInFailedComponentContainer = connectRoute(
   TouchlessCheckInFailedComponent,
+  FailedResultScreen,
+  useResetProps,
 );

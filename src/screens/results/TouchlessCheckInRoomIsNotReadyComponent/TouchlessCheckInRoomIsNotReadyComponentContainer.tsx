@@ -1,10 +1,10 @@
-import { withRouteStatics } from '@core/navigation/routeStatics';
-
-import { TouchlessCheckInRoomIsNotReadyContent } from './TouchlessCheckInRoomIsNotReadyContent';
+import { connectRoute, useNoStoreProps } from '@core/navigation/connectRoute';
 import { TouchlessCheckInRoomIsNotReadyComponent } from '@routes/results/TouchlessCheckInRoomIsNotReadyComponentRoute';
 
-/** The page reads the store and resets the check-in itself. */
-export const TouchlessCheckInRoomIsNotReadyComponentContainer = withRouteStatics(
-  TouchlessCheckInRoomIsNotReadyContent,
+import { TouchlessCheckInRoomIsNotReadyContent } from './TouchlessCheckInRoomIsNotReadyContent';
+
+export const TouchlessCheckInRoomIsNotReadyComponentContainer = connectRoute(
   TouchlessCheckInRoomIsNotReadyComponent,
+  TouchlessCheckInRoomIsNotReadyContent,
+  useNoStoreProps,
 );

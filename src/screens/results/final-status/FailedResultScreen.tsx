@@ -1,14 +1,17 @@
 import { AppResources } from '@ui/resources/AppResources';
-import type { TestIDs } from '@ui/testIDs/TestIDs';
+import { TestIDs } from '@ui/testIDs/TestIDs';
 
 import { ResultScreenLayout } from './ResultScreenLayout';
 import { ResultTexts } from './ResultTexts';
 import { StartOverHeader } from './StartOverHeader';
-import { useResetCheckIn } from './useResetCheckIn';
 
-/** A failed check-in: no QR card, badges, countdown or action; "Start over" resets. */
-export function FailedResultScreen({ ids }: { ids: typeof TestIDs.checkin.processing }) {
-  const reset = useResetCheckIn();
+const ids = TestIDs.checkin.processing;
+
+/**
+ * A failed check-in, on the tablet and the touchless web alike: no QR card, badges, countdown or
+ * action; "Start over" resets (the inactivity reset ends it too).
+ */
+export function FailedResultScreen({ reset }: { reset: () => void }) {
   return (
     <ResultScreenLayout
       screenTestID={ids.screen}
