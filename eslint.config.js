@@ -90,12 +90,12 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@shopify/restyle',
-              message: "Reach the style-prop kit through '@ui/theme/stylePropKit'.",
+              message: "Reach restyle through '@ui/theme/stylePropKit'.",
               allowTypeImports: true,
             },
             {
               name: 'react-native-animatable',
-              message: "Reach the animation kit through the library's animatableKit.",
+              message: "Reach react-native-animatable through the library's animatableKit.",
               allowTypeImports: true,
             },
           ],

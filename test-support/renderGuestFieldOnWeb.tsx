@@ -6,7 +6,7 @@ import { guestFieldTree } from '@test-support/guestFieldTree';
 
 import { startRecordingStateStore, type RecordingStore } from '@test-support/recordingStore';
 
-// The modal kit asks the web build for a back button it does not have, and says so.
+// react-native-modal asks the web build for a back button it does not have, and says so.
 const KIT_WEB_NOTICES = [
   'BackHandler is not supported on web',
   'Accessing element.ref was removed',

@@ -1,7 +1,8 @@
-// Two packages reach a whole kit through `import *`, which on the web keeps every export of the
-// kit's index in the bundle: the stack navigator takes one name of the platform kit, the modal kit
-// the animatable view and registry of the animation kit (whose index registers every named
-// animation). On the web each is pointed at a module holding just what it takes.
+// Two packages reach a whole package through `import *`, which on the web keeps every export of
+// its index in the bundle: @react-navigation/stack takes one name of react-native,
+// react-native-modal the animatable view and registry of react-native-animatable (whose index
+// registers every named animation). On the web each is pointed at a module holding just what it
+// takes.
 const path = require('node:path');
 
 const WEB_REDIRECTS = [
@@ -14,7 +15,7 @@ const WEB_REDIRECTS = [
       'views',
       'InteractionManager.js',
     ),
-    // The platform kit's name as written, as aliased for the web, or as the index it is taken from.
+    // react-native's name as written, as aliased for the web, or as the index it is taken from.
     request: /^react-native(-web(\/dist\/index)?)?$/,
     to: 'src/core/navigation/stackInteractionManager.web.ts',
   },

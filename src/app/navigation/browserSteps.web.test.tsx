@@ -11,7 +11,7 @@ import { SyncStorage } from '@core/storage/SyncStorage';
 import { store } from '@app/store/store';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
-// Also quiets the modal kit's notices that the web build has no back button.
+// Also quiets react-native-modal's notices that the web build has no back button.
 import '@test-support/renderGuestFieldOnWeb';
 import { demo, withStandIn } from '@test-support/standIn';
 

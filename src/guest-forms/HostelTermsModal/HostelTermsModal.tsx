@@ -17,7 +17,7 @@ import { hostelTermsModalStyles } from './HostelTermsModalStyles';
 
 const IDS = TestIDs.checkin.user_info.terms;
 const TITLE = "Property's Terms and Conditions";
-// The modal kit asks for the back button when it mounts, which the browser build reports as an
+// react-native-modal asks for the back button when it mounts, which the browser build reports as an
 // error; there the modal is mounted only while it is open.
 const KEEP_MODAL_MOUNTED = Platform.OS !== 'web';
 

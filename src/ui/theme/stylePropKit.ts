@@ -1,8 +1,8 @@
-// The style-prop kit's index runs every module of the kit, one of which composes all of its style
-// functions at load, in time that grows with the square of their number; its props hook takes the
-// platform kit's whole index, which keeps every one of that kit's modules in the web bundle. The
-// app reaches each part it uses through its own module, composes style functions here in one pass
-// and splits the props with a hook of its own.
+// restyle's index runs every one of its modules, one of which composes all of its style
+// functions at load, in time that grows with the square of their number; its props hook takes
+// react-native's whole index, which keeps every one of react-native's modules in the web bundle.
+// The app reaches each part it uses through its own module, composes style functions here in one
+// pass and splits the props with a hook of its own.
 import type {
   AllProps,
   BaseTheme,

@@ -24,7 +24,7 @@ import { hasRoomPin } from './ResultTexts';
 const SENT_MESSAGE = 'Pin sent to your new email successfully';
 const SENT_TOAST_MS = 3000;
 const { selectors, actions } = CheckInRedux;
-// The modal kit asks for the back button when it mounts, which the browser build reports as an
+// react-native-modal asks for the back button when it mounts, which the browser build reports as an
 // error; there the modal is mounted only while it is open.
 const KEEP_MODAL_MOUNTED = Platform.OS !== 'web';
 

@@ -48,5 +48,5 @@ function styledBox(Base: ComponentType<ViewProps & RefAttributes<View>>, display
 /** A view styled by props that name entries of the style-prop theme. */
 export const Col = styledBox(View, 'Col');
 
-/** A `Col` inset by the safe areas of the platform kit. */
+/** A `Col` inset by the safe areas (react-native-safe-area-context). */
 export const SafeAreaCol = styledBox(SafeAreaView, 'SafeAreaCol');

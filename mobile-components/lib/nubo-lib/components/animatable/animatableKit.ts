@@ -1,5 +1,5 @@
-// The animation kit's index registers every one of its named animations at load, and each of its
-// views binds a method per registered name as it mounts; only the names the library and the app
+// react-native-animatable's index registers every one of its named animations at load, and each
+// of its views binds a method per registered name as it mounts; only the names the library and the app
 // play are registered here.
 import type * as Kit from 'react-native-animatable';
 import createAnimatableComponent from 'react-native-animatable/createAnimatableComponent';

@@ -1,4 +1,5 @@
-// The animation kit types only its index; these are its modules the library reaches one by one.
+// react-native-animatable types only its index; these are its modules the library reaches one
+// by one.
 declare module 'react-native-animatable/createAnimatableComponent' {
   import { createAnimatableComponent } from 'react-native-animatable';
 

@@ -1,5 +1,5 @@
-// What the modal kit takes from the animation kit on the web (see metro.config.js): the animatable
-// view and the registry, where the modal kit registers its own slides.
+// What react-native-modal takes from react-native-animatable on the web (see metro.config.js):
+// the animatable view and the registry, where react-native-modal registers its own slides.
 export { default as createAnimation } from 'react-native-animatable/createAnimation';
 export {
   initializeRegistryWithDefinitions,

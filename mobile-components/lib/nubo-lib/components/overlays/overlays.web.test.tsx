@@ -7,7 +7,7 @@ import { PModalProvider } from './PModalProvider';
 import { PToastProvider, useSetToast } from './PToastProvider';
 import { StatusBarConfigManager } from './StatusBarConfigManager';
 
-// The modal kit asks the web build for a back button it does not have, and says so.
+// react-native-modal asks the web build for a back button it does not have, and says so.
 const KIT_WEB_NOTICES = [
   'BackHandler is not supported on web',
   'Accessing element.ref was removed',
