@@ -85,7 +85,7 @@ function Mark({ mark, styles }: { mark: AnimationStandInMark; styles: StandInSty
         </View>
       );
     case 'loading':
-      return <ActivityIndicator />;
+      return <ActivityIndicator accessibilityLabel="Loading" />;
   }
 }
 

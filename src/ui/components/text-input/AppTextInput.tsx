@@ -179,7 +179,7 @@ function AppTextInputView({
         />
         {loading && (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="small" color={colors.spinner} />
+            <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel="Loading" />
           </View>
         )}
         {showClear && (
