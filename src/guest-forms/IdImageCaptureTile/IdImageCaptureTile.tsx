@@ -123,7 +123,7 @@ export function IdImageCaptureTile({
                   accessibilityLabel="Uploading"
                 >
                   {/* The overlay speaks for it. */}
-                  <View importantForAccessibility="no-hide-descendants">
+                  <View aria-hidden>
                     <PActivityIndicator color="accent" />
                   </View>
                 </View>
