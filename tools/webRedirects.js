@@ -1,7 +1,9 @@
 // Two packages reach a whole kit through `import *`, which on the web keeps every export of the
 // kit's index in the bundle: the stack navigator takes one name of the platform kit, the modal kit
 // the animatable view and registry of the animation kit (whose index registers every named
-// animation). On the web each is pointed at a module holding just what it takes.
+// animation). On the web each is pointed at a module holding just what it takes. The platform
+// kit's Animated holds animated lists that load its virtualized list wherever Animated is used;
+// on the web it is pointed at the same kit without them.
 const path = require('node:path');
 
 const WEB_REDIRECTS = [
@@ -22,6 +24,11 @@ const WEB_REDIRECTS = [
     from: path.join('node_modules', 'react-native-modal', 'dist', ''),
     request: /^react-native-animatable$/,
     to: 'mobile-components/lib/nubo-lib/components/animatable/modalAnimatable.web.ts',
+  },
+  {
+    from: path.join('node_modules', 'react-native-web', 'dist', 'exports', 'Animated', 'index.js'),
+    request: /^\.\.\/\.\.\/vendor\/react-native\/Animated\/Animated(\.js)?$/,
+    to: 'mobile-components/lib/nubo-lib/components/list/webAnimated.web.ts',
   },
 ];
 

@@ -8,6 +8,8 @@ const modules = join(root, 'node_modules');
 const STACK = join(modules, '@react-navigation/stack/lib/module/views/InteractionManager.js');
 const MODAL = join(modules, 'react-native-modal/dist/modal.js');
 const MODAL_UTILS = join(modules, 'react-native-modal/dist/utils.js');
+const ANIMATED = join(modules, 'react-native-web/dist/exports/Animated/index.js');
+const ANIMATED_KIT = '../../vendor/react-native/Animated/Animated';
 
 test.each([
   [STACK, 'react-native', 'stackInteractionManager.web.ts'],
@@ -15,6 +17,7 @@ test.each([
   [STACK, 'react-native-web/dist/index', 'stackInteractionManager.web.ts'],
   [MODAL, 'react-native-animatable', 'modalAnimatable.web.ts'],
   [MODAL_UTILS, 'react-native-animatable', 'modalAnimatable.web.ts'],
+  [ANIMATED, ANIMATED_KIT, 'webAnimated.web.ts'],
 ])('on the web %s asking for %s gets %s, a file that exists', (origin, request, file) => {
   const target = webRedirect('web', request, origin);
   expect(target?.endsWith(file)).toBe(true);
@@ -28,6 +31,9 @@ test.each([
   ['web', 'react-native-animatable/registry', MODAL],
   ['web', 'react-native', join(modules, '@react-navigation/stack/lib/module/views/Stack/Card.js')],
   ['web', 'react-native-animatable', join(root, 'src/ui/AnyModule.tsx')],
+  ['android', ANIMATED_KIT, ANIMATED],
+  ['web', '../../vendor/react-native/Animated/AnimatedImplementation', ANIMATED],
+  ['web', ANIMATED_KIT, join(modules, 'react-native-web/dist/exports/Easing/index.js')],
 ])(
   'on %s a request for %s from elsewhere or for another module resolves as usual',
   (platform, request, origin) => {
