@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { E2E_DIST, E2E_WEB } from './support/addresses';
@@ -75,6 +75,13 @@ test('the web export holds one chunk for each lazily loaded route and none for t
   const chunks = readdirSync(SCRIPTS).map(routeOfChunk).filter(Boolean);
   expect([...chunks].sort()).toEqual([...LAZY_ROUTES].sort());
   expect(chunks).not.toContain('SplashScreen');
+});
+
+test('the web export has no common chunk: each chunk holds the shared modules it needs', () => {
+  const scripts = readdirSync(SCRIPTS);
+  expect(scripts.filter((file) => file.startsWith('__common-'))).toEqual([]);
+  const page = readFileSync(join(E2E_DIST, 'index.html'), 'utf8');
+  expect(page).not.toContain('__common-');
 });
 
 describe('a guest link’s first load', () => {
