@@ -54,6 +54,9 @@ type RunMode = keyof typeof ROUTES_BY_RUN_MODE;
 
 const LAZY_ROUTES = Object.values(ROUTES_BY_RUN_MODE).flat();
 
+/** Chunks of parts that no first screen draws, by the module they are named after. */
+const LATER_PARTS = ['IconGlyph'];
+
 const SCRIPTS = join(E2E_DIST, '_expo/static/js/web');
 
 /** A route's chunk is named after its store connection's module, `<RouteName>Container`. */
@@ -71,10 +74,14 @@ function runModeOf(route: string): RunMode | undefined {
 const browser = browserOfFile();
 resetSharedStandInEach();
 
-test('the web export holds one chunk for each lazily loaded route and none for the splash', () => {
+test('the web export holds one chunk for each lazily loaded route, none for the splash, and one for each later part', () => {
   const chunks = readdirSync(SCRIPTS).map(routeOfChunk).filter(Boolean);
   expect([...chunks].sort()).toEqual([...LAZY_ROUTES].sort());
   expect(chunks).not.toContain('SplashScreen');
+  const files = readdirSync(SCRIPTS);
+  for (const part of LATER_PARTS) {
+    expect(files.filter((file) => file.startsWith(`${part}-`))).toHaveLength(1);
+  }
 });
 
 test('the web export has no common chunk: each chunk holds the shared modules it needs', () => {
@@ -111,6 +118,10 @@ describe('a guest link’s first load', () => {
         expect(fetched).toContain(firstRoute);
         const foreign = fetched.filter((route) => ![mode, 'any'].includes(runModeOf(route) ?? ''));
         expect(foreign).toEqual([]);
+        const laterParts = requests
+          .map((address) => new URL(address).pathname.split('/').pop() ?? '')
+          .filter((file) => LATER_PARTS.some((part) => file.startsWith(`${part}-`)));
+        expect(laterParts).toEqual([]);
         expect(consoleErrors).toEqual([]);
       } finally {
         await page.context().close();
