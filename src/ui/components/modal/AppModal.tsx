@@ -1,6 +1,7 @@
+import { ModalKit } from 'mobile-components';
 import { Component, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import type { ModalProps } from 'react-native-modal';
 
 import { StyleUtil } from '@ui/utils/StyleUtil';
 
@@ -71,7 +72,7 @@ export class AppModal extends Component<AppModalProps> {
     } = this.props;
     const onClose = cancelable ? () => this.hide() : undefined;
     return (
-      <Modal
+      <ModalKit
         isVisible={isVisible}
         hideModalContentWhileAnimating
         backdropTransitionInTiming={0}
@@ -84,7 +85,7 @@ export class AppModal extends Component<AppModalProps> {
         {...kitProps}
       >
         {children}
-      </Modal>
+      </ModalKit>
     );
   }
 }
