@@ -3,7 +3,8 @@
 // the animatable view and registry of the animation kit (whose index registers every named
 // animation). On the web each is pointed at a module holding just what it takes. The platform
 // kit's Animated holds animated lists that load its virtualized list wherever Animated is used;
-// on the web it is pointed at the same kit without them.
+// on the web it is pointed at the same kit without them. The message formatter's parser is left
+// out on the web: the app hands the formatter its messages parsed (src/core/app/i18n).
 const path = require('node:path');
 
 const WEB_REDIRECTS = [
@@ -30,6 +31,11 @@ const WEB_REDIRECTS = [
     request: /^\.\.\/\.\.\/vendor\/react-native\/Animated\/Animated(\.js)?$/,
     to: 'mobile-components/lib/nubo-lib/components/list/webAnimated.web.ts',
   },
+  ...['@formatjs/intl', 'intl-messageformat'].map((formatter) => ({
+    from: path.join('node_modules', formatter, ''),
+    request: /^@formatjs\/icu-messageformat-parser$/,
+    to: 'node_modules/@formatjs/icu-messageformat-parser/no-parser.js',
+  })),
 ];
 
 /**

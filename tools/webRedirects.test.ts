@@ -10,6 +10,9 @@ const MODAL = join(modules, 'react-native-modal/dist/modal.js');
 const MODAL_UTILS = join(modules, 'react-native-modal/dist/utils.js');
 const ANIMATED = join(modules, 'react-native-web/dist/exports/Animated/index.js');
 const ANIMATED_KIT = '../../vendor/react-native/Animated/Animated';
+const PARSER = '@formatjs/icu-messageformat-parser';
+const INTL = join(modules, '@formatjs/intl/index.js');
+const MESSAGE_FORMAT = join(modules, 'intl-messageformat/index.js');
 
 test.each([
   [STACK, 'react-native', 'stackInteractionManager.web.ts'],
@@ -18,6 +21,8 @@ test.each([
   [MODAL, 'react-native-animatable', 'modalAnimatable.web.ts'],
   [MODAL_UTILS, 'react-native-animatable', 'modalAnimatable.web.ts'],
   [ANIMATED, ANIMATED_KIT, 'webAnimated.web.ts'],
+  [INTL, PARSER, 'no-parser.js'],
+  [MESSAGE_FORMAT, PARSER, 'no-parser.js'],
 ])('on the web %s asking for %s gets %s, a file that exists', (origin, request, file) => {
   const target = webRedirect('web', request, origin);
   expect(target?.endsWith(file)).toBe(true);
@@ -34,6 +39,9 @@ test.each([
   ['android', ANIMATED_KIT, ANIMATED],
   ['web', '../../vendor/react-native/Animated/AnimatedImplementation', ANIMATED],
   ['web', ANIMATED_KIT, join(modules, 'react-native-web/dist/exports/Easing/index.js')],
+  ['android', PARSER, INTL],
+  ['web', PARSER, join(modules, 'react-intl/index.js')],
+  ['web', '@formatjs/icu-skeleton-parser', MESSAGE_FORMAT],
 ])(
   'on %s a request for %s from elsewhere or for another module resolves as usual',
   (platform, request, origin) => {
