@@ -21,8 +21,11 @@ function loadModalKit(): Promise<void> {
   return loading;
 }
 
+// The kit's props as its callers pass them: all but the visibility and the content have defaults.
+type ModalKitProps = Partial<ModalProps> & Pick<ModalProps, 'isVisible' | 'children'>;
+
 /** The modal kit, drawn once its chunk is in; nothing until then, as a hidden modal draws. */
-export const ModalKit = forwardRef<ReactNativeModal, ModalProps>(function ModalKit(props, ref) {
+export const ModalKit = forwardRef<ReactNativeModal, ModalKitProps>(function ModalKit(props, ref) {
   const [, setLoaded] = useState(Kit !== undefined);
   const { isVisible } = props;
   useEffect(() => {
