@@ -1,10 +1,14 @@
-// Two packages reach a whole kit through `import *`, which on the web keeps every export of the
-// kit's index in the bundle: the stack navigator takes one name of the platform kit, the modal kit
-// the animatable view and registry of the animation kit (whose index registers every named
-// animation). On the web each is pointed at a module holding just what it takes. The platform
-// kit's Animated holds animated lists that load its virtualized list wherever Animated is used;
-// on the web it is pointed at the same kit without them. The message formatter's parser is left
-// out on the web: the app hands the formatter its messages parsed (src/core/app/i18n).
+// On the web a few requests go to modules holding just what their importers take:
+// - two packages reach a whole kit through `import *`, which on the web keeps every export of the
+//   kit's index in the bundle: the stack navigator takes one name of the platform kit, the modal
+//   kit the animatable view and registry of the animation kit (whose index registers every named
+//   animation);
+// - the stack's header layer brings every header view, though no route shows a header: on the web
+//   it is the empty layer alone;
+// - the platform kit's Animated holds animated lists that load its virtualized list wherever
+//   Animated is used: on the web it is the same kit without them;
+// - the message formatter's parser: the app hands the formatter its messages parsed
+//   (src/core/app/i18n), so on the web it is the parser package's own module without the parser;
 const path = require('node:path');
 
 const WEB_REDIRECTS = [
@@ -20,6 +24,19 @@ const WEB_REDIRECTS = [
     // The platform kit's name as written, as aliased for the web, or as the index it is taken from.
     request: /^react-native(-web(\/dist\/index)?)?$/,
     to: 'src/core/navigation/stackInteractionManager.web.ts',
+  },
+  {
+    from: path.join(
+      '@react-navigation',
+      'stack',
+      'lib',
+      'module',
+      'views',
+      'Stack',
+      'StackView.js',
+    ),
+    request: /^\.\.\/Header\/HeaderContainer(\.js)?$/,
+    to: 'src/core/navigation/stackHeaderContainer.web.tsx',
   },
   {
     from: path.join('node_modules', 'react-native-modal', 'dist', ''),

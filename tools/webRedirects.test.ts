@@ -6,6 +6,8 @@ import { webRedirect } from './webRedirects';
 const root = join(__dirname, '..');
 const modules = join(root, 'node_modules');
 const STACK = join(modules, '@react-navigation/stack/lib/module/views/InteractionManager.js');
+const STACK_VIEW = join(modules, '@react-navigation/stack/lib/module/views/Stack/StackView.js');
+const HEADER_LAYER = '../Header/HeaderContainer.js';
 const MODAL = join(modules, 'react-native-modal/dist/modal.js');
 const MODAL_UTILS = join(modules, 'react-native-modal/dist/utils.js');
 const ANIMATED = join(modules, 'react-native-web/dist/exports/Animated/index.js');
@@ -18,6 +20,7 @@ test.each([
   [STACK, 'react-native', 'stackInteractionManager.web.ts'],
   [STACK, 'react-native-web', 'stackInteractionManager.web.ts'],
   [STACK, 'react-native-web/dist/index', 'stackInteractionManager.web.ts'],
+  [STACK_VIEW, HEADER_LAYER, 'stackHeaderContainer.web.tsx'],
   [MODAL, 'react-native-animatable', 'modalAnimatable.web.ts'],
   [MODAL_UTILS, 'react-native-animatable', 'modalAnimatable.web.ts'],
   [ANIMATED, ANIMATED_KIT, 'webAnimated.web.ts'],
@@ -39,6 +42,8 @@ test.each([
   ['android', ANIMATED_KIT, ANIMATED],
   ['web', '../../vendor/react-native/Animated/AnimatedImplementation', ANIMATED],
   ['web', ANIMATED_KIT, join(modules, 'react-native-web/dist/exports/Easing/index.js')],
+  ['android', HEADER_LAYER, STACK_VIEW],
+  ['web', '../Header/Header.js', STACK_VIEW],
   ['android', PARSER, INTL],
   ['web', PARSER, join(modules, 'react-intl/index.js')],
   ['web', '@formatjs/icu-skeleton-parser', MESSAGE_FORMAT],
