@@ -9,6 +9,9 @@
 //   Animated is used: on the web it is the same kit without them;
 // - the message formatter's parser: the app hands the formatter its messages parsed
 //   (src/core/app/i18n), so on the web it is the parser package's own module without the parser;
+// - axios's XMLHttpRequest adapter: the browser's calls go through its fetch adapter
+//   (src/core/api/httpTransport.web.ts), so on the web it is axios's own null module, as its Node
+//   adapter is in browsers.
 const path = require('node:path');
 
 const WEB_REDIRECTS = [
@@ -47,6 +50,11 @@ const WEB_REDIRECTS = [
     from: path.join('node_modules', 'react-native-web', 'dist', 'exports', 'Animated', 'index.js'),
     request: /^\.\.\/\.\.\/vendor\/react-native\/Animated\/Animated(\.js)?$/,
     to: 'mobile-components/lib/nubo-lib/components/list/webAnimated.web.ts',
+  },
+  {
+    from: path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js'),
+    request: /^\.\/xhr\.js$/,
+    to: 'node_modules/axios/lib/helpers/null.js',
   },
   ...['@formatjs/intl', 'intl-messageformat'].map((formatter) => ({
     from: path.join('node_modules', formatter, ''),

@@ -12,6 +12,7 @@ const MODAL = join(modules, 'react-native-modal/dist/modal.js');
 const MODAL_UTILS = join(modules, 'react-native-modal/dist/utils.js');
 const ANIMATED = join(modules, 'react-native-web/dist/exports/Animated/index.js');
 const ANIMATED_KIT = '../../vendor/react-native/Animated/Animated';
+const AXIOS_ADAPTERS = join(modules, 'axios/lib/adapters/adapters.js');
 const PARSER = '@formatjs/icu-messageformat-parser';
 const INTL = join(modules, '@formatjs/intl/index.js');
 const MESSAGE_FORMAT = join(modules, 'intl-messageformat/index.js');
@@ -24,6 +25,7 @@ test.each([
   [MODAL, 'react-native-animatable', 'modalAnimatable.web.ts'],
   [MODAL_UTILS, 'react-native-animatable', 'modalAnimatable.web.ts'],
   [ANIMATED, ANIMATED_KIT, 'webAnimated.web.ts'],
+  [AXIOS_ADAPTERS, './xhr.js', 'axios/lib/helpers/null.js'],
   [INTL, PARSER, 'no-parser.js'],
   [MESSAGE_FORMAT, PARSER, 'no-parser.js'],
 ])('on the web %s asking for %s gets %s, a file that exists', (origin, request, file) => {
@@ -44,6 +46,8 @@ test.each([
   ['web', ANIMATED_KIT, join(modules, 'react-native-web/dist/exports/Easing/index.js')],
   ['android', HEADER_LAYER, STACK_VIEW],
   ['web', '../Header/Header.js', STACK_VIEW],
+  ['android', './xhr.js', AXIOS_ADAPTERS],
+  ['web', './fetch.js', AXIOS_ADAPTERS],
   ['android', PARSER, INTL],
   ['web', PARSER, join(modules, 'react-intl/index.js')],
   ['web', '@formatjs/icu-skeleton-parser', MESSAGE_FORMAT],
