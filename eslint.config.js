@@ -104,6 +104,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build's Animated kit leaves out its lists (tools/webRedirects.js): the one animated
+    // list comes from the library's own module, which knows each platform's.
+    files: ['src/**', 'mobile-components/**', 'design-system/**', 'test-support/**'],
+    ignores: ['mobile-components/lib/nubo-lib/components/list/animatedFlatList.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: "The web build's Animated has no lists; take the library's AnimatedFlatList.",
+        })),
+      ],
+    },
+  },
+  {
     // Metro takes the web's WOFF2 faces as assets too (metro.config.js).
     files: ['design-system/fonts/interWebFaces.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.woff2$'] }] },

@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { E2E_DIST, E2E_WEB } from './support/addresses';
@@ -54,6 +54,9 @@ type RunMode = keyof typeof ROUTES_BY_RUN_MODE;
 
 const LAZY_ROUTES = Object.values(ROUTES_BY_RUN_MODE).flat();
 
+/** Chunks of parts that no first screen draws, by the module they are named after. */
+const LATER_PARTS = ['IconGlyph'];
+
 const SCRIPTS = join(E2E_DIST, '_expo/static/js/web');
 
 /** Store connection modules not named `<RouteName>Container`, by the name before "Container". */
@@ -74,10 +77,21 @@ function runModeOf(route: string): RunMode | undefined {
 const browser = browserOfFile();
 resetSharedStandInEach();
 
-test('the web export holds one chunk for each lazily loaded route and none for the splash', () => {
+test('the web export holds one chunk for each lazily loaded route, none for the splash, and one for each later part', () => {
   const chunks = readdirSync(SCRIPTS).map(routeOfChunk).filter(Boolean);
   expect([...chunks].sort()).toEqual([...LAZY_ROUTES].sort());
   expect(chunks).not.toContain('SplashScreen');
+  const files = readdirSync(SCRIPTS);
+  for (const part of LATER_PARTS) {
+    expect(files.filter((file) => file.startsWith(`${part}-`))).toHaveLength(1);
+  }
+});
+
+test('the web export has no common chunk: each chunk holds the shared modules it needs', () => {
+  const scripts = readdirSync(SCRIPTS);
+  expect(scripts.filter((file) => file.startsWith('__common-'))).toEqual([]);
+  const page = readFileSync(join(E2E_DIST, 'index.html'), 'utf8');
+  expect(page).not.toContain('__common-');
 });
 
 describe('a guest link’s first load', () => {
@@ -107,6 +121,10 @@ describe('a guest link’s first load', () => {
         expect(fetched).toContain(firstRoute);
         const foreign = fetched.filter((route) => ![mode, 'any'].includes(runModeOf(route) ?? ''));
         expect(foreign).toEqual([]);
+        const laterParts = requests
+          .map((address) => new URL(address).pathname.split('/').pop() ?? '')
+          .filter((file) => LATER_PARTS.some((part) => file.startsWith(`${part}-`)));
+        expect(laterParts).toEqual([]);
         expect(consoleErrors).toEqual([]);
       } finally {
         await page.context().close();

@@ -18,6 +18,7 @@ const CORE_NAMES = [
   'LazyAnimatableView',
   'LazyAnimatedView',
   'LazyView',
+  'ModalKit',
   'NavigationActions',
   'NavigationSaga',
   'NavigationService',

@@ -27,6 +27,7 @@ export { useMergedState, usePrevious } from './lib/nubo-lib/utils/HookUtil';
 export { HapticEffectUtil } from './lib/nubo-lib/utils/HapticEffectUtil';
 export { PPressable, PTouchable } from './lib/nubo-lib/components/pressable';
 
+export { ModalKit } from './lib/nubo-lib/components/overlays/modalKit';
 export { PModal } from './lib/nubo-lib/components/overlays/PModal';
 export { PModalProvider } from './lib/nubo-lib/components/overlays/PModalProvider';
 export { PToastProvider } from './lib/nubo-lib/components/overlays/PToastProvider';

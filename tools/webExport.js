@@ -3,6 +3,7 @@
 const { execFileSync } = require('node:child_process');
 const { resolve } = require('node:path');
 
+const { inlineCommonChunk } = require('./inlineCommonChunk');
 const { splitEntryScript } = require('./splitEntryScript');
 
 // Metro drops the exports nobody imports; the whole test suite passes with it.
@@ -15,9 +16,10 @@ const WEB_BUILD = { BUILD_PLATFORM: 'web' };
 
 /**
  * Exports the web build of the project in `projectRoot` into `outputDir`, with `settings` in its
- * environment; its entry script is cut into pieces parsed side by side unless `splitEntry` is false.
- * With `sourceMaps`, each script gets its source map beside it (and an address of it, which
- * keeps the entry whole).
+ * environment. Unless `splitEntry` is false, each lazily loaded chunk takes the shared modules it
+ * needs in place of a common chunk loaded at start, and the entry script is cut into pieces
+ * parsed side by side. With `sourceMaps`, each script gets its source map beside it (and an
+ * address of it, which keeps the entry whole).
  */
 function exportWeb({
   outputDir,
@@ -35,7 +37,9 @@ function exportWeb({
     stdio: 'inherit',
     env: { ...process.env, ...TREE_SHAKING, ...settings, ...WEB_BUILD },
   });
-  if (splitEntry) splitEntryScript(resolve(outputDir));
+  if (!splitEntry) return;
+  inlineCommonChunk(resolve(outputDir));
+  splitEntryScript(resolve(outputDir));
 }
 
 module.exports = { exportWeb };

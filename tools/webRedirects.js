@@ -1,8 +1,17 @@
-// Two packages reach a whole package through `import *`, which on the web keeps every export of
-// its index in the bundle: @react-navigation/stack takes one name of react-native,
-// react-native-modal the animatable view and registry of react-native-animatable (whose index
-// registers every named animation). On the web each is pointed at a module holding just what it
-// takes.
+// On the web a few requests go to modules holding just what their importers take:
+// - two packages reach a whole package through `import *`, which on the web keeps every export of
+//   its index in the bundle: @react-navigation/stack takes one name of react-native,
+//   react-native-modal the animatable view and registry of react-native-animatable (whose index
+//   registers every named animation);
+// - @react-navigation/stack's header layer brings every header view, though no route shows a
+//   header: on the web it is the empty layer alone;
+// - react-native-web's Animated holds animated lists that load its virtualized list wherever
+//   Animated is used: on the web it is the same Animated without them;
+// - the message formatter's parser: the app hands @formatjs/intl its messages parsed
+//   (src/app/i18n), so on the web it is the parser package's own module without the parser;
+// - axios's XMLHttpRequest adapter: the browser's calls go through its fetch adapter
+//   (src/core/api/httpTransport.web.ts), so on the web it is axios's own null module, as its Node
+//   adapter is in browsers.
 const path = require('node:path');
 
 const WEB_REDIRECTS = [
@@ -20,10 +29,38 @@ const WEB_REDIRECTS = [
     to: 'src/core/navigation/stackInteractionManager.web.ts',
   },
   {
+    from: path.join(
+      '@react-navigation',
+      'stack',
+      'lib',
+      'module',
+      'views',
+      'Stack',
+      'StackView.js',
+    ),
+    request: /^\.\.\/Header\/HeaderContainer(\.js)?$/,
+    to: 'src/core/navigation/stackHeaderContainer.web.tsx',
+  },
+  {
     from: path.join('node_modules', 'react-native-modal', 'dist', ''),
     request: /^react-native-animatable$/,
     to: 'mobile-components/lib/nubo-lib/components/animatable/modalAnimatable.web.ts',
   },
+  {
+    from: path.join('node_modules', 'react-native-web', 'dist', 'exports', 'Animated', 'index.js'),
+    request: /^\.\.\/\.\.\/vendor\/react-native\/Animated\/Animated(\.js)?$/,
+    to: 'mobile-components/lib/nubo-lib/components/list/webAnimated.web.ts',
+  },
+  {
+    from: path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js'),
+    request: /^\.\/xhr\.js$/,
+    to: 'node_modules/axios/lib/helpers/null.js',
+  },
+  ...['@formatjs/intl', 'intl-messageformat'].map((formatter) => ({
+    from: path.join('node_modules', formatter, ''),
+    request: /^@formatjs\/icu-messageformat-parser$/,
+    to: 'node_modules/@formatjs/icu-messageformat-parser/no-parser.js',
+  })),
 ];
 
 /**

@@ -1,5 +1,6 @@
 import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
 
+import { literalMessages } from './literalMessages';
 import { messagesOf } from './translationMessages';
 
 /**
@@ -9,7 +10,11 @@ import { messagesOf } from './translationMessages';
 export function lazyIntl(locale: string): IntlShape {
   let intl: IntlShape | undefined;
   const built = () =>
-    (intl ??= createIntl({ locale, messages: messagesOf(locale) }, createIntlCache()));
+    (intl ??= createIntl(
+      // The formatter's messages are records of text or of parsed forms; either serves it.
+      { locale, messages: literalMessages(messagesOf(locale)) as Record<string, string> },
+      createIntlCache(),
+    ));
   // The empty target only stands in; every member is read from the built formatter.
   return new Proxy({} as IntlShape, {
     get: (_target, key) => Reflect.get(built(), key),

@@ -6,12 +6,13 @@ import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
 import { createStateStore } from '@test-support/stateStore';
 import { inStoreKit } from '@test-support/kitTree';
-import { AppRoutes, InitRouteName, sidebarStepOf } from './AppRoutes';
+import { AppRoutes, InitRouteName, sidebarStepOf, type RouteEntry } from './AppRoutes';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { pageTitleOf } from './pageTitle';
 import { RouteScreens } from './routeScreens';
 import type { RouteLike } from '@core/navigation/routeStatics';
 import { SidebarStepsBar } from './SidebarStepsBar';
+import { defaultScreenOptions, gestureOptions } from './stackOptions';
 
 describe('the route table', () => {
   test('holds the 31 routes in order, each under its screen’s own route name', () => {
@@ -76,6 +77,14 @@ describe('the route table', () => {
       .filter(([, entry]) => 'options' in entry && 'gestureEnabled' in entry.options)
       .map(([name]) => name);
     expect(swipeOff).toEqual(['CropCapturedIDComponent']);
+  });
+
+  test('no route shows the stack’s header, whose layer the web build draws empty', () => {
+    const shown = Object.entries(AppRoutes).filter(([, entry]: [string, RouteEntry]) => {
+      const options = { ...defaultScreenOptions, ...gestureOptions, ...entry.options };
+      return options.headerShown !== false;
+    });
+    expect(shown).toEqual([]);
   });
 });
 

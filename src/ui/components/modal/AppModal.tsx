@@ -1,6 +1,7 @@
+import { ModalKit } from 'mobile-components';
 import { Component, type ReactNode } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import type { ModalProps } from 'react-native-modal';
 
 import { StyleUtil } from '@ui/utils/StyleUtil';
 
@@ -79,7 +80,7 @@ export class AppModal extends Component<AppModalProps> {
     // where a name is allowed with a role only.
     const naming = ON_WEB && label ? { 'aria-label': label, role: 'group' as const } : undefined;
     return (
-      <Modal
+      <ModalKit
         isVisible={isVisible}
         hideModalContentWhileAnimating
         backdropTransitionInTiming={0}
@@ -93,7 +94,7 @@ export class AppModal extends Component<AppModalProps> {
         {...kitProps}
       >
         {children}
-      </Modal>
+      </ModalKit>
     );
   }
 }

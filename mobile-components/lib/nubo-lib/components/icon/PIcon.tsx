@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { ThemeManager } from '../../theme';
-import { GlyphView } from './iconFont';
 import { iconGlyphStyle, type IconColor, type IconSize } from './iconGlyphStyle';
-import { resolveGlyphName, type IconVariant } from './resolveGlyphName';
+import { useIconGlyph } from './iconGlyphView';
+import type { IconVariant } from './resolveGlyphName';
 
 export interface PIconProps {
   /** Base name ("chevron-left") or full glyph name ("chevron-left-filled"). */
@@ -29,9 +29,10 @@ function PIconView({
     (theme) => iconGlyphStyle(theme, size, color),
     [size, color],
   );
-  return (
-    <GlyphView name={resolveGlyphName(icon, variant)} testID={testID} style={[glyphStyle, style]} />
-  );
+  const drawGlyph = useIconGlyph();
+  // Until the glyph's view is in, the empty text the font's view draws until its font is in.
+  if (!drawGlyph) return <Text />;
+  return drawGlyph({ icon, variant, testID, style: [glyphStyle, style] });
 }
 
 /** One glyph of the icon font, sized and coloured from the current theme. */

@@ -39,9 +39,10 @@ function provide(theme: LibraryTheme) {
   };
 }
 
+/** The icon's glyph, once its chunk is in. */
 function renderIcon(props: PIconProps, theme: LibraryTheme = AppThemeLight) {
   render(<PIcon testID="icon" {...props} />, { wrapper: provide(theme) });
-  return screen.getByTestId('icon');
+  return screen.findByTestId('icon');
 }
 
 describe('the icon font on the web', () => {
@@ -62,9 +63,9 @@ describe('PIcon on the web', () => {
     await waitFor(() => expect(result.current[0]).toBe(true));
   });
 
-  test.each(ICON_RESOLUTIONS)('"%s" with the variant %p draws %p', (icon, variant, glyph) => {
+  test.each(ICON_RESOLUTIONS)('"%s" with the variant %p draws %p', async (icon, variant, glyph) => {
     expect(resolveGlyphName(icon, variant)).toBe(glyph);
-    const view = renderIcon({ icon, variant });
+    const view = await renderIcon({ icon, variant });
     expect(view.textContent).toBe(glyphText(glyph, IconGlyphMap));
     expect(view.style.fontFamily).toBe('TrivaneIcons');
   });
@@ -76,19 +77,19 @@ describe('PIcon on the web', () => {
     ['iconMedium', 'contentTertiary', '20px', AppThemeLight.colors.contentTertiary],
     [undefined, 'neutral60', '24px', AppThemeLight.colors.neutral60],
     [undefined, '#FFC628', '24px', '#FFC628'],
-  ] as const)('size %p and colour %p draw at %s in %s', (size, color, fontSize, shown) => {
-    const view = renderIcon({ icon: 'clock', size, color });
+  ] as const)('size %p and colour %p draw at %s in %s', async (size, color, fontSize, shown) => {
+    const view = await renderIcon({ icon: 'clock', size, color });
     expect(view.style.fontSize).toBe(fontSize);
     expect(view.style.color).toBe(cssColor(shown));
   });
 
-  test('looks names up in the theme provided at the time', () => {
-    const view = renderIcon({ icon: 'clock', color: 'neutral60' }, AppThemeDark);
+  test('looks names up in the theme provided at the time', async () => {
+    const view = await renderIcon({ icon: 'clock', color: 'neutral60' }, AppThemeDark);
     expect(view.style.color).toBe(cssColor(AppThemeDark.colors.neutral60));
   });
 
-  test('the caller’s style wins over size and colour', () => {
-    const view = renderIcon({ icon: 'clock', style: { fontSize: 40, color: '#FF0000' } });
+  test('the caller’s style wins over size and colour', async () => {
+    const view = await renderIcon({ icon: 'clock', style: { fontSize: 40, color: '#FF0000' } });
     expect(view.style.fontSize).toBe('40px');
     expect(view.style.color).toBe(cssColor('#FF0000'));
   });

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import {
-  Animated,
   Platform,
   RefreshControl,
   type FlatList,
@@ -19,6 +18,7 @@ import { ResponsiveUtil } from '../../utils/ResponsiveUtil';
 import { PActivityIndicator } from '../activity-indicator/PActivityIndicator';
 import { EmptyView, ErrorView, type EmptyViewProps, type ErrorViewProps } from '../error';
 import { Col } from '../layout/Col';
+import { AnimatedFlatList as AnimatedFlatListView } from './animatedFlatList';
 import { callBoth } from './callBoth';
 import { ContentCenteredLoading } from './ContentCenteredLoading';
 import { InfoView } from './InfoView';
@@ -38,7 +38,7 @@ const END_REACHED_THRESHOLD = 0.5;
 const INITIAL_SCREENS = 1.5;
 
 // The animated list takes plain props; its own typing asks for animated values in every prop.
-const AnimatedFlatList = Animated.FlatList as unknown as <R>(
+const AnimatedFlatList = AnimatedFlatListView as unknown as <R>(
   props: FlatListProps<R> & { ref?: Ref<FlatList<R>> },
 ) => ReactElement;
 

@@ -7,10 +7,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import ReactNativeModal, { type ModalProps } from 'react-native-modal';
+import type ReactNativeModal from 'react-native-modal';
+import type { ModalProps } from 'react-native-modal';
 
 import { PConfig, type AnalyticsParams } from '../../config/PConfig';
 import { Lazy } from '../deferred/Lazy';
+import { ModalKit } from './modalKit';
 import { RenderModal } from './PModalProvider';
 import { PToastProvider } from './PToastProvider';
 import { StatusBarConfigManager } from './StatusBarConfigManager';
@@ -165,7 +167,7 @@ export class PModal extends Component<PModalProps> {
       : undefined;
     const modal = (
       <Lazy delay={IOS_MOUNT_DELAY_MS} enabled={Platform.OS === 'ios'}>
-        <ReactNativeModal
+        <ModalKit
           hideModalContentWhileAnimating
           backdropColor={BACKDROP_COLOR}
           backdropOpacity={1}
@@ -180,7 +182,7 @@ export class PModal extends Component<PModalProps> {
           style={[bottomSheet && styles.bottomSheet, style]}
         >
           {content}
-        </ReactNativeModal>
+        </ModalKit>
       </Lazy>
     );
     return coverScreen ? modal : <RenderModal>{modal}</RenderModal>;

@@ -38,7 +38,8 @@ test('a modal opens in the browser, becomes active and closes for the navigation
   const reports: boolean[] = [];
   render(<ModalHost name="A" reports={reports} />);
   fireEvent.click(screen.getByText('open A'));
-  expect(screen.getByRole('dialog')).toBeTruthy();
+  // The first modal shows once the modal kit's chunk is in.
+  expect(await screen.findByRole('dialog')).toBeTruthy();
   expect(screen.getByText('A content')).toBeTruthy();
   await advance(300);
   expect(PModal.isAnyModalOpen()).toBe(true);
