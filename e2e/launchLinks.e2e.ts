@@ -37,11 +37,13 @@ describe('launch links of the web build', () => {
 });
 
 test('a key of 1,000 characters opens the invalid-code page without asking the server', async () => {
-  await onPage(browser(), `/?k=${'k'.repeat(1000)}&type=touchless`, DESKTOP, async (page) => {
+  const key = 'k'.repeat(1000);
+  await onPage(browser(), `/?k=${key}&type=touchless`, DESKTOP, async (page) => {
     await waitForTitle(page, 'Vestiva  - invalid QR-Code');
   });
+  // Only this page's calls count: one of the page before may still arrive late.
   const requests = await standInControl(E2E_API).requests();
-  expect(requests.filter((request) => request.path === '/v1/hostels/me')).toEqual([]);
+  expect(requests.filter((request) => request.headers['api-key'] === key)).toEqual([]);
 });
 
 test('a page without a key stays on the splash screen with "Credential Required"', async () => {

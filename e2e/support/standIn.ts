@@ -6,6 +6,7 @@ export interface RecordedCall {
   path: string;
   body: unknown;
   parts: { type: string; name: string; value?: string; fileName?: string; size?: number }[] | null;
+  headers: Record<string, string | undefined>;
 }
 
 export interface StandInFault {
