@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ApiClient } from '@core/api/ApiClient';
 import { App } from '@app/App';
 import { GlobalActionTypes } from '@core/global/GlobalRedux';
 import { NavigationService } from '@core/navigation/NavigationService';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 import { store } from '@app/store/store';
+import { connectApiClient } from '@app/store/connectApiClient';
 
 import { withStandIn, type StandInControl } from './standIn';
 
@@ -36,7 +36,7 @@ export const activeRoute = () => NavigationService.getActiveScreenName();
  */
 export function withAppHarness(): StandInControl {
   const standIn = withStandIn();
-  beforeAll(() => ApiClient.initialize({ dispatch: store.dispatch }));
+  beforeAll(() => connectApiClient(store.dispatch));
   beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);

@@ -2,8 +2,8 @@
 import type { Middleware } from 'redux';
 import type { Saga, Task } from 'redux-saga';
 
-import { ApiClient } from '@core/api/ApiClient';
 import type { Action } from '@core/redux/types';
+import { connectApiClient } from '@app/store/connectApiClient';
 import { createAppStore } from '@app/store/createAppStore';
 
 const running: Task[] = [];
@@ -25,7 +25,7 @@ export function startRecordingStore({ observers = [] }: { observers?: Middleware
   };
   const { store, rootTask, runSaga } = createAppStore({ observers: [recorder, ...observers] });
   running.push(rootTask);
-  ApiClient.initialize({ dispatch: store.dispatch });
+  connectApiClient(store.dispatch);
   return {
     store,
     seen,

@@ -2,10 +2,10 @@ import './nativeGestures';
 
 import { AppRegistry, I18nManager, Platform, StatusBar, UIManager } from 'react-native';
 
-import { ApiClient } from '@core/api/ApiClient';
 import { NetworkMonitor } from '@core/api/NetworkMonitor';
 import { installGlobalErrorHandler } from '@core/logger/installGlobalErrorHandler';
 import { startLinkFetches } from '@app/startup/startLinkFetches';
+import { connectApiClient } from '@app/store/connectApiClient';
 import { store } from '@app/store/store';
 
 import { App } from './App';
@@ -24,7 +24,7 @@ if (Platform.OS === 'android') {
 
 installGlobalErrorHandler();
 NetworkMonitor.initialize({ dispatch: store.dispatch });
-ApiClient.initialize({ dispatch: store.dispatch });
+connectApiClient(store.dispatch);
 startLinkFetches();
 
 AppRegistry.registerComponent(APP_NAME, () => App);

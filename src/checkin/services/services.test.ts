@@ -1,6 +1,6 @@
 import { AuthService } from '@core/auth/AuthService';
 import { StaffService } from '@core/auth/StaffService';
-import { ApiClient } from '@core/api/ApiClient';
+import { ApiClient } from '@test-support/appApiClient';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 

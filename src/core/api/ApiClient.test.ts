@@ -18,7 +18,7 @@ import {
 } from '@test-support/standIn';
 
 import { Api } from './Api';
-import { ApiClient } from './ApiClient';
+import { ApiClient } from '@test-support/appApiClient';
 import { NetworkMonitor } from './NetworkMonitor';
 import { untilFake } from '@test-support/until';
 

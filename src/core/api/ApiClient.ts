@@ -6,7 +6,6 @@ import {
 } from 'axios';
 import { CANCEL } from 'redux-saga';
 
-import { AuthRedux } from '@core/auth/AuthRedux';
 import { AppConfig } from '@core/config/AppConfig';
 import type { Action } from '@core/redux/types';
 import { AuthUtil } from '@core/storage/AuthUtil';
@@ -63,6 +62,7 @@ export type ApiCall<D> = Promise<ApiResponse<D>> & { [CANCEL]?: () => void };
 const http = createHttpClient(HTTP_TRANSPORT);
 
 let keptDispatch: Dispatch | undefined;
+let keptOnUnauthorized: (() => void) | undefined;
 // A counter, not a clock reading: two resets in one millisecond still make two generations.
 let generation = 0;
 
@@ -109,8 +109,19 @@ function bearerToken(header: unknown): string | undefined {
 }
 
 export class ApiClient {
-  static initialize({ dispatch }: { dispatch: Dispatch }): void {
+  /**
+   * Points the client at the app's store; `onUnauthorized` is what the app does when the tablet's
+   * property key is refused (it signs the tablet out).
+   */
+  static initialize({
+    dispatch,
+    onUnauthorized,
+  }: {
+    dispatch: Dispatch;
+    onUnauthorized: () => void;
+  }): void {
     keptDispatch = dispatch;
+    keptOnUnauthorized = onUnauthorized;
   }
 
   static dispatch(action: Action): void {
@@ -340,7 +351,7 @@ export class ApiClient {
       !request.useStaffApi &&
       !request.noLogoutOnRefusal
     ) {
-      ApiClient.dispatch(AuthRedux.actions.logoutRequest({}));
+      keptOnUnauthorized?.();
     }
     const reason = body?.reason ?? envelope.reason;
     const meta = body?.meta;

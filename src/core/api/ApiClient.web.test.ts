@@ -4,7 +4,7 @@ import { AuthUtil } from '@core/storage/AuthUtil';
 import { demo, redirectTo, refuseNext, withOtherHost, withStandIn } from '@test-support/standIn';
 
 import { Api } from './Api';
-import { ApiClient } from './ApiClient';
+import { ApiClient } from '@test-support/appApiClient';
 
 const standIn = withStandIn();
 const other = withOtherHost();

@@ -9,7 +9,7 @@ import { demo, redirectTo, withOtherHost, withStandIn } from '@test-support/stan
 import { STAND_IN_URL } from '@test-support/testBuildEnv';
 
 import { Api } from './Api';
-import { ApiClient } from './ApiClient';
+import { ApiClient } from '@test-support/appApiClient';
 
 const standIn = withStandIn();
 const other = withOtherHost();

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
-import { ApiClient } from '@core/api/ApiClient';
+import { ApiClient } from '@test-support/appApiClient';
 import { App } from '@app/App';
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { NavigationActions } from '@core/navigation/NavigationActions';

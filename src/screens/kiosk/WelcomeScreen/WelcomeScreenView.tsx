@@ -1,5 +1,5 @@
 import { PInteractionManager } from 'mobile-components';
-import { Component } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { AppConfig } from '@core/config/AppConfig';
@@ -9,6 +9,7 @@ import { checkForOverTheAirUpdate } from './OverTheAirUpdate';
 import { WelcomeContent } from './WelcomeContent';
 
 type Unsubscribe = () => void;
+type Timeout = ReturnType<typeof setTimeout>;
 
 /** The part of the navigator's screen prop that the welcome screen uses. */
 interface FocusEvents {
@@ -27,10 +28,6 @@ export interface WelcomeScreenProps {
   restartApp: () => void;
 }
 
-interface WelcomeScreenState {
-  isScreenSaverEnabled: boolean;
-}
-
 const SCREEN_SAVER_MS = AppConfig.SCREEN_SAVER_TIME * 1000;
 const EXPIRY_CHECK_MS = AppConfig.HOSTEL_INFO_EXPIRATION_CHECK_INTERVAL * 1000;
 const PROPERTY_CHECK_DELAY_MS = 5000;
@@ -40,116 +37,118 @@ function focusEventsOf(navigation: unknown): FocusEvents | undefined {
   return typeof candidate?.addListener === 'function' ? (candidate as FocusEvents) : undefined;
 }
 
+/** The screen-saver timeout: shows the screen saver 240 s after each start, while mounted. */
+function useScreenSaverTimer() {
+  const [isScreenSaverEnabled, setScreenSaverEnabled] = useState(false);
+  const isFinished = useRef(true);
+  const timeout = useRef<Timeout | undefined>(undefined);
+
+  const stop = useCallback(() => {
+    clearTimeout(timeout.current);
+    timeout.current = undefined;
+  }, []);
+
+  const start = useCallback(() => {
+    stop();
+    if (!PowerSaveManager.isScreenSaverEnabled() || isFinished.current) return;
+    setScreenSaverEnabled(false);
+    timeout.current = setTimeout(() => setScreenSaverEnabled(true), SCREEN_SAVER_MS);
+  }, [stop]);
+
+  const hide = useCallback(() => {
+    stop();
+    if (!isFinished.current) setScreenSaverEnabled(false);
+  }, [stop]);
+
+  useEffect(() => {
+    isFinished.current = false;
+    return () => {
+      isFinished.current = true;
+      stop();
+    };
+  }, [stop]);
+
+  return { isScreenSaverEnabled, start, stop, hide };
+}
+
 /**
  * The kiosk's resting screen. While it is mounted it keeps the inactivity countdown stopped,
  * shows the screen saver 240 s after it last gained focus, re-checks the property 5 s after
  * each focus or change and refreshes expired property data every 300 s; every timer and
  * subscription ends on blur or unmount.
  */
-export class WelcomeScreenView extends Component<WelcomeScreenProps, WelcomeScreenState> {
-  override state: WelcomeScreenState = { isScreenSaverEnabled: false };
+export function WelcomeScreenView(props: WelcomeScreenProps) {
+  const { navigation, touchlessCheckInApiKey, onStartPress, onSettingPress } = props;
+  const screenSaver = useScreenSaverTimer();
+  const { start: startScreenSaverTimer, stop: stopScreenSaverTimer } = screenSaver;
+  const propertyCheck = useRef<Timeout | undefined>(undefined);
+  const hasRendered = useRef(false);
 
-  private isFinished = true;
-  private screenSaverTimeout?: ReturnType<typeof setTimeout>;
-  private propertyCheckTimeout?: ReturnType<typeof setTimeout>;
-  private expiryCheckInterval?: ReturnType<typeof setInterval>;
-  private subscriptions: Unsubscribe[] = [];
-
-  constructor(props: WelcomeScreenProps) {
-    super(props);
-    props.stopInactivityTimer();
-  }
-
-  override componentDidMount() {
-    this.isFinished = false;
-    const events = focusEventsOf(this.props.navigation);
-    if (events) {
-      this.subscriptions = [
-        events.addListener('focus', this.onFocus),
-        events.addListener('blur', this.onBlur),
-      ];
-    }
-    void checkForOverTheAirUpdate();
-    this.props.stopInactivityTimer();
-    this.startScreenSaverTimer();
-    this.startExpiryCheck();
-  }
-
-  override componentDidUpdate() {
-    this.checkHostelInfo();
-  }
-
-  override componentWillUnmount() {
-    this.isFinished = true;
-    this.subscriptions.forEach((unsubscribe) => unsubscribe());
-    this.subscriptions = [];
-    this.stopScreenSaverTimer();
-    clearTimeout(this.propertyCheckTimeout);
-    clearInterval(this.expiryCheckInterval);
-  }
-
-  private onFocus = () => {
-    this.props.stopInactivityTimer();
+  const stopInactivityTimer = useEffectEvent(() => props.stopInactivityTimer());
+  const reloadHostelDataIfExpired = useEffectEvent(() => props.reloadHostelDataIfExpired());
+  const checkProperty = useEffectEvent(() => {
+    if (props.hostelName) props.silentLogin();
+    else props.restartApp();
+  });
+  const checkHostelInfo = useEffectEvent(() => {
+    clearTimeout(propertyCheck.current);
+    propertyCheck.current = setTimeout(() => checkProperty(), PROPERTY_CHECK_DELAY_MS);
+  });
+  const onFocus = useEffectEvent(() => {
+    stopInactivityTimer();
     if (Platform.OS === 'android') StatusBar.setTranslucent(true);
-    this.startScreenSaverTimer();
-    this.checkHostelInfo();
-  };
+    startScreenSaverTimer();
+    checkHostelInfo();
+  });
 
-  private onBlur = () => this.stopScreenSaverTimer();
+  // Before the first frame, as soon as the screen exists.
+  useLayoutEffect(() => stopInactivityTimer(), []);
 
-  private startScreenSaverTimer = () => {
-    this.stopScreenSaverTimer();
-    if (!PowerSaveManager.isScreenSaverEnabled() || this.isFinished) return;
-    this.setState({ isScreenSaverEnabled: false }, () => {
-      if (this.isFinished) return;
-      this.stopScreenSaverTimer();
-      this.screenSaverTimeout = setTimeout(
-        () => this.setState({ isScreenSaverEnabled: true }),
-        SCREEN_SAVER_MS,
-      );
-    });
-  };
+  useEffect(() => {
+    const events = focusEventsOf(navigation);
+    if (!events) return undefined;
+    const subscriptions = [
+      events.addListener('focus', () => onFocus()),
+      events.addListener('blur', () => stopScreenSaverTimer()),
+    ];
+    return () => subscriptions.forEach((unsubscribe) => unsubscribe());
+  }, [navigation, stopScreenSaverTimer]);
 
-  private stopScreenSaverTimer = () => {
-    clearTimeout(this.screenSaverTimeout);
-    this.screenSaverTimeout = undefined;
-  };
-
-  private checkHostelInfo = () => {
-    clearTimeout(this.propertyCheckTimeout);
-    this.propertyCheckTimeout = setTimeout(() => {
-      if (this.props.hostelName) this.props.silentLogin();
-      else this.props.restartApp();
-    }, PROPERTY_CHECK_DELAY_MS);
-  };
-
-  // The first tick only starts the count: the first check comes 600 s after mounting.
-  private startExpiryCheck = () => {
+  useEffect(() => {
+    void checkForOverTheAirUpdate();
+    stopInactivityTimer();
+    startScreenSaverTimer();
+    // The first tick only starts the count: the first check comes 600 s after mounting.
     let ticks = 0;
-    this.expiryCheckInterval = setInterval(() => {
+    const expiryCheck = setInterval(() => {
       ticks += 1;
-      if (ticks > 1) this.props.reloadHostelDataIfExpired();
+      if (ticks > 1) reloadHostelDataIfExpired();
     }, EXPIRY_CHECK_MS);
-  };
+    return () => {
+      clearTimeout(propertyCheck.current);
+      clearInterval(expiryCheck);
+    };
+  }, [startScreenSaverTimer]);
 
-  private hideScreenSaverAndStartProcess = () => {
-    this.props.onStartPress();
-    PInteractionManager.requestAnimationFrame(() => {
-      this.stopScreenSaverTimer();
-      if (!this.isFinished) this.setState({ isScreenSaverEnabled: false });
-    });
-  };
+  // Every update of the inputs or of the state re-checks the property; mounting does not.
+  useEffect(() => {
+    if (hasRendered.current) checkHostelInfo();
+    hasRendered.current = true;
+  });
 
-  override render() {
-    const { touchlessCheckInApiKey, onStartPress, onSettingPress } = this.props;
-    return (
-      <WelcomeContent
-        touchlessCheckInApiKey={touchlessCheckInApiKey}
-        isScreenSaverEnabled={this.state.isScreenSaverEnabled}
-        onStartPress={onStartPress}
-        onSettingPress={onSettingPress}
-        hideScreenSaverAndStartProcess={this.hideScreenSaverAndStartProcess}
-      />
-    );
-  }
+  const { hide: hideScreenSaver } = screenSaver;
+  const hideScreenSaverAndStartProcess = useCallback(() => {
+    onStartPress();
+    PInteractionManager.requestAnimationFrame(hideScreenSaver);
+  }, [onStartPress, hideScreenSaver]);
+
+  return (
+    <WelcomeContent
+      touchlessCheckInApiKey={touchlessCheckInApiKey}
+      isScreenSaverEnabled={screenSaver.isScreenSaverEnabled}
+      onStartPress={onStartPress}
+      onSettingPress={onSettingPress}
+      hideScreenSaverAndStartProcess={hideScreenSaverAndStartProcess}
+    />
+  );
 }
