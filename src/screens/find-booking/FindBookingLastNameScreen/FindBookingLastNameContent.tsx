@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { useScreenOnTop } from '@core/navigation/useScreenOnTop';
 import type { ErrorRecord } from '@core/records/types';
 import { InfoBanner } from '@ui/components/banner/InfoBanner';

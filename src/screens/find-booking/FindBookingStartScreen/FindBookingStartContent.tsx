@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
+
 import { AppConfig } from '@core/config/AppConfig';
 import { useScreenOnTop } from '@core/navigation/useScreenOnTop';
 import type { ErrorRecord } from '@core/records/types';

@@ -1,5 +1,6 @@
 import { PButton } from 'mobile-components';
 import { View } from 'react-native';
+
 import { TestIDs } from '@ui/testIDs/TestIDs';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 
