@@ -9,7 +9,8 @@ import { createStateStore } from '@test-support/stateStore';
 
 import { AppIsDisabledScreenContainer as AppIsDisabledContent } from './AppIsDisabledScreen/AppIsDisabledScreenContainer';
 import { InvalidQRCodeScreenContainer } from './InvalidQRCodeScreen/InvalidQRCodeScreenContainer';
-import { PreCheckInStartContent } from './PreCheckInStartComponent/PreCheckInStartContent';
+import { usePreCheckInStartProps } from './PreCheckInStartComponent/PreCheckInStartComponentContainer';
+import { PreCheckInStartContent as StartContent } from './PreCheckInStartComponent/PreCheckInStartContent';
 import { TouchlessCheckInIsDisabledComponentContainer } from './TouchlessCheckInIsDisabledComponent/TouchlessCheckInIsDisabledComponentContainer';
 
 function renderWith(element: ReactElement, hostelName?: string) {
@@ -26,6 +27,11 @@ function renderWith(element: ReactElement, hostelName?: string) {
   );
   const searches = () => dispatch.mock.calls.filter(([a]) => a.type === 'auth/AUTO_FIND_START');
   return { searches };
+}
+
+/** The start page's body with its store props, without the frame that draws it later. */
+function PreCheckInStartContent() {
+  return <StartContent {...usePreCheckInStartProps()} />;
 }
 
 afterEach(() => AppConfig.setCheckInEnabled(false));

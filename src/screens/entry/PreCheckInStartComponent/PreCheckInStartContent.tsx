@@ -1,10 +1,6 @@
 import { PButton } from 'mobile-components';
-import { useCallback } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { AuthRedux } from '@core/auth/AuthRedux';
-import { useAppDispatch } from '@core/navigation/useAppDispatch';
 import { AppText } from '@ui/components/text/AppText';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
@@ -32,12 +28,15 @@ const STEPS: PreCheckInStep[] = [
   },
 ];
 
+export interface PreCheckInStartProps {
+  hostelName: string;
+  /** Starts the search for the reservation that the launch link names. */
+  start: () => void;
+}
+
 /** The pre-check-in landing page: the property, three steps and the start of the search. */
-export function PreCheckInStartContent() {
+export function PreCheckInStartContent({ hostelName, start }: PreCheckInStartProps) {
   const styles = AppThemeManager.useThemedStyle(preCheckInStartStyles);
-  const dispatch = useAppDispatch();
-  const hostelName = useSelector(AuthRedux.selectors.selectHostelName);
-  const start = useCallback(() => dispatch(AuthRedux.actions.autoFindStart({})), [dispatch]);
   return (
     <View style={styles.page}>
       <View style={styles.header}>

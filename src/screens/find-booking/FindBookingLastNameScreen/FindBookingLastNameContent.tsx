@@ -1,9 +1,7 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { CheckInRedux } from '@checkin/state/CheckInRedux';
-import { useAppDispatch } from '@core/navigation/useAppDispatch';
 import { useScreenOnTop } from '@core/navigation/useScreenOnTop';
+import type { ErrorRecord } from '@core/records/types';
 import { InfoBanner } from '@ui/components/banner/InfoBanner';
 import { AppResources } from '@ui/resources/AppResources';
 import { TestIDs } from '@ui/testIDs/TestIDs';
@@ -14,23 +12,30 @@ import { FloatingLabelTextInput } from '../FloatingLabelTextInput/FloatingLabelT
 
 import { isWindowError } from './lastNameAttempt';
 
-const {
-  selectVerifyLastName,
-  selectVerifyLastNameHint,
-  selectVerifyError,
-  selectTryToCheckInLoading,
-} = CheckInRedux.selectors;
-
 const LABEL = 'Your last name';
 
+export interface FindBookingLastNameProps {
+  lastName?: string;
+  hint?: string;
+  /** The attempt's error. */
+  error?: ErrorRecord;
+  /** The attempt runs. */
+  loading: boolean;
+  onLastNameChange: (lastName: string) => void;
+  onFind: () => void;
+  onRestart: () => void;
+}
+
 /** The last-name step: the attempt's error above the field. */
-export function FindBookingLastNameContent() {
+export function FindBookingLastNameContent({
+  lastName,
+  hint,
+  error,
+  loading,
+  onLastNameChange,
+  onFind,
+}: FindBookingLastNameProps) {
   const styles = AppThemeManager.useThemedStyle(findBookingStyles);
-  const dispatch = useAppDispatch();
-  const lastName = useSelector(selectVerifyLastName);
-  const hint = useSelector(selectVerifyLastNameHint);
-  const error = useSelector(selectVerifyError);
-  const loading = useSelector(selectTryToCheckInLoading);
   const windowError = isWindowError(error);
   const open = !!error || !loading;
   const onTop = useScreenOnTop();
@@ -59,9 +64,9 @@ export function FindBookingLastNameContent() {
         autoCapitalize="sentences"
         autoCompleteType="off"
         error={!!error && !windowError}
-        onChangeText={(text) => dispatch(CheckInRedux.actions.setFindLastName({ lastName: text }))}
+        onChangeText={onLastNameChange}
         onSubmitEditing={() => {
-          if (!loading) dispatch(CheckInRedux.actions.getReservationDetailsRequest({}));
+          if (!loading) onFind();
         }}
         submitBehavior="submit"
         returnKeyType="search"

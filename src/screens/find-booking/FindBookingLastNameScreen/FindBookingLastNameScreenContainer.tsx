@@ -1,29 +1,64 @@
-import { withRouteStatics } from '@core/navigation/routeStatics';
-import { CheckInScreenLayout } from '@screens/check-in-frame/CheckInScreenLayout';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { connectRoute } from '@core/navigation/connectRoute';
+import { useAppDispatch } from '@core/navigation/useAppDispatch';
+import { FindBookingLastNameScreen } from '@routes/find-booking/FindBookingLastNameScreenRoute';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
-import { FindBookingLastNameContent } from './FindBookingLastNameContent';
+import { findBookingStepPage } from '../common/findBookingStepPage';
+
+import {
+  FindBookingLastNameContent,
+  type FindBookingLastNameProps,
+} from './FindBookingLastNameContent';
 import { FindBookingLastNameFooter } from './FindBookingLastNameFooter';
-import { FindBookingLastNameScreen } from '@routes/find-booking/FindBookingLastNameScreenRoute';
 
-const ids = TestIDs.find_booking.last_name;
+const {
+  selectVerifyLastName,
+  selectVerifyLastNameHint,
+  selectVerifyError,
+  selectTryToCheckInLoading,
+} = CheckInRedux.selectors;
 
-function FindBookingLastNamePage() {
-  return (
-    <CheckInScreenLayout
-      testID={ids.screen}
-      contentTitle="Confirm your last name"
-      titleTestID={ids.base_component.content_title}
-      contentDescription="Please enter your last name. It should be same last name you entered at reservation."
-      descriptionTestID={ids.base_component.content_description}
-      ContentComponent={FindBookingLastNameContent}
-      FooterComponent={FindBookingLastNameFooter}
-    />
+function useFindBookingLastNameProps(): FindBookingLastNameProps {
+  const dispatch = useAppDispatch();
+  const operations = useMemo(
+    () => ({
+      onLastNameChange: (lastName: string) => {
+        dispatch(CheckInRedux.actions.setFindLastName({ lastName }));
+      },
+      onFind: () => {
+        dispatch(CheckInRedux.actions.getReservationDetailsRequest({}));
+      },
+      onRestart: () => {
+        dispatch(CheckInRedux.actions.reset({}));
+      },
+    }),
+    [dispatch],
   );
+  return {
+    lastName: useSelector(selectVerifyLastName),
+    hint: useSelector(selectVerifyLastNameHint),
+    error: useSelector(selectVerifyError),
+    loading: useSelector(selectTryToCheckInLoading),
+    ...operations,
+  };
 }
 
-/** The last-name step; it reads the store itself. */
-export const FindBookingLastNameScreenContainer = withRouteStatics(
-  FindBookingLastNamePage,
+const FindBookingLastNamePage = findBookingStepPage<FindBookingLastNameProps>({
+  ids: TestIDs.find_booking.last_name,
+  title: 'Confirm your last name',
+  description:
+    'Please enter your last name. It should be same last name you entered at reservation.',
+  Content: FindBookingLastNameContent,
+  Footer: FindBookingLastNameFooter,
+});
+
+/** The last-name step. */
+export const FindBookingLastNameScreenContainer = connectRoute(
   FindBookingLastNameScreen,
+  FindBookingLastNamePage,
+  useFindBookingLastNameProps,
 );

@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AppConfig } from '@core/config/AppConfig';
-import { useAppDispatch } from '@core/navigation/useAppDispatch';
 import { useScreenOnTop } from '@core/navigation/useScreenOnTop';
+import type { ErrorRecord } from '@core/records/types';
 import { InfoBanner } from '@ui/components/banner/InfoBanner';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
@@ -13,24 +11,35 @@ import { AppThemeManager } from '@ui/theme/AppThemeManager';
 import { findBookingStyles } from '../common/findBookingStyles';
 import { FloatingLabelTextInput } from '../FloatingLabelTextInput/FloatingLabelTextInput';
 
-const { selectFindPmsNumber, selectFindPmsNumberError, selectFindLoading } = CheckInRedux.selectors;
 // The tablet takes typing during a lookup; the web locks the field until it ends.
 const LOCKS_WHILE_LOOKING_UP = Platform.OS === 'web';
 
+export interface FindBookingStartProps {
+  code?: string;
+  error?: ErrorRecord;
+  /** The code lookup runs. */
+  loading: boolean;
+  onCodeChange: (code: string) => void;
+  onFind: () => void;
+  startInactivityTimer: () => void;
+}
+
 /** The confirmation-code step: its error, the code field and a note while nothing is typed. */
-export function FindBookingStartContent() {
+export function FindBookingStartContent({
+  code,
+  error,
+  loading,
+  onCodeChange,
+  onFind,
+  startInactivityTimer,
+}: FindBookingStartProps) {
   const styles = AppThemeManager.useThemedStyle(findBookingStyles);
-  const dispatch = useAppDispatch();
-  const code = useSelector(selectFindPmsNumber);
-  const error = useSelector(selectFindPmsNumberError);
-  const loading = useSelector(selectFindLoading);
   // The step below the top one keeps the caret off its field.
   const onTop = useScreenOnTop();
 
   useEffect(() => {
-    if (AppConfig.IS_INACTIVITY_TIMEOUT_ENABLED)
-      dispatch(CheckInRedux.actions.startInactivityTimer({}));
-  }, [dispatch]);
+    if (AppConfig.IS_INACTIVITY_TIMEOUT_ENABLED) startInactivityTimer();
+  }, [startInactivityTimer]);
 
   return (
     <View style={styles.body}>
@@ -55,10 +64,10 @@ export function FindBookingStartContent() {
         autoCompleteType="off"
         autoFocus={onTop}
         error={!!error}
-        onChangeText={(pmsNumber) => dispatch(CheckInRedux.actions.setFindPmsNumber({ pmsNumber }))}
+        onChangeText={onCodeChange}
         // One lookup at a time, as the button allows.
         onSubmitEditing={() => {
-          if (!loading) dispatch(CheckInRedux.actions.findReservationRequest({}));
+          if (!loading) onFind();
         }}
         submitBehavior="submit"
         returnKeyType="search"

@@ -1,29 +1,54 @@
-import { withRouteStatics } from '@core/navigation/routeStatics';
-import { CheckInScreenLayout } from '@screens/check-in-frame/CheckInScreenLayout';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { connectRoute } from '@core/navigation/connectRoute';
+import { useAppDispatch } from '@core/navigation/useAppDispatch';
+import { FindBookingStartScreen } from '@routes/find-booking/FindBookingStartScreenRoute';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
-import { FindBookingStartContent } from './FindBookingStartContent';
+import { findBookingStepPage } from '../common/findBookingStepPage';
+
+import { FindBookingStartContent, type FindBookingStartProps } from './FindBookingStartContent';
 import { FindBookingStartFooter } from './FindBookingStartFooter';
-import { FindBookingStartScreen } from '@routes/find-booking/FindBookingStartScreenRoute';
 
-const ids = TestIDs.find_booking.start;
+const { selectFindPmsNumber, selectFindPmsNumberError, selectFindLoading } = CheckInRedux.selectors;
 
-function FindBookingStartPage() {
-  return (
-    <CheckInScreenLayout
-      testID={ids.screen}
-      contentTitle="Find your reservation"
-      titleTestID={ids.base_component.content_title}
-      contentDescription="Please enter your confirmation code that PMS sent you via email."
-      descriptionTestID={ids.base_component.content_description}
-      ContentComponent={FindBookingStartContent}
-      FooterComponent={FindBookingStartFooter}
-    />
+function useFindBookingStartProps(): FindBookingStartProps {
+  const dispatch = useAppDispatch();
+  const operations = useMemo(
+    () => ({
+      onCodeChange: (pmsNumber: string) => {
+        dispatch(CheckInRedux.actions.setFindPmsNumber({ pmsNumber }));
+      },
+      onFind: () => {
+        dispatch(CheckInRedux.actions.findReservationRequest({}));
+      },
+      startInactivityTimer: () => {
+        dispatch(CheckInRedux.actions.startInactivityTimer({}));
+      },
+    }),
+    [dispatch],
   );
+  return {
+    code: useSelector(selectFindPmsNumber),
+    error: useSelector(selectFindPmsNumberError),
+    loading: !!useSelector(selectFindLoading),
+    ...operations,
+  };
 }
 
-/** The confirmation-code step; it reads the store itself. */
-export const FindBookingStartScreenContainer = withRouteStatics(
-  FindBookingStartPage,
+const FindBookingStartPage = findBookingStepPage<FindBookingStartProps>({
+  ids: TestIDs.find_booking.start,
+  title: 'Find your reservation',
+  description: 'Please enter your confirmation code that PMS sent you via email.',
+  Content: FindBookingStartContent,
+  Footer: FindBookingStartFooter,
+});
+
+/** The confirmation-code step. */
+export const FindBookingStartScreenContainer = connectRoute(
   FindBookingStartScreen,
+  FindBookingStartPage,
+  useFindBookingStartProps,
 );

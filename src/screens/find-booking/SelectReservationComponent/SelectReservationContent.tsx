@@ -1,10 +1,7 @@
-import { useCallback } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { Reservation } from '@checkin/services/types';
-import { CheckInRedux } from '@checkin/state/CheckInRedux';
-import { useAppDispatch } from '@core/navigation/useAppDispatch';
+import type { Reservation, ServerId } from '@checkin/services/types';
+import type { ErrorRecord } from '@core/records/types';
 import { InfoBanner } from '@ui/components/banner/InfoBanner';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
@@ -12,37 +9,31 @@ import { AppThemeManager } from '@ui/theme/AppThemeManager';
 import { ReservationCard } from './ReservationCard';
 import { selectReservationStyles } from './SelectReservationStyles';
 
-const {
-  selectReservationGroupInfo,
-  selectSelectedGroupReservationItem,
-  selectTryToCheckInError,
-  selectTryToCheckInLoading,
-  selectTryToCheckInPendingReservationId,
-} = CheckInRedux.selectors;
+export interface SelectReservationProps {
+  /** The loaded reservation, its group's rooms in `groupReservations`. */
+  group?: Reservation;
+  picked?: Reservation;
+  /** The last attempt's error. */
+  error?: ErrorRecord;
+  /** An attempt runs, for the room `triedId`. */
+  loading: boolean;
+  triedId?: ServerId;
+  pick: (reservation: Reservation) => void;
+  goOn: (reservation: Reservation) => void;
+}
 
 /** The rooms of a group reservation, the one picked last highlighted. */
-export function SelectReservationContent() {
+export function SelectReservationContent({
+  group,
+  picked,
+  error,
+  loading,
+  triedId,
+  pick,
+  goOn,
+}: SelectReservationProps) {
   const styles = AppThemeManager.useThemedStyle(selectReservationStyles);
-  const dispatch = useAppDispatch();
-  const group = useSelector(selectReservationGroupInfo);
-  const picked = useSelector(selectSelectedGroupReservationItem);
-  const error = useSelector(selectTryToCheckInError);
-  const loading = useSelector(selectTryToCheckInLoading);
-  const triedId = useSelector(selectTryToCheckInPendingReservationId);
   const highlightedId = (picked ?? group)?.id;
-
-  const pick = useCallback(
-    (reservation: Reservation) =>
-      dispatch(CheckInRedux.actions.setSelectedGroupReservationItem({ reservation })),
-    [dispatch],
-  );
-  const goOn = useCallback(
-    (reservation: Reservation) => {
-      dispatch(CheckInRedux.actions.setReservationInfo({ reservation }));
-      dispatch(CheckInRedux.actions.tryCheckInSelectedReservationRequest({}));
-    },
-    [dispatch],
-  );
 
   return (
     <View style={styles.body}>

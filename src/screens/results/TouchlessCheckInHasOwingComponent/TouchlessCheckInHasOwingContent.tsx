@@ -1,13 +1,6 @@
 import type { Reservation } from '@checkin/services/types';
-import { AppResources } from '@ui/resources/AppResources';
-import { TestIDs } from '@ui/testIDs/TestIDs';
 
-import { owingText } from '../final-status/owingText';
-import { ResultScreenLayout, resultScreenTestIDs } from '../final-status/ResultScreenLayout';
-import { ResultTexts } from '../final-status/ResultTexts';
-
-const ids = TestIDs.checkin.pending_payments;
-const layoutIDs = resultScreenTestIDs(ids);
+import { HasOwingResultScreen } from '../final-status/HasOwingResultScreen';
 
 export interface TouchlessCheckInHasOwingProps {
   reservation?: Reservation;
@@ -15,17 +8,7 @@ export interface TouchlessCheckInHasOwingProps {
   reset?: () => void;
 }
 
-/** The touchless page for a balance owing; nothing while no reservation is selected. */
+/** The touchless page for a balance owing. */
 export function TouchlessCheckInHasOwingContent({ reservation }: TouchlessCheckInHasOwingProps) {
-  if (!reservation) return null;
-  return (
-    <ResultScreenLayout
-      {...layoutIDs}
-      {...ResultTexts.hasOwing}
-      owing={owingText(reservation)}
-      animation={AppResources.animations.final_page_owing}
-      downloadQRCodeEnabled={false}
-      downloadButtonEnabled={false}
-    />
-  );
+  return <HasOwingResultScreen reservation={reservation} />;
 }
