@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { AuthRedux } from '@core/auth/AuthRedux';
 import { AppConfig } from '@core/config/AppConfig';
 import { PowerSaveManager } from '@core/device/power/PowerSaveManager';
 import { ScreenSaver } from '@screens/screen-saver/ScreenSaver';
@@ -19,6 +17,8 @@ import { WebCheckInQRCode } from './WebCheckInQRCode';
 import { welcomeStyles } from './WelcomeStyles';
 
 export interface WelcomeContentProps {
+  /** The property's name, shown in the version line. */
+  hostelName: string;
   touchlessCheckInApiKey?: string;
   isScreenSaverEnabled: boolean;
   onStartPress: () => void;
@@ -34,6 +34,7 @@ function versionLabel(hostelName: string, isLandscape: boolean): string {
 
 /** The welcome screen's body for the window's orientation, with the screen saver over it. */
 export function WelcomeContent({
+  hostelName,
   touchlessCheckInApiKey,
   isScreenSaverEnabled,
   onStartPress,
@@ -41,7 +42,6 @@ export function WelcomeContent({
   hideScreenSaverAndStartProcess,
 }: WelcomeContentProps) {
   const styles = AppThemeManager.useThemedStyle(welcomeStyles);
-  const stagingHostelName = useSelector(AuthRedux.selectors.selectHostelName);
   const { isLandscape } = useDeviceOrientation();
   const batteryLevel = useBatteryLevel();
   const isPowerSaveMode = PowerSaveManager.isPowerSaveModeEnabled(batteryLevel);
@@ -83,7 +83,7 @@ export function WelcomeContent({
   );
   const version = (
     <Text style={[styles.version, isPowerSaveMode && styles.versionDimmed]}>
-      {versionLabel(stagingHostelName, isLandscape)}
+      {versionLabel(hostelName, isLandscape)}
     </Text>
   );
 

@@ -144,6 +144,7 @@ export function WelcomeScreenView(props: WelcomeScreenProps) {
 
   return (
     <WelcomeContent
+      hostelName={props.hostelName}
       touchlessCheckInApiKey={touchlessCheckInApiKey}
       isScreenSaverEnabled={screenSaver.isScreenSaverEnabled}
       onStartPress={onStartPress}
