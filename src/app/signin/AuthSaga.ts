@@ -1,8 +1,10 @@
 import { takeLatest } from 'redux-saga/effects';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
+import { loginIfDataExpired, logout } from '@core/auth/PropertyKeySaga';
+
 import { autoFindStart } from './autoFindReservation';
-import { afterLoginRouting, loginIfDataExpired, logout, propertyLogin } from './PropertyLoginSaga';
+import { afterLoginRouting, propertyLogin } from './PropertyLoginSaga';
 import { accessToSettingByQRCode, loginByQRCode } from './QRCodeSaga';
 import {
   loginWithEmail,

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import type { Middleware } from 'redux';
 
 import { ApiClient } from '@core/api/ApiClient';
 import { AuthRedux } from '@core/auth/AuthRedux';
@@ -6,7 +7,7 @@ import { GlobalRedux } from '@core/global/GlobalRedux';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 import type { Action } from '@core/redux/types';
-import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { CheckInRedux, type CheckInState } from '@checkin/state/CheckInRedux';
 
 import { installFakeKioskModeModule } from '@test-support/fakeKioskModeModule';
 import { startRecordingStore } from '@test-support/recordingStore';
@@ -142,13 +143,38 @@ describe('property login on the tablet', () => {
     store.dispatch(
       AuthRedux.actions.loginRequest({ apiKey: oldMill.apiKey, nextTabletPage: 'welcome' }),
     );
-    await untilFake(() => seen.some((a) => a.type === 'checkin/SET_HOSTEL_TERMS_SETTING'));
+    await untilFake(() => state().checkin.hostelTermsSetting === 'none');
+    expect(CheckInRedux.selectors.selectCaptureIdImageEnabled(state())).toBe(false);
     await advance(250);
     await untilFake(() => !!AuthRedux.selectors.selectError(state()));
     expect(navigations(seen)).toEqual([['AppIsDisabledScreen']]);
     expect(AuthRedux.selectors.selectError(state())?.message).toBe('The Vestiva app is disabled.');
     expect(AuthRedux.selectors.selectHostelName(state())).toBe(oldMill.name);
   });
+
+  test.each([
+    ['a disabled property', oldMill, 'auth/SET_HOSTEL_MODAL_VISIBLE', ['none', false, 'optional']],
+    ['an open property', copper, 'auth/LOGIN_SUCCESS', ['signature', true, 'required']],
+  ] as const)(
+    '%s: the check-in holds its settings before the login is judged',
+    async (_name, property, judged, [terms, captureIdImage, companionMode]) => {
+      let heldThen: CheckInState | undefined;
+      const judgedSpy: Middleware = (api) => (next) => (action) => {
+        if ((action as Action).type === judged) heldThen = api.getState().checkin;
+        return next(action);
+      };
+      const { store } = startRecordingStore({ observers: [judgedSpy] });
+      store.dispatch(
+        AuthRedux.actions.loginRequest({ apiKey: property.apiKey, nextTabletPage: 'none' }),
+      );
+      await untilFake(() => heldThen !== undefined);
+      expect(heldThen).toMatchObject({
+        hostelTermsSetting: terms,
+        checkInCaptureIdImage: captureIdImage,
+        companionCheckInFormValidationMode: companionMode,
+      });
+    },
+  );
 
   test.each([
     ['setting', [['SettingScreen']]],

@@ -1,7 +1,9 @@
-import { debounce, fork, takeLatest } from 'redux-saga/effects';
+import { debounce, fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { AuthRedux } from '@core/auth/AuthRedux';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
+import { takeCheckInSettings } from './CheckInSettingsSaga';
 import { CITY_SEARCH_DEBOUNCE, handleSearchCityRequest } from './CitySearchSaga';
 import {
   handleFindReservationRequest,
@@ -31,6 +33,7 @@ const C = CheckInRedux.actions;
 
 /** Every watcher of the check-in engine, each started once by the root workflow. */
 export const checkInSagas = [
+  takeEvery(AuthRedux.actions.propertyLoaded, takeCheckInSettings),
   takeLatest(C.findReservationRequest, handleFindReservationRequest),
   takeLatest(C.getReservationDetailsRequest, handleGetReservationDetailsRequest),
   fork(watchSaveGuestRequests),

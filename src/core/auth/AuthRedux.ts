@@ -55,6 +55,7 @@ export const AuthActionTypes = {
   LOGIN_SUCCESS: 'auth/LOGIN_SUCCESS',
   LOGIN_FAILURE: 'auth/LOGIN_FAILURE',
   LOGIN_RESET: 'auth/LOGIN_RESET',
+  PROPERTY_LOADED: 'auth/PROPERTY_LOADED',
   LOGIN_WITH_EMAIL_REQUEST: 'auth/LOGIN_WITH_EMAIL_REQUEST',
   LOGIN_WITH_EMAIL_SUCCESS: 'auth/LOGIN_WITH_EMAIL_SUCCESS',
   LOGIN_WITH_EMAIL_FAILURE: 'auth/LOGIN_WITH_EMAIL_FAILURE',
@@ -180,6 +181,8 @@ export const AuthRedux = ReduxUtil.create({
       delete state.apiKey;
       delete state.hostelLoadAt;
     }),
+    // The property answered the login: its modules take what they need before it is judged.
+    propertyLoaded: builder<{ hostel: HostelInfo }>(T.PROPERTY_LOADED),
     loginWithEmailRequest: builder.immer<Empty>(T.LOGIN_WITH_EMAIL_REQUEST, (state) => {
       delete state.emailError;
       delete state.passwordError;
