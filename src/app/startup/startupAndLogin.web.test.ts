@@ -123,9 +123,12 @@ test('touchless with a last name over 100 characters finds by the code alone', a
 });
 
 test('touchless at a property without touchless check-in', async () => {
-  const { seen } = start(`?k=${saltmarsh.apiKey}&type=touchless`);
+  const { seen, state } = start(`?k=${saltmarsh.apiKey}&type=touchless`);
   await until(() => routesOf(seen).length > 0);
   expect(routesOf(seen)).toEqual([['TouchlessCheckInIsDisabledComponent']]);
+  // Its check-in settings are taken all the same, as for any property that answers.
+  expect(CheckInRedux.selectors.selectHostelTermsSetting(state())).toBe('checkBox');
+  expect(CheckInRedux.selectors.selectCaptureIdImageEnabled(state())).toBe(false);
 });
 
 test('pre-check-in after a good login starts at its landing page', async () => {
