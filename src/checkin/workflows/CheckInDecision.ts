@@ -92,6 +92,8 @@ export function* tryCheckInReservation({
   const termsSetting: HostelTermsSetting | undefined = yield select(
     CheckInRedux.selectors.selectHostelTermsSetting,
   );
+  // The window's time zone and the visa flag are read as the property answered them: a property
+  // without a field list asks for no visa, where the check-in's form settings keep their defaults.
   const settings: HostelSettings | undefined = yield select(
     AuthRedux.selectors.selectHostelSettings,
   );
