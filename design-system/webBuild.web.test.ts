@@ -27,25 +27,35 @@ jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: `/assets/inter-${id}.woff2` }) },
 }));
 
+// A face the browser fetches once a drawn text needs it; a test plays the browser's part.
 class FakeFontFace {
-  static failing = new Set<string>();
-  loaded = false;
+  readonly loaded: Promise<FakeFontFace>;
+  askedFor = false;
+  arrive: () => void = () => {};
+  fail: (reason: Error) => void = () => {};
   constructor(
     readonly family: string,
     readonly source: string,
     readonly descriptors: FontFaceDescriptors,
-  ) {}
+  ) {
+    this.loaded = new Promise((resolve, reject) => {
+      this.arrive = () => resolve(this);
+      this.fail = reject;
+    });
+  }
 
   load(): Promise<FakeFontFace> {
-    if (FakeFontFace.failing.has(this.descriptors.weight ?? '')) {
-      return Promise.reject(new Error('network error'));
-    }
-    this.loaded = true;
-    return Promise.resolve(this);
+    this.askedFor = true;
+    this.arrive();
+    return this.loaded;
   }
 }
 
 const addedFaces: FakeFontFace[] = [];
+const latinFace = (weight: string) =>
+  addedFaces.find(
+    ({ descriptors }) => descriptors.unicodeRange === LATIN_RANGE && descriptors.weight === weight,
+  )!;
 
 beforeAll(() => {
   Object.assign(globalThis, { FontFace: FakeFontFace });
@@ -57,7 +67,6 @@ beforeAll(() => {
 
 beforeEach(() => {
   addedFaces.length = 0;
-  FakeFontFace.failing.clear();
 });
 
 describe('the font faces on the web', () => {
@@ -127,8 +136,8 @@ describe('the shadows on the web', () => {
 });
 
 describe('loading Inter on the web', () => {
-  test('registers the five faces under "Inter" at their weights, as WOFF2 that swaps in', async () => {
-    await loadInterFonts();
+  test('registers the five faces under "Inter" at their weights, as WOFF2 that swaps in', () => {
+    void loadInterFonts();
     const latin = addedFaces.filter(({ descriptors }) => descriptors.unicodeRange === LATIN_RANGE);
     expect(
       latin.map(({ family, source, descriptors }) => [family, descriptors.weight, source]),
@@ -142,8 +151,8 @@ describe('loading Inter on the web', () => {
     expect(addedFaces.every(({ descriptors }) => descriptors.display === 'swap')).toBe(true);
   });
 
-  test('the Latin files are fetched at once, the Latin Extended ones left to the browser', async () => {
-    await loadInterFonts();
+  test('the app fetches no file itself: each waits for a drawn text that needs it', () => {
+    void loadInterFonts();
     const extended = addedFaces.filter(
       ({ descriptors }) => descriptors.unicodeRange === LATIN_EXTENDED_RANGE,
     );
@@ -154,19 +163,23 @@ describe('loading Inter on the web', () => {
       ['700', 'url("/assets/inter-1700.woff2")'],
       ['800', 'url("/assets/inter-1800.woff2")'],
     ]);
-    expect(extended.some(({ loaded }) => loaded)).toBe(false);
-    expect(addedFaces.filter(({ loaded }) => loaded)).toHaveLength(5);
+    expect(addedFaces).toHaveLength(10);
+    expect(addedFaces.some(({ askedFor }) => askedFor)).toBe(false);
   });
 
-  test('a face that fails to load fails the whole load', async () => {
-    FakeFontFace.failing.add('600');
-    await expect(loadInterFonts()).rejects.toThrow('network error');
-    expect(addedFaces.map(({ descriptors }) => descriptors.weight)).not.toContain('600');
+  test('a Latin face that fails to come in fails the load', async () => {
+    const load = loadInterFonts();
+    latinFace('600').fail(new Error('network error'));
+    await expect(load).rejects.toThrow('network error');
   });
 
-  test('useInterFonts answers loaded once every face is in', async () => {
+  test('useInterFonts answers loaded once every Latin face has come in', async () => {
     const { result } = renderHook(() => useInterFonts());
+    const latin = addedFaces.filter(({ descriptors }) => descriptors.unicodeRange === LATIN_RANGE);
+    latin.slice(1).forEach((face) => face.arrive());
+    await Promise.resolve();
+    expect(result.current).toEqual([false, null]);
+    latin[0].arrive();
     await waitFor(() => expect(result.current).toEqual([true, null]));
-    expect(addedFaces.filter(({ loaded }) => loaded)).toHaveLength(5);
   });
 });

@@ -1,5 +1,5 @@
-// On the web the faces come as WOFF2 from @fontsource/inter, cut by script: each face's Latin
-// file is fetched at start, its Latin Extended file only once a text needs one of its letters.
+// On the web the faces come as WOFF2 from @fontsource/inter, cut by script: the browser fetches a
+// face's Latin or Latin Extended file only once a drawn text needs one of its letters.
 import { InterFamilies, type FontFaceName } from '../tokens/fonts';
 
 export type FontFile = number;

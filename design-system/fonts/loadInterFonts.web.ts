@@ -27,14 +27,16 @@ const faceOf = (face: FontFaceName, file: FontFile, unicodeRange: string) =>
   });
 
 /**
- * Registers every face under the one family "Inter", told apart by weight, and answers once the
- * Latin files are in; the browser fetches a Latin Extended file only when a text needs it.
+ * Registers every face under the one family "Inter", told apart by weight. The browser fetches a
+ * file only once a drawn text needs its weight and letters, so a first screen waits for no face it
+ * does not show and its scripts share a thin network with fewer bytes. Answers once every Latin
+ * file has come in, and fails as soon as one fails.
  */
-export async function loadInterFonts(): Promise<void> {
-  await Promise.all(
-    FACES.map(async (face) => {
-      document.fonts.add(await faceOf(face, InterFaceFiles[face], LATIN_RANGE).load());
-      document.fonts.add(faceOf(face, InterFaceExtendedFiles[face], LATIN_EXTENDED_RANGE));
-    }),
-  );
+export function loadInterFonts(): Promise<void> {
+  const latin = FACES.map((face) => faceOf(face, InterFaceFiles[face], LATIN_RANGE));
+  for (const [index, face] of FACES.entries()) {
+    document.fonts.add(latin[index]);
+    document.fonts.add(faceOf(face, InterFaceExtendedFiles[face], LATIN_EXTENDED_RANGE));
+  }
+  return Promise.all(latin.map(({ loaded }) => loaded)).then(() => undefined);
 }
