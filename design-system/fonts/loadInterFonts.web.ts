@@ -30,13 +30,13 @@ const faceOf = (face: FontFaceName, file: FontFile, unicodeRange: string) =>
  * Registers every face under the one family "Inter", told apart by weight. The browser fetches a
  * file only once a drawn text needs its weight and letters, so a first screen waits for no face it
  * does not show and its scripts share a thin network with fewer bytes. Answers once every Latin
- * file has come in, and fails as soon as one fails.
+ * file has come in, and fails as soon as one fails (as where the browser has no font loading).
  */
-export function loadInterFonts(): Promise<void> {
+export async function loadInterFonts(): Promise<void> {
   const latin = FACES.map((face) => faceOf(face, InterFaceFiles[face], LATIN_RANGE));
   for (const [index, face] of FACES.entries()) {
     document.fonts.add(latin[index]);
     document.fonts.add(faceOf(face, InterFaceExtendedFiles[face], LATIN_EXTENDED_RANGE));
   }
-  return Promise.all(latin.map(({ loaded }) => loaded)).then(() => undefined);
+  await Promise.all(latin.map(({ loaded }) => loaded));
 }
