@@ -11,7 +11,13 @@ import { pickConditions } from './bench/conditions.mjs';
 import { ensureFirefox, launchFirefox } from './bench/firefox.mjs';
 import { heapCheck, heapSplit, printHeapCheck } from './bench/heapCheck.mjs';
 import { byId, ID, selectorOf, untilFocused } from './bench/ids.mjs';
-import { cutMappedExport, printLoadReading, readLoad } from './bench/loadReading.mjs';
+import {
+  cutMappedExport,
+  printKeystrokeReading,
+  printLoadReading,
+  readKeystrokes,
+  readLoad,
+} from './bench/loadReading.mjs';
 import { chromiumTab, firefoxTab, measureLoad, PHONE, typeTimed } from './bench/loads.mjs';
 import { figuresOf, printAims, printCondition, printMethod } from './bench/report.mjs';
 
@@ -30,7 +36,8 @@ const LEAST_PORT = Number(process.env.BENCH_LEAST_PORT ?? WEB_PORT + 1);
 const NO_HINT_PORT = Number(process.env.BENCH_NO_HINT_PORT ?? WEB_PORT + 2);
 const MAPPED_PORT = Number(process.env.BENCH_MAPPED_PORT ?? WEB_PORT + 3);
 const PROXY_PORT = Number(process.env.BENCH_PROXY_PORT ?? API_PORT + 1);
-// BENCH_PROFILE_DIR=<dir> also reads one slow load closely into <dir> (tools/bench/loadReading.mjs).
+// BENCH_PROFILE_DIR=<dir> also reads one slow load and the guest form's keystrokes closely into <dir>
+// (tools/bench/loadReading.mjs).
 const PROFILE_DIR = process.env.BENCH_PROFILE_DIR;
 const origin = (port) => `http://127.0.0.1:${port}`;
 const api = origin(API_PORT);
@@ -90,7 +97,12 @@ const MARKS = {
   },
   least: { field: { selector: selectorOf(ID.leastInput), paint: true } },
 };
-const KEYS = { code: 'SOLO1001', firstName: 'Adelaide', least: 'SOLO1001' };
+const KEYS = {
+  code: 'SOLO1001',
+  firstName: 'Adelaide',
+  longFirstName: 'Adelaide Josephine',
+  least: 'SOLO1001',
+};
 
 const touchless = (web) =>
   `${web}/?k=${encodeURIComponent(demo.properties[0].touchlessKey)}&type=touchless`;
@@ -123,13 +135,19 @@ async function appRun(tab, condition, app) {
   });
   if (!condition.keystrokes) return { load };
   const { page } = tab;
+  const code = await toGuestForm(page);
+  const firstName = await typeTimed(page, ID.firstName, KEYS.firstName);
+  return { load, code, firstName };
+}
+
+/** From the painted code field to the guest form: the code typed timed, then the last name. */
+async function toGuestForm(page) {
   const code = await typeTimed(page, ID.code, KEYS.code);
   await page.keyboard.press('Enter');
   await untilFocused(page, ID.lastName);
   await byId(page, ID.lastName).fill('Marlowe');
   await byId(page, ID.verify).click();
-  const firstName = await typeTimed(page, ID.firstName, KEYS.firstName);
-  return { load, code, firstName };
+  return code;
 }
 
 async function leastRun(tab, condition) {
@@ -215,6 +233,7 @@ async function runCondition(condition) {
 
 let heap;
 let reading;
+let keysReading;
 try {
   printMethod();
   for (const condition of conditions) await runCondition(condition);
@@ -227,6 +246,23 @@ try {
       link: touchless(origin(MAPPED_PORT)),
       outputDir: MAPPED_OUT,
       reportDir: PROFILE_DIR,
+    });
+    const mapped = { url: touchless(origin(MAPPED_PORT)), root: MAPPED_OUT };
+    await control.reset();
+    keysReading = await readKeystrokes({
+      browser,
+      condition: slow,
+      outputDir: MAPPED_OUT,
+      reportDir: PROFILE_DIR,
+      toField: async (tab) => {
+        await measureLoad(tab, { ...mapped, marks: MARKS.app, keystrokes: true });
+        await toGuestForm(tab.page);
+        await byId(tab.page, ID.firstName).waitFor();
+        await tab.page.evaluate(
+          () => new Promise((done) => requestIdleCallback(done, { timeout: 5000 })),
+        );
+      },
+      type: (page) => typeTimed(page, ID.firstName, KEYS.longFirstName),
     });
   }
   heap = await heapCheck({
@@ -242,4 +278,5 @@ try {
 }
 
 if (reading) printLoadReading(reading, PROFILE_DIR);
+if (keysReading) printKeystrokeReading(keysReading, PROFILE_DIR);
 printHeapCheck(heap);

@@ -298,6 +298,44 @@ export async function readLoad({ browser, condition, link, outputDir, reportDir 
   return { profiledMs, coveredMs, cpu, modules };
 }
 
+/**
+ * Takes a CPU profile of the keystrokes `type` presses once `toField` has reached their field
+ * (on the mapped export in `outputDir`), writes it and its summary into `reportDir`, and returns
+ * the summary with the keystrokes' latencies.
+ */
+export async function readKeystrokes({ browser, condition, outputDir, reportDir, toField, type }) {
+  const maps = scriptMaps(outputDir);
+  const tab = await chromiumTab(browser, condition);
+  let profile;
+  let keys;
+  try {
+    await toField(tab);
+    await tab.cdp.send('Profiler.enable');
+    await tab.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await tab.cdp.send('Profiler.start');
+    keys = await type(tab.page);
+    ({ profile } = await tab.cdp.send('Profiler.stop'));
+  } finally {
+    await tab.close();
+  }
+  const cpu = profileSummary(profile, maps);
+  writeFileSync(join(reportDir, 'keys.cpuprofile'), JSON.stringify(profile));
+  writeFileSync(join(reportDir, 'keys-self-time.json'), JSON.stringify({ keys, ...cpu }, null, 2));
+  return { keys, cpu };
+}
+
+export function printKeystrokeReading({ keys, cpu }, reportDir) {
+  const ms = (value) => `${value.toFixed(1)} ms`.padStart(9);
+  console.log(
+    `\nKeystroke reading (${reportDir}): CPU profile of ${keys.length} keys typed into the ` +
+      `guest form's first name, the main thread busy ${ms(cpu.busyMs).trim()} in all; ` +
+      'top self time by function:',
+  );
+  cpu.functions.forEach(({ key, ms: time }) => console.log(`${ms(time)}  ${key}`));
+  console.log('top self time by module:');
+  cpu.modules.forEach(({ key, ms: time }) => console.log(`${ms(time)}  ${key}`));
+}
+
 export function printLoadReading({ profiledMs, coveredMs, cpu, modules }, reportDir) {
   const ms = (value) => `${value.toFixed(0)} ms`.padStart(8);
   const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`.padStart(10);
