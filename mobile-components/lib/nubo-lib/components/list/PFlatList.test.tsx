@@ -379,7 +379,7 @@ describe('what the list shows', () => {
     ).toBeTruthy();
   });
 
-  test.each<[string, number | undefined, Partial<PFlatListProps<Room>>]>([
+  test.each<[string, number, Partial<PFlatListProps<Room>>]>([
     [
       'many items',
       Math.ceil((Dimensions.get('window').height / 100) * 1.5),
