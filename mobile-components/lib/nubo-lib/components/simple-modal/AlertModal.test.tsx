@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { drawnViews, linesIn } from '@test-support/library/drawnViews';
 
 import { AppThemeLight } from '../../theme';
 import { AlertModal, type AlertModalProps } from './AlertModal';
@@ -16,14 +16,7 @@ const renderAlert = (props: AlertModalProps) =>
 
 const { colors } = AppThemeLight;
 
-/** Drawn views whose own style matches, as a sighted guest spots a line or a row. */
-const drawnViews = (matches: (style: ViewStyle) => boolean) =>
-  screen.root.findAll(
-    (node) => typeof node.type === 'string' && matches(StyleSheet.flatten(node.props.style) ?? {}),
-  );
-
-const dividers = () =>
-  drawnViews((style) => style.backgroundColor === colors.borderSecondary && style.height === 1);
+const dividers = () => linesIn(colors.borderSecondary);
 
 test('the title starts upper-cased; without actions there is no action area', () => {
   renderAlert({});
