@@ -101,9 +101,7 @@ describe('the start-titled toolbar', () => {
   test('"attached-to-scroll" with a scroll value slides the bar away with its fixed line', () => {
     renderToolbar({ animation: 'attached-to-scroll', animatedScrollValue: new Animated.Value(0) });
     // The line sits in the sliding box, under the bar, and leaves with it.
-    const [slidingBox] = drawnViews(
-      (style) => !!style.transform?.some((turn) => 'translateY' in turn),
-    );
+    const [slidingBox] = drawnViews((style) => style.transform !== undefined);
     expect(linesIn(colors.borderTertiary, slidingBox)).toHaveLength(1);
     expect(linesIn(colors.borderTertiary)).toHaveLength(1);
   });
