@@ -18,8 +18,8 @@ export function linesIn(color: string | undefined, root?: ReactTestInstance) {
   );
 }
 
-/** The library's spinners: lottie-react-native's player of the loading animation. */
-export function drawnSpinners(root?: ReactTestInstance) {
+/** The animations drawn by lottie-react-native's player, spinners among them. */
+export function drawnAnimations(root?: ReactTestInstance) {
   return (root ?? screen.root).findAll((node) => (node.type as unknown) === 'LottieAnimationView');
 }
 
@@ -31,3 +31,8 @@ export function spinnerColor(spinner: ReactTestInstance) {
 
 /** A colour as the platform draws it, whatever its text looks like. */
 export const drawn = (color: string | undefined) => processColor(color);
+
+/** The pictures drawn, in order; what they show is handed to the native image view. */
+export function drawnPictures(root?: ReactTestInstance) {
+  return (root ?? screen.root).findAll((node) => node.type === 'Image');
+}

@@ -14,7 +14,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import { drawnSpinners, drawnViews, linesIn } from '@test-support/library/drawnViews';
+import { drawnAnimations, drawnViews, linesIn } from '@test-support/library/drawnViews';
 
 import { NavigationActions } from '../../navigation/NavigationActions';
 import { AppThemeLight } from '../../theme';
@@ -142,7 +142,7 @@ describe('actions', () => {
 
   test('a loading action shows the spinner in place of its icon and keeps its title', () => {
     renderToolbar({ actions: [{ icon: 'save-regular', title: 'Save', loading: true }] });
-    expect(drawnSpinners()).toHaveLength(1);
+    expect(drawnAnimations()).toHaveLength(1);
     // No glyph of the icon font beside the title.
     expect(screen.getByRole('button')).toHaveTextContent('Save', { exact: true });
   });

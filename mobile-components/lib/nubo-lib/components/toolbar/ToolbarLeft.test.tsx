@@ -7,7 +7,7 @@ import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import {
   drawn,
-  drawnSpinners,
+  drawnAnimations,
   drawnViews,
   linesIn,
   spinnerColor,
@@ -120,7 +120,7 @@ describe('text actions', () => {
     render(<ToolbarTextAction title="Save" loading />);
     expect(screen.queryByText('Save')).toBeNull();
     expect(screen.getByRole('button')).toBeBusy();
-    const [spinner] = drawnSpinners();
+    const [spinner] = drawnAnimations();
     expect(spinnerColor(spinner)).toBe(drawn(colors.contentPrimaryA));
   });
 
