@@ -34,5 +34,5 @@ export const drawn = (color: string | undefined) => processColor(color);
 
 /** The pictures drawn, in order; what they show is handed to the native image view. */
 export function drawnPictures(root?: ReactTestInstance) {
-  return (root ?? screen.root).findAll((node) => node.type === 'Image');
+  return (root ?? screen.root).findAll((node) => (node.type as unknown) === 'Image');
 }
