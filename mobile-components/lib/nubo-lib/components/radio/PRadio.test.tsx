@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { StyleSheet } from 'react-native';
 
+import { drawnViews } from '@test-support/library/drawnViews';
+
 import { AppThemeLight } from '../../theme';
 import { IconFontMap, IconGlyphMap, resolveGlyphName, type IconGlyphName } from '../icon';
 import { PRadio, type PRadioProps } from './PRadio';
@@ -20,12 +22,7 @@ afterEach(() => {
 });
 
 /** The drawn fill: the one view laid over the ring. */
-const fills = () =>
-  screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.type === 'string' &&
-      StyleSheet.flatten(node.props.style)?.position === 'absolute',
-  );
+const fills = () => drawnViews((style) => style.position === 'absolute');
 
 const radio = () => screen.getByRole('radio', { name: 'Twin room' });
 const renderRadio = (props: PRadioProps) =>

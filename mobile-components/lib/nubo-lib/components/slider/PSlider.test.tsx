@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+import { drawnViews } from '@test-support/library/drawnViews';
 
 import { AppThemeLight } from '../../theme';
 import { HapticEffectUtil } from '../../utils/HapticEffectUtil';
@@ -38,11 +39,11 @@ const bubble = () =>
   screen.getByTestId('slider').findAll((node) => node.props.title !== undefined)[0];
 
 /** The thumb: the drawn view 28 across. */
-const thumb = () =>
-  screen.UNSAFE_root.find(
-    (node: ReactTestInstance) =>
-      typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === 28,
-  );
+const thumb = () => {
+  const [drawn] = drawnViews((style) => style.width === 28);
+  if (!drawn) throw new Error('no thumb is drawn');
+  return drawn;
+};
 
 test.each([
   [100, '50'],

@@ -4,9 +4,10 @@ import { createRef } from 'react';
 import { LayoutAnimation, StyleSheet, TextInput } from 'react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
+import { drawn, drawnAnimations, spinnerColor } from '@test-support/library/drawnViews';
+
 import { PConfig } from '../../config/PConfig';
 import { AppThemeDark, AppThemeLight, ThemeManager, type LibraryTheme } from '../../theme';
-import { PActivityIndicator } from '../activity-indicator/PActivityIndicator';
 import { IconFontMap } from '../icon';
 import { PTextInput, type PTextInputProps } from './PTextInput';
 
@@ -78,8 +79,9 @@ describe('typing and clearing', () => {
 
   test('a loading field shows a small spinner where the clear button was', () => {
     renderInput({ value: 'Berlin', editable: true, loading: true });
-    const spinner = screen.UNSAFE_getByType(PActivityIndicator);
-    expect(spinner.props).toMatchObject({ size: 'small', color: 'contentPrimaryA' });
+    const [spinner] = drawnAnimations();
+    expect(spinner).toHaveStyle({ width: 20, height: 20 });
+    expect(spinnerColor(spinner)).toBe(drawn(AppThemeLight.colors.contentPrimaryA));
   });
 });
 
