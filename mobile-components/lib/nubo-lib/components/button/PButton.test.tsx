@@ -4,6 +4,8 @@ import { processColor, Text } from 'react-native';
 
 import type { ThemeColors } from '@design-system/index';
 
+import { drawnAnimations, spinnerColor as colorOfSpinner } from '@test-support/library/drawnViews';
+
 import { PConfig } from '../../config/PConfig';
 import { AppThemeDark, AppThemeLight, ThemeManager, type LibraryTheme } from '../../theme';
 import { PButton, type PButtonProps } from './PButton';
@@ -33,11 +35,13 @@ function button() {
 }
 
 function spinner(): ReactTestInstance | undefined {
-  return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'LottieAnimationView')[0];
+  return drawnAnimations()[0];
 }
 
 function spinnerColor() {
-  return (spinner()?.props.colorFilters as { color: unknown }[])[0].color;
+  const shown = spinner();
+  if (!shown) throw new Error('no spinner is drawn');
+  return colorOfSpinner(shown);
 }
 
 afterEach(() => {

@@ -115,6 +115,7 @@ describe('texts and picture', () => {
       height: (160 * 300) / 230,
     });
     view.rerender(<EmptyView animation={animation} animationLoop />);
+    // How the animation plays is handed to lottie-react-native's native player.
     player = screen.UNSAFE_getByType(LottieView);
     expect(player.props.loop).toBe(true);
   });

@@ -124,6 +124,7 @@ describe('PLottieView', () => {
   test('starts by itself unless the caller turns that off', () => {
     const source = { uri: 'animation.json' };
     const view = inTheme(<PLottieView source={source} loop={false} />);
+    // How the animation plays is handed to lottie-react-native's native player.
     expect(screen.UNSAFE_getByType(LottieView).props).toMatchObject({
       autoPlay: true,
       loop: false,
@@ -133,6 +134,7 @@ describe('PLottieView', () => {
         <PLottieView source={source} autoPlay={false} />
       </ThemeManager.ThemeProvider>,
     );
+    // How the animation plays is handed to lottie-react-native's native player.
     expect(screen.UNSAFE_getByType(LottieView).props.autoPlay).toBe(false);
   });
 });
