@@ -62,7 +62,7 @@ test.each([
 
 test('the number 42 is shown as its digits', () => {
   renderInput({ value: 42 });
-  expect(field().props.value).toBe('42');
+  expect(field()).toHaveDisplayValue('42');
 });
 
 test('focus raises the label over 170 ms and colours the underline; blur lowers it', () => {
@@ -100,7 +100,7 @@ test('while loading the error look waits, a spinner shows and typing is refused'
 
 test('the placeholder shows with three blanks only while the label is raised', () => {
   renderInput({ placeholder: 'As in your passport' });
-  expect(field().props.placeholder).toBe('As in your passport   ');
+  expect(screen.getByPlaceholderText('As in your passport   ', { exact: true })).toBe(field());
 });
 
 test('autoFocus focuses the field 100 ms after it is shown', () => {
