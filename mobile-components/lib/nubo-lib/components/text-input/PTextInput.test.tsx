@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { createRef } from 'react';
 import { LayoutAnimation, TextInput } from 'react-native';
@@ -40,12 +40,12 @@ beforeAll(() => loadAsync(IconFontMap));
 afterEach(() => jest.restoreAllMocks());
 
 describe('typing and clearing', () => {
-  test('every change of the text is reported', () => {
+  test('every change of the text is reported', async () => {
+    const user = userEvent.setup();
     const onChangeText = jest.fn();
     renderInput({ onChangeText });
-    fireEvent.changeText(field(), 'Ber');
-    fireEvent.changeText(field(), 'Berlin');
-    expect(onChangeText.mock.calls).toEqual([['Ber'], ['Berlin']]);
+    await user.type(field(), 'Rome');
+    expect(onChangeText.mock.calls).toEqual([['R'], ['Ro'], ['Rom'], ['Rome']]);
   });
 
   test('the placeholder is shown with two trailing blanks', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { use } from 'react';
 import {
   Dimensions,
@@ -98,10 +98,11 @@ test.each([
   expect(menuCard()).toHaveStyle(placement);
 });
 
-test('choosing an item closes the menu and runs the item', () => {
+test('choosing an item closes the menu and runs the item', async () => {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   const { onChoose } = renderMenu({ x: 10, y: 10, width: 24, height: 24 });
-  fireEvent.press(screen.getByText('Options'));
-  fireEvent.press(screen.getByText('Delete'));
+  await user.press(screen.getByText('Options'));
+  await user.press(await screen.findByText('Delete'));
   expect(onChoose.mock.calls).toEqual([['Delete']]);
   expect(menuShown()).toBe(false);
 });

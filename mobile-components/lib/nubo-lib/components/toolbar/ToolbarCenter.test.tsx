@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import type { ReactNode, RefObject } from 'react';
 import {
@@ -74,7 +74,8 @@ describe('back and close', () => {
     },
   );
 
-  test('their own handlers replace the navigation', () => {
+  test('their own handlers replace the navigation', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const onBackPress = jest.fn();
     const onClosePress = jest.fn();
     const { dispatched } = renderToolbar({
@@ -83,8 +84,8 @@ describe('back and close', () => {
       onBackPress,
       onClosePress,
     });
-    fireEvent.press(screen.getByLabelText('Back'));
-    fireEvent.press(screen.getByLabelText('Close'));
+    await user.press(screen.getByLabelText('Back'));
+    await user.press(screen.getByLabelText('Close'));
     expect([onBackPress.mock.calls.length, onClosePress.mock.calls.length]).toEqual([1, 1]);
     expect(dispatched).toEqual([]);
   });

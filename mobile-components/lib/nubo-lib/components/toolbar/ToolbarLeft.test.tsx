@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { createRef, type ReactNode } from 'react';
 import { Animated, StatusBar } from 'react-native';
@@ -57,11 +57,12 @@ describe('the start-titled toolbar', () => {
     expect(dispatched).toEqual([]);
   });
 
-  test('the logo and the title both call onLogoPress', () => {
+  test('the logo and the title both call onLogoPress', async () => {
+    const user = userEvent.setup();
     const onLogoPress = jest.fn();
     renderToolbar({ title: 'Harbour Hostel', logo: LOGO, logoTestID: 'logo', onLogoPress });
-    fireEvent.press(screen.getByTestId('logo'));
-    fireEvent.press(screen.getByText('Harbour Hostel'));
+    await user.press(screen.getByRole('button', { name: 'Harbour Hostel' }));
+    await user.press(screen.getByText('Harbour Hostel'));
     expect(onLogoPress).toHaveBeenCalledTimes(2);
   });
 
