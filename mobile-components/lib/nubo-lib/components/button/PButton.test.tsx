@@ -279,7 +279,8 @@ describe('layout and caller styles', () => {
 
   test('the label scales with the font setting up to 1.7 times', () => {
     renderButton({});
-    expect(screen.getByText('Check in').props.maxFontSizeMultiplier).toBe(1.7);
+    // How far the system font size may grow the label is handed to the native text.
+    expect(screen.getByText('Check in')).toHaveProp('maxFontSizeMultiplier', 1.7);
   });
 
   test('a link address turns the label into a link', () => {
@@ -349,7 +350,7 @@ describe('presses', () => {
     });
     expect(onPress).not.toHaveBeenCalled();
     expect(logTapOn).not.toHaveBeenCalled();
-    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(button()).toBeDisabled();
   });
 
   test('a tap reports the name with the title and the variant, under the caller’s parameters', () => {

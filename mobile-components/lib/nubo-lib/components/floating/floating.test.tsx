@@ -54,16 +54,14 @@ describe('Fab', () => {
   test('colour primaryB draws a light button with a dark icon; iconColor changes the content only', () => {
     const view = inTheme(<Fab color="primaryB" title="Add" icon="add" />);
     expect(fabBox()?.backgroundColor).toBe(colors.backgroundPrimaryB);
-    expect(StyleSheet.flatten(screen.getByText('Add').props.style).color).toBe(
-      colors.contentPrimaryA,
-    );
+    expect(screen.getByText('Add')).toHaveStyle({ color: colors.contentPrimaryA });
     view.rerender(
       <ThemeManager.ThemeProvider theme={AppThemeLight}>
         <Fab color="primaryB" title="Add" icon="add" iconColor="accent" />
       </ThemeManager.ThemeProvider>,
     );
     expect(fabBox()?.backgroundColor).toBe(colors.backgroundPrimaryB);
-    expect(StyleSheet.flatten(screen.getByText('Add').props.style).color).toBe(colors.accent);
+    expect(screen.getByText('Add')).toHaveStyle({ color: colors.accent });
   });
 
   test('a press plays a medium haptic, then runs onPress', () => {

@@ -197,6 +197,6 @@ describe('presses', () => {
   test('without an owner presses are off', () => {
     renderAvatar({ item: JANE });
     const [, touchable] = screen.getByTestId('frame').findAll(isHostView);
-    expect(touchable.props.accessibilityState).toEqual({ disabled: true });
+    expect(touchable).toBeDisabled();
   });
 });

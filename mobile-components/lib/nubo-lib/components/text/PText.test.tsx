@@ -110,12 +110,14 @@ describe('variant and style', () => {
 describe('font scaling', () => {
   test('follows the user’s font setting up to 1.7 times', () => {
     render(<PText title="x" />);
-    expect(screen.getByText('x').props.maxFontSizeMultiplier).toBe(1.7);
+    // How far the system font size may grow the text is handed to the native text.
+    expect(screen.getByText('x')).toHaveProp('maxFontSizeMultiplier', 1.7);
   });
 
   test('the caller may give another limit', () => {
     render(<PText title="x" maxFontSizeMultiplier={1.2} />);
-    expect(screen.getByText('x').props.maxFontSizeMultiplier).toBe(1.2);
+    // How far the system font size may grow the text is handed to the native text.
+    expect(screen.getByText('x')).toHaveProp('maxFontSizeMultiplier', 1.2);
   });
 });
 
