@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { StyleSheet } from 'react-native';
 
 import { drawnViews } from '@test-support/library/drawnViews';
 
@@ -50,7 +49,7 @@ test.each([
   const { rerender } = renderRadio({ activeColor });
   expect(radio()).toHaveStyle({ borderColor: ring, borderWidth: 2, width: 24 });
   rerender(<PRadio accessibilityLabel="Twin room" activeColor={activeColor} value />);
-  expect(StyleSheet.flatten(fills()[0].props.style).backgroundColor).toBe(fill);
+  expect(fills()[0]).toHaveStyle({ backgroundColor: fill });
 });
 
 test('type checkmark draws the check glyph in place of the dot', () => {

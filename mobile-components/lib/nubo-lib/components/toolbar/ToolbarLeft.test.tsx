@@ -69,7 +69,7 @@ describe('the start-titled toolbar', () => {
   test('without onLogoPress neither press does anything', () => {
     renderToolbar({ title: 'Harbour Hostel', logo: LOGO, logoTestID: 'logo' });
     expect(() => fireEvent.press(screen.getByTestId('logo'))).not.toThrow();
-    expect(screen.getByText('Harbour Hostel').props.onPress).toBeUndefined();
+    expect(screen.getByText('Harbour Hostel')).not.toHaveProp('onPress');
   });
 
   test('a logo is drawn by renderLogo with the round logo style', () => {
