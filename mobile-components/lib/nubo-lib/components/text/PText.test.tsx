@@ -180,7 +180,8 @@ describe('links', () => {
       jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app handles mailto'));
       render(<PText title="x" href="mailto:frontdesk@example.org" />);
       fireEvent.press(screen.getByText('x'));
-      await new Promise((settle) => setTimeout(settle, 10));
+      // Node reports a refusal nobody handles once the current turn of its event loop ends.
+      await new Promise((turnEnded) => setImmediate(turnEnded));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
