@@ -11,8 +11,8 @@ import {
   DefaultRadii,
   DefaultSpacing,
   ThemeManager,
-  type Theme,
 } from '../index';
+import type { Theme } from './Theme';
 
 const { View } = ReactNative;
 
