@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, RefreshControl, StyleSheet, Text, type NativeScrollEvent } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, RefreshControl, Text, type NativeScrollEvent } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
+
+import { drawnViews } from '@test-support/library/drawnViews';
 
 import { PConfig } from '../../config/PConfig';
 import { ErrorUtil } from '../../utils/ErrorUtil';
@@ -404,11 +406,10 @@ describe('what the list shows', () => {
 
   test('an inverted list turns its empty view upright', () => {
     renderList({ inverted: true, emptyView: { title: 'empty' } });
-    // The turn is on an unlabelled wrapper that no query reaches.
-    const turned = screen.UNSAFE_root.findAll(
-      (node) => StyleSheet.flatten(node.props.style)?.transform !== undefined,
-    ).map((node) => StyleSheet.flatten(node.props.style).transform);
-    expect(turned).toContainEqual([{ rotateX: '180deg' }]);
+    const turned = drawnViews(
+      (style) => JSON.stringify(style.transform) === JSON.stringify([{ rotateX: '180deg' }]),
+    );
+    expect(turned.some((view) => within(view).queryByText('empty'))).toBe(true);
   });
 
   test.each<[string, boolean, Partial<PFlatListProps<Room>>]>([
@@ -439,9 +440,9 @@ describe('what the list shows', () => {
       <PFlatList data={[{ id: 7, name: 'a' }, { name: 'b' }]} renderItem={renderItem} />,
     );
     // Keys are the list's own bookkeeping: nothing drawn shows them.
-    const keys = view.UNSAFE_root.findAll((node) => typeof node.props.cellKey === 'string').map(
-      (node) => node.props.cellKey as string,
-    );
+    const keys = view.root
+      .findAll((node) => typeof node.props.cellKey === 'string')
+      .map((node) => node.props.cellKey as string);
     expect([...new Set(keys)].filter((key) => key.startsWith('item-'))).toEqual([
       'item-7',
       'item-1',
