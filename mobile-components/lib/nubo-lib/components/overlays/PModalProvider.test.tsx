@@ -8,7 +8,8 @@ import { OverlaySlot } from './OverlaySlot';
 import { PModalProvider, RenderModal, useSetModal } from './PModalProvider';
 import { PToastProvider, useSetToast } from './PToastProvider';
 
-function nextTurn() {
+/** The layer draws on a later turn: timers of no delay, on the fake clock. */
+function runZeroDelayTimers() {
   act(() => jest.advanceTimersByTime(0));
 }
 
@@ -83,7 +84,7 @@ describe('PModalProvider', () => {
       </PModalProvider>,
     );
     expect(screen.queryByText('first')).toBeNull();
-    nextTurn();
+    runZeroDelayTimers();
     expect(screen.getByText('first')).toBeTruthy();
     const texts = screen.getAllByText(/^(first|screen)$/).map((node) => node.children.join(''));
     expect(texts).toEqual(['screen', 'first']);
@@ -95,9 +96,9 @@ describe('PModalProvider', () => {
         <Screen />
       </PModalProvider>,
     );
-    nextTurn();
+    runZeroDelayTimers();
     fireEvent.press(screen.getByText('change'));
-    nextTurn();
+    runZeroDelayTimers();
     expect(screen.getByText('second')).toBeTruthy();
     expect(screen.queryByText('first')).toBeNull();
   });
@@ -110,7 +111,7 @@ describe('PModalProvider', () => {
         </RenderModal>
       </PModalProvider>,
     );
-    nextTurn();
+    runZeroDelayTimers();
     const layer = layerOf('modal');
     // Which touches pass through is handed to the native view; nothing drawn shows it.
     expect(layer).toHaveProp('pointerEvents', 'box-none');
@@ -138,16 +139,16 @@ describe('PModalProvider', () => {
         <Toggle shown />
       </PModalProvider>,
     );
-    nextTurn();
+    runZeroDelayTimers();
     rerender(
       <PModalProvider>
         <Toggle shown={false} />
       </PModalProvider>,
     );
-    nextTurn();
+    runZeroDelayTimers();
     expect(screen.getByText('modal')).toBeTruthy();
     fireEvent.press(screen.getByText('clear'));
-    nextTurn();
+    runZeroDelayTimers();
     expect(screen.queryByText('modal')).toBeNull();
   });
 
@@ -161,7 +162,7 @@ describe('PModalProvider', () => {
         </PModalProvider>
       </StrictMode>,
     );
-    nextTurn();
+    runZeroDelayTimers();
     expect(screen.getByText('modal')).toBeTruthy();
   });
 
@@ -173,7 +174,7 @@ describe('PModalProvider', () => {
         <Text>modal</Text>
       </RenderModal>,
     );
-    nextTurn();
+    runZeroDelayTimers();
     expect(screen.queryByText('modal')).toBeNull();
   });
 
@@ -235,7 +236,7 @@ describe('PToastProvider', () => {
       </View>,
     );
     fireEvent.press(screen.getByText('show'));
-    nextTurn();
+    runZeroDelayTimers();
     expect(layerOf('toast')).toHaveStyle({ position: 'absolute' });
   });
 
@@ -248,7 +249,7 @@ describe('PToastProvider', () => {
       </View>,
     );
     fireEvent.press(screen.getByText('show'));
-    nextTurn();
+    runZeroDelayTimers();
     expect(screen.getByText('toast')).toBeTruthy();
     expect(layerOf('toast')).toBe(screen.getByTestId('host'));
   });
