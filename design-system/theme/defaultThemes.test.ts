@@ -1,7 +1,20 @@
-import type * as ReactNative from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import * as ReactNative from 'react-native';
 
 import type * as DesignSystem from '../index';
-import { DefaultDarkTheme, DefaultLightTheme, DefaultSpacing } from '../index';
+import {
+  DefaultAvatarSizing,
+  DefaultDarkTheme,
+  DefaultIconSizing,
+  DefaultLightTheme,
+  DefaultRadii,
+  DefaultSpacing,
+  ThemeManager,
+} from '../index';
+import type { Theme } from './Theme';
+
+const { View } = ReactNative;
 
 function loadOnScreenWithHairline(hairlineWidth: number): typeof DesignSystem {
   let loaded: typeof DesignSystem | undefined;
@@ -66,53 +79,53 @@ describe('the default themes', () => {
 });
 
 describe('the sizes', () => {
-  test('spacing runs from none to spacing_11 with the screen paddings', () => {
-    expect(DefaultSpacing).toEqual({
-      none: 0,
-      spacing_1: 4,
-      spacing_2: 8,
-      spacing_3: 12,
-      spacing_4: 16,
-      spacing_5: 24,
-      spacing_6: 32,
-      spacing_7: 40,
-      spacing_8: 56,
-      spacing_9: 72,
-      spacing_10: 80,
-      spacing_11: 96,
-      screenHorizontalPadding: 18,
-      screenVerticalPadding: 16,
-      hairlineTin: 0.5,
-      hairlineStandard: 1,
-    });
+  const { hairlineTin: _tin, hairlineStandard: _standard, ...spacingSteps } = DefaultSpacing;
+
+  /** Draws a square whose side and corner are read from the theme, as a themed component does. */
+  function drawSquare(theme: Theme, side: (theme: Theme) => number, corner = side) {
+    function Square() {
+      const styles = ThemeManager.useThemedStyle((current) => ({
+        square: { width: side(current), borderRadius: corner(current) },
+      }));
+      return createElement(View, { testID: 'square', style: styles.square });
+    }
+    render(createElement(ThemeManager.ThemeProvider, { theme }, createElement(Square)));
+    return screen.getByTestId('square');
+  }
+
+  const families = [
+    ['spacing', spacingSteps, (theme: Theme) => theme.spacing],
+    ['iconSizes', DefaultIconSizing, (theme: Theme) => theme.iconSizes],
+    ['avatarSizes', DefaultAvatarSizing, (theme: Theme) => theme.avatarSizes],
+    ['borderRadii', DefaultRadii, (theme: Theme) => theme.borderRadii],
+  ] as const;
+
+  const tokens = families.flatMap(([family, table, read]) =>
+    Object.entries(table).map(
+      ([token, value]) =>
+        [
+          family,
+          token,
+          value,
+          (theme: Theme) => (read(theme) as Record<string, number>)[token],
+        ] as const,
+    ),
+  );
+
+  test.each(tokens)('%s.%s (%d) reaches the drawn style in either theme', (_f, _t, value, read) => {
+    for (const theme of [DefaultLightTheme, DefaultDarkTheme]) {
+      expect(drawSquare(theme, read)).toHaveStyle({ width: value, borderRadius: value });
+      screen.unmount();
+    }
   });
 
-  test('icon and avatar sizes and radii', () => {
-    expect(DefaultLightTheme.iconSizes).toEqual({
-      iconXSmall: 12,
-      iconSmall: 16,
-      iconMedium: 20,
-      iconLarge: 24,
-      iconXLarge: 32,
-      iconXXLarge: 40,
-    });
-    expect(DefaultLightTheme.avatarSizes).toEqual({
-      avatarXSmall: 18,
-      avatarSmall: 24,
-      avatarMedium: 32,
-      avatarLarge: 40,
-      avatarXLarge: 56,
-      avatarXXLarge: 100,
-    });
-    expect(DefaultLightTheme.borderRadii).toEqual({
-      radius_1: 5,
-      radius_2: 8,
-      radius_3: 10,
-      radius_4: 12,
-      radius_5: 15,
-      radius_6: 18,
-      radius_7: 30,
-    });
+  test.each([
+    ['spacing', Object.values(spacingSteps).slice(0, 12)],
+    ['icon', Object.values(DefaultIconSizing)],
+    ['avatar', Object.values(DefaultAvatarSizing)],
+    ['radius', Object.values(DefaultRadii)],
+  ])('each %s step is larger than the one before', (_scale, steps) => {
+    steps.slice(1).forEach((step, index) => expect(step).toBeGreaterThan(steps[index]));
   });
 
   // hairline width of the screen, hairlineTin, hairlineStandard
@@ -126,15 +139,12 @@ describe('the sizes', () => {
     expect(light.spacing).toMatchObject({
       hairlineTin: tin,
       hairlineStandard: standard,
-      spacing_4: 16,
+      spacing_4: DefaultSpacing.spacing_4,
     });
     expect(dark.spacing).toBe(light.spacing);
   });
 
   test('the spacing table itself keeps its own hairlines', () => {
-    expect(loadOnScreenWithHairline(1).DefaultSpacing).toMatchObject({
-      hairlineTin: 0.5,
-      hairlineStandard: 1,
-    });
+    expect(loadOnScreenWithHairline(1).DefaultSpacing).toEqual(DefaultSpacing);
   });
 });

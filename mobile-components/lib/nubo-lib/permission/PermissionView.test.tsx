@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { AppThemeLight, ThemeManager } from '../theme';
 import { PermissionView } from './PermissionView';
@@ -12,7 +11,7 @@ test('the card shows its message and a press anywhere asks', () => {
     </ThemeManager.ThemeProvider>,
   );
   const card = screen.getByRole('button');
-  expect(StyleSheet.flatten(card.props.style)).toMatchObject({
+  expect(card).toHaveStyle({
     backgroundColor: AppThemeLight.colors.backgroundPrimaryB,
     borderRadius: AppThemeLight.borderRadii.radius_2,
   });

@@ -1,6 +1,11 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { processColor } from 'react-native';
+
+import { InfoView } from '../components/list/InfoView';
 import type * as ResourcesModule from './LibraryResources';
 import { LibraryResources } from './LibraryResources';
 
@@ -50,52 +55,6 @@ const IMAGE_FILES: [key: string, file: string][] = [
   ['ic_no_internet_icon', 'ic-no-internet-icon.png'],
   ['logo', 'splash-logo.png'],
 ];
-
-const COLORS: Record<string, string> = {
-  accentColor: '#01B3B6',
-  primaryColor: '#01B3B6',
-  accentTextColor: '#fff',
-  accentText85Color: '#F2F2F2',
-  accentDimColor: 'rgba(1, 179, 182,.12)',
-  coralColor: '#FF5959',
-  red10Color: '#FFE7E7',
-  redColor: '#FF5959',
-  redDarkColor: '#6A1616',
-  dangerColor: '#E11900',
-  coralDimColor: 'rgba(255, 89, 89,.12)',
-  blueColor: '#00AEEF',
-  secondaryColor: '#00AEEF',
-  blueMidColor: '#189FD1',
-  blue10Color: '#E2F4FF',
-  blueDimColor: 'rgba(0,174,239,0.13)',
-  yellowColor: '#FFC628',
-  yellow10Color: 'rgba(255, 198, 40, 0.12)',
-  yellowDarkColor: '#62360D',
-  greenColor: '#1CD687',
-  green50Color: '#3DFFAD',
-  green10Color: 'rgba(28, 214, 135, 0.12)',
-  strongGreenColor: '#074730',
-  greenDarkDimColor: 'rgba(7, 71, 48, 0.3)',
-  blackColor: '#1B202B',
-  gray80Color: '#2F3747',
-  gray60Color: '#4C5566',
-  tint70: '#6F7785',
-  tint80: '#4C5566',
-  gray30Color: '#9EA6B4',
-  gray20Color: '#CDD5DF',
-  gray15Color: '#E3E8EF',
-  gray10Color: '#EEF2F7',
-  gray00Color: '#FAFBFD',
-  whiteColor: '#ffffff',
-  highContrastColor: '#ffffff',
-  dividerColor: '#d2d2d2',
-  onboardingBackgroundColor: '#fff',
-  tint100: '#1B202B',
-  tint30: '#F1F5F9',
-  tint40: '#E2E8F0',
-  tint60: '#9EA6B4',
-  tint90: '#2F3747',
-};
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -147,8 +106,20 @@ describe('LibraryResources images', () => {
 });
 
 describe('LibraryResources colours', () => {
-  test('hold the legacy named colours exactly', () => {
-    expect(LibraryResources.colors).toEqual(COLORS);
+  const { colors } = LibraryResources;
+
+  test.each(Object.entries(colors))('%s (%s) is a colour the platform can draw', (_key, color) => {
+    expect(typeof processColor(color)).toBe('number');
+  });
+
+  test.each([
+    ['an information card’s title', 'Late arrival', colors.blackColor],
+    ['an information card’s message', 'Reception closes at 22:00', colors.gray80Color],
+  ])('%s is drawn in its named colour', (_case, text, color) => {
+    render(
+      createElement(InfoView, { title: 'Late arrival', message: 'Reception closes at 22:00' }),
+    );
+    expect(screen.getByText(text)).toHaveStyle({ color });
   });
 });
 

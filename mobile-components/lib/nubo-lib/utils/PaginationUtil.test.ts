@@ -3,6 +3,8 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { runSaga } from 'redux-saga';
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { until } from '@test-support/until';
+
 import { ErrorUtil } from './ErrorUtil';
 import type { Action } from './ErrorTypes';
 import type {
@@ -283,7 +285,6 @@ function listStore(source: ReturnType<typeof pagedSource>, watch = takeEvery) {
   return {
     dispatch: (action: Action<ListPayload>) => store.dispatch(action),
     list: (key = 'hostels') => store.getState()[key],
-    settle: () => new Promise((resolve) => setTimeout(resolve, 0)),
   };
 }
 
@@ -292,6 +293,10 @@ const firstPageRequest = (options: FirstPageRequestOptions = {}, key = 'hostels'
   payload: { key, ...options },
 });
 const nextPageRequest = (key = 'hostels') => ({ type: NEXT_PAGE_REQUEST, payload: { key } });
+
+/** No page of the list is being asked for. */
+const idle = (list: PaginatedState<Item> | undefined) =>
+  list !== undefined && !list.firstPageLoading && !list.firstPageFetching && !list.nextPageLoading;
 
 const asked = (source: ReturnType<typeof pagedSource>) =>
   source.fetchPage.mock.calls.map(([params]) => ({ limit: params.limit, offset: params.offset }));
@@ -302,7 +307,7 @@ describe('the request handler with a paged source', () => {
     const store = listStore(source);
     store.dispatch(firstPageRequest());
     expect(store.list()).toMatchObject({ firstPageLoading: true, firstPageFetching: true });
-    await store.settle();
+    await until(() => idle(store.list()));
     expect(source.fetchPage).toHaveBeenCalledWith(
       expect.objectContaining({ limit: 20, offset: 0, items: [], payload: { key: 'hostels' } }),
     );
@@ -321,12 +326,12 @@ describe('the request handler with a paged source', () => {
     const source = pagedSource(45);
     const store = listStore(source);
     store.dispatch(firstPageRequest());
-    await store.settle();
+    await until(() => idle(store.list()));
     store.dispatch(nextPageRequest());
     expect(store.list().nextPageLoading).toBe(true);
-    await store.settle();
+    await until(() => idle(store.list()));
     store.dispatch(nextPageRequest());
-    await store.settle();
+    await until(() => idle(store.list()));
     expect(asked(source)).toEqual([
       { limit: 20, offset: 0 },
       { limit: 20, offset: 1 },
@@ -340,10 +345,10 @@ describe('the request handler with a paged source', () => {
     const source = pagedSource(45);
     const store = listStore(source);
     store.dispatch(firstPageRequest());
-    await store.settle();
+    await until(() => idle(store.list()));
     store.dispatch(nextPageRequest());
     store.dispatch(nextPageRequest());
-    await store.settle();
+    await until(() => idle(store.list()));
     expect(asked(source)).toEqual([
       { limit: 20, offset: 0 },
       { limit: 20, offset: 1 },
@@ -352,7 +357,7 @@ describe('the request handler with a paged source', () => {
     expect(store.list().nextPageLoading).toBe(false);
 
     store.dispatch(nextPageRequest());
-    await store.settle();
+    await until(() => idle(store.list()));
     expect(asked(source).at(-1)).toEqual({ limit: 20, offset: 2 });
     expect(store.list().items).toEqual(ids(1, 45));
   });
@@ -361,10 +366,10 @@ describe('the request handler with a paged source', () => {
     const source = pagedSource(45);
     const store = listStore(source, takeLatest);
     store.dispatch(firstPageRequest());
-    await store.settle();
+    await until(() => idle(store.list()));
     store.dispatch(nextPageRequest());
     store.dispatch(nextPageRequest());
-    await store.settle();
+    await until(() => idle(store.list()));
     expect(store.list().items).toEqual(ids(1, 40));
     expect(store.list().nextPageLoading).toBe(false);
   });
@@ -374,10 +379,10 @@ describe('the request handler with a paged source', () => {
     const store = listStore(source);
     store.dispatch(firstPageRequest({}, 'a'));
     store.dispatch(firstPageRequest({}, 'b'));
-    await store.settle();
+    await until(() => idle(store.list('a')) && idle(store.list('b')));
     store.dispatch(nextPageRequest('a'));
     store.dispatch(nextPageRequest('b'));
-    await store.settle();
+    await until(() => idle(store.list('a')) && idle(store.list('b')));
     expect(store.list('a').items).toEqual(ids(1, 40));
     expect(store.list('b').items).toEqual(ids(1, 40));
   });
@@ -386,10 +391,10 @@ describe('the request handler with a paged source', () => {
     const source = pagedSource(45);
     const store = listStore(source);
     store.dispatch(firstPageRequest());
-    await store.settle();
+    await until(() => idle(store.list()));
     source.failNext({ message: 'No connection', code: 'connection', recoverable: true });
     store.dispatch(nextPageRequest());
-    await store.settle();
+    await until(() => idle(store.list()));
     const failed = store.list();
     expect(failed).toMatchObject({ items: ids(1, 20), nextPageLoading: false });
     expect(failed.nextPageError).toMatchObject({
@@ -400,7 +405,7 @@ describe('the request handler with a paged source', () => {
     });
 
     store.dispatch(failed.nextPageError!.retry as Action<ListPayload>);
-    await store.settle();
+    await until(() => idle(store.list()));
     expect(store.list().items).toEqual(ids(1, 40));
     expect(store.list().nextPageError).toBeUndefined();
   });
@@ -410,7 +415,7 @@ describe('the request handler with a paged source', () => {
     const store = listStore(source);
     source.failNext(new Error('Server error'));
     store.dispatch(firstPageRequest());
-    await store.settle();
+    await until(() => idle(store.list()));
     expect(store.list().firstPageError).toMatchObject({
       message: 'Server error',
       recoverable: false,
@@ -423,9 +428,9 @@ describe('the request handler with a paged source', () => {
     const source = pagedSource(45);
     const store = listStore(source);
     store.dispatch(firstPageRequest());
-    await store.settle();
+    await until(() => idle(store.list()));
     store.dispatch(nextPageRequest());
-    await store.settle();
+    await until(() => idle(store.list()));
 
     store.dispatch(firstPageRequest({ silent: true }));
     expect(store.list()).toMatchObject({
@@ -433,7 +438,7 @@ describe('the request handler with a paged source', () => {
       firstPageLoading: false,
       firstPageFetching: true,
     });
-    await store.settle();
+    await until(() => idle(store.list()));
     expect(source.fetchPage).toHaveBeenLastCalledWith(
       expect.objectContaining({ offset: 0, items: [] }),
     );
@@ -444,11 +449,11 @@ describe('the request handler with a paged source', () => {
     const source = pagedSource(45);
     const store = listStore(source);
     store.dispatch(firstPageRequest());
-    await store.settle();
+    await until(() => idle(store.list()));
     source.failNext({ message: 'Timed out', code: 'timeout', recoverable: true });
     store.dispatch(firstPageRequest({ keepItems: false }));
     expect(store.list()).toMatchObject({ items: [], firstPageLoading: true });
-    await store.settle();
+    await until(() => idle(store.list()));
     expect(asked(source).at(-1)).toEqual({ limit: 20, offset: 0 });
     expect(store.list().firstPageError).toMatchObject({
       code: 'timeout',
@@ -460,7 +465,7 @@ describe('the request handler with a paged source', () => {
     const source = pagedSource(0);
     const store = listStore(source);
     store.dispatch(firstPageRequest());
-    await store.settle();
+    await until(() => idle(store.list()));
     expect(store.list()).toMatchObject({ items: [], total: 0, isFinished: true });
   });
 });

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { useState } from 'react';
-import { Modal } from 'react-native';
+
+import { linesIn } from '@test-support/library/drawnViews';
 
 import { PConfig } from '../../config/PConfig';
 import { AppThemeLight } from '../../theme';
 import { IconFontMap } from '../icon';
-import { HorizontalDivider } from '../layout/HorizontalDivider';
 import { PActionSheet, usePActionSheetClose, type PActionSheetProps } from './PActionSheet';
 import { PActionSheetItem } from './PActionSheetItem';
 import { SheetHeader } from './SheetHeader';
@@ -46,7 +46,7 @@ function Sheet(props: PActionSheetProps & { onRetake?: () => void; onDelete?: ()
   );
 }
 
-const dividers = () => screen.UNSAFE_queryAllByType(HorizontalDivider);
+const dividers = () => linesIn(colors.borderTertiary);
 
 test('three entries get two dividers between them and a "Close" button under the list', () => {
   render(<Sheet />);
@@ -79,7 +79,7 @@ test('an entry closes the sheet at once and runs its action 100 ms later', () =>
   advance(1);
   expect(onRetake).toHaveBeenCalledTimes(1);
   advance(650);
-  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  expect(screen.queryByRole('button', { name: 'Retake' })).toBeNull();
 });
 
 test('a danger entry is drawn in the danger colour', () => {

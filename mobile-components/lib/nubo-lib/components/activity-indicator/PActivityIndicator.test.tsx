@@ -16,6 +16,7 @@ function spinner() {
 }
 
 /** The colour every recoloured layer of the animation is drawn in. */
+// The colours are handed to lottie-react-native's native player, which draws nothing in a test.
 function layerColors() {
   const filters = spinner().props.colorFilters as { keypath: string; color: unknown }[] | undefined;
   expect(filters?.map(({ keypath }) => keypath)).toEqual(RECOLOURED);
@@ -115,7 +116,11 @@ describe('the platform spinner', () => {
         accessibilityLabel="Loading"
       />,
     );
-    expect(screen.getByLabelText('Loading').props.color).toBe(AppThemeLight.colors.contentAccent);
+    // The platform's spinner is handed its colour; it draws nothing in a test.
+    expect(screen.getByLabelText('Loading')).toHaveProp(
+      'color',
+      AppThemeLight.colors.contentAccent,
+    );
   });
 });
 

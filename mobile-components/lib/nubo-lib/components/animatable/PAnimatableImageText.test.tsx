@@ -30,6 +30,7 @@ test.each([
       </PAnimatableText>
     </>,
   );
+  // The timings are handed to react-native-animatable, which runs on the native driver here.
   expect(screen.UNSAFE_getByType(Animatable.Image).props).toMatchObject(image);
   expect(screen.UNSAFE_getByType(Animatable.Text).props).toMatchObject({
     ...text,

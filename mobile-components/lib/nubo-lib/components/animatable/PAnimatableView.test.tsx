@@ -11,6 +11,7 @@ function opacity(): number | undefined {
   return style?.opacity as number | undefined;
 }
 
+// What is asked of react-native-animatable, where no frame of it shows in the drawn style.
 function kitProps() {
   return screen.UNSAFE_getByType(Animatable.View).props;
 }

@@ -4,6 +4,8 @@ import { processColor, Text } from 'react-native';
 
 import type { ThemeColors } from '@design-system/index';
 
+import { drawnAnimations, spinnerColor as colorOfSpinner } from '@test-support/library/drawnViews';
+
 import { PConfig } from '../../config/PConfig';
 import { AppThemeDark, AppThemeLight, ThemeManager, type LibraryTheme } from '../../theme';
 import { PButton, type PButtonProps } from './PButton';
@@ -33,11 +35,13 @@ function button() {
 }
 
 function spinner(): ReactTestInstance | undefined {
-  return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'LottieAnimationView')[0];
+  return drawnAnimations()[0];
 }
 
 function spinnerColor() {
-  return (spinner()?.props.colorFilters as { color: unknown }[])[0].color;
+  const shown = spinner();
+  if (!shown) throw new Error('no spinner is drawn');
+  return colorOfSpinner(shown);
 }
 
 afterEach(() => {
@@ -275,7 +279,8 @@ describe('layout and caller styles', () => {
 
   test('the label scales with the font setting up to 1.7 times', () => {
     renderButton({});
-    expect(screen.getByText('Check in').props.maxFontSizeMultiplier).toBe(1.7);
+    // How far the system font size may grow the label is handed to the native text.
+    expect(screen.getByText('Check in')).toHaveProp('maxFontSizeMultiplier', 1.7);
   });
 
   test('a link address turns the label into a link', () => {
@@ -345,7 +350,7 @@ describe('presses', () => {
     });
     expect(onPress).not.toHaveBeenCalled();
     expect(logTapOn).not.toHaveBeenCalled();
-    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(button()).toBeDisabled();
   });
 
   test('a tap reports the name with the title and the variant, under the caller’s parameters', () => {

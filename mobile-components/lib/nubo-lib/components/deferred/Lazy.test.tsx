@@ -160,11 +160,13 @@ describe('ready-made deferred views', () => {
     expect(screen.queryByTestId('view')).toBeNull();
     act(() => jest.advanceTimersByTime(100));
     expect(screen.getByTestId('view')).toBeTruthy();
+    // Which view kind is mounted shows in no drawn difference a query can tell.
     expect(screen.UNSAFE_getAllByType(Platform).length).toBeGreaterThan(0);
   });
 
   test('LazyAnimatableView fades its content in over 700 ms by default', () => {
     render(<LazyAnimatableView lazyEnabled={false} testID="view" />);
+    // The fade is handed to react-native-animatable on the native driver: no frame shows in a test.
     expect(screen.UNSAFE_getByType(PAnimatableView).props).toEqual(
       expect.objectContaining({
         animation: 'fadeIn',
@@ -177,6 +179,7 @@ describe('ready-made deferred views', () => {
 
   test('LazyAnimatableView takes the caller’s animation settings over its own', () => {
     render(<LazyAnimatableView lazyEnabled={false} animation="zoomIn" duration={300} />);
+    // The animation is handed to react-native-animatable on the native driver.
     expect(screen.UNSAFE_getByType(PAnimatableView).props).toEqual(
       expect.objectContaining({ animation: 'zoomIn', duration: 300, enabled: true }),
     );

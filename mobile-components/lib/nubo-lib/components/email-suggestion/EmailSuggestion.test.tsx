@@ -29,7 +29,7 @@ afterEach(() => {
 test('a corrected provider comes first; a press completes the lower-cased local part', async () => {
   const onEmailChanged = jest.fn();
   render(suggestion({ email: 'Ann.Lee@hotmai', onEmailChanged }));
-  const chips = screen.getAllByText(/^@/).map((chip) => chip.props.children);
+  const chips = screen.getAllByText(/^@/).map((chip) => chip.children.join(''));
   expect(chips[0]).toBe('@hotmail.com');
   expect(chips).toHaveLength(11);
   await pressChip('gmail.com');

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { drawnAnimations, drawnPictures, drawnViews } from '@test-support/library/drawnViews';
 
 import { LibraryResources } from '../../resources/LibraryResources';
 import { AppThemeLight, ThemeManager, type LibraryTheme } from '../../theme';
@@ -31,9 +32,7 @@ function drawn(props: EmptyViewProps) {
   return render(<EmptyView testID="empty" {...props} />, { wrapper: Insets });
 }
 
-function picture() {
-  return screen.UNSAFE_queryByType(Image);
-}
+const picture = () => drawnPictures().at(0) ?? null;
 
 describe('texts and picture', () => {
   test('title and message under the picture, with their identifiers', () => {
@@ -44,7 +43,8 @@ describe('texts and picture', () => {
       message: 'Rooms appear here once booked',
       messageTestID: 'empty.message',
     });
-    expect(picture()?.props.source).toBe(PICTURE);
+    // The picture is handed to the native image view, which draws nothing in a test.
+    expect(picture()).toHaveProp('source', PICTURE);
     expect(screen.getByTestId('empty.title')).toHaveTextContent('No rooms yet');
     expect(screen.getByTestId('empty.message')).toHaveTextContent('Rooms appear here once booked');
     expect(screen.getByTestId('empty.title')).toHaveStyle({
@@ -73,14 +73,12 @@ describe('texts and picture', () => {
     (size, side, below, title, message) => {
       drawn({ size, icon: PICTURE, title: 'T', message: 'M' });
       const image = picture();
-      expect(StyleSheet.flatten(image?.props.style)).toMatchObject({ width: side, height: side });
-      expect(image?.props.resizeMode).toBe('contain');
-      const [box] = screen.UNSAFE_root.findAll((node) => {
-        const style = StyleSheet.flatten(node.props.style);
-        return String(node.type) === 'View' && style?.width === 110 && style.height === 110;
-      });
+      expect(image).toHaveStyle({ width: side, height: side });
+      // How the picture fits its box is handed to the native image view.
+      expect(image).toHaveProp('resizeMode', 'contain');
+      const [box] = drawnViews((style) => style.width === 110 && style.height === 110);
       expect(box).toHaveStyle({ alignItems: 'center', justifyContent: 'center' });
-      expect(StyleSheet.flatten(box?.props.style).marginBottom ?? 0).toBe(below);
+      expect(box).toHaveStyle({ marginBottom: below });
       expect(screen.getByText('T')).toHaveStyle(title);
       expect(screen.getByText('M')).toHaveStyle(message);
     },
@@ -100,7 +98,7 @@ describe('texts and picture', () => {
       message: 'M',
       messageStyle: { color: 'blue' },
     });
-    expect(StyleSheet.flatten(picture()?.props.style)).toMatchObject({ width: 40, height: 110 });
+    expect(picture()).toHaveStyle({ width: 40, height: 110 });
     expect(screen.getByText('T')).toHaveStyle({ color: 'red' });
     expect(screen.getByText('M')).toHaveStyle({ color: 'blue' });
   });
@@ -108,14 +106,16 @@ describe('texts and picture', () => {
   test('an animation plays by itself at the animation size, looping only when asked', () => {
     const animation = LibraryResources.animations.success;
     const view = drawn({ animation });
+    // The animation and how it plays are handed to lottie-react-native's native player.
     let player = screen.UNSAFE_getByType(LottieView);
     expect(player.props).toMatchObject({ source: animation, autoPlay: true, loop: false });
     // The test window is 750 wide: the width is capped at 300.
-    expect(StyleSheet.flatten(player.props.style)).toMatchObject({
+    expect(drawnAnimations()[0]).toHaveStyle({
       width: 300,
       height: (160 * 300) / 230,
     });
     view.rerender(<EmptyView animation={animation} animationLoop />);
+    // How the animation plays is handed to lottie-react-native's native player.
     player = screen.UNSAFE_getByType(LottieView);
     expect(player.props.loop).toBe(true);
   });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+
+import { drawnPictures, drawnViews } from '@test-support/library/drawnViews';
 
 import { LibraryResources } from '../../resources/LibraryResources';
 import { AppThemeLight } from '../../theme';
@@ -25,13 +26,13 @@ function drawn(props: ErrorViewProps) {
   return { received };
 }
 
-function pictures() {
-  return screen.UNSAFE_queryAllByType(Image);
-}
+const pictures = () => drawnPictures();
 
-function pictureStyle() {
-  return StyleSheet.flatten(pictures()[0]?.props.style);
-}
+const firstPicture = () => {
+  const [picture] = pictures();
+  if (!picture) throw new Error('no picture is drawn');
+  return picture;
+};
 
 describe('what a record shows', () => {
   test.each<[string, ErrorViewProps, unknown, string | undefined, string]>([
@@ -119,7 +120,8 @@ describe('what a record shows', () => {
   ])('%s', (_case, props, picture, title, message) => {
     drawn(props);
     expect(pictures()).toHaveLength(1);
-    expect(pictures()[0]?.props.source).toBe(picture);
+    // The picture is handed to the native image view, which draws nothing in a test.
+    expect(firstPicture()).toHaveProp('source', picture);
     expect(screen.getByText(message)).toBeTruthy();
     if (title) expect(screen.getByText(title)).toBeTruthy();
   });
@@ -137,7 +139,8 @@ describe('what a record shows', () => {
       title: 'The QR code is not valid',
       message: 'Please ask staff for assistance',
     });
-    expect(pictures()[0]?.props.source).toBe(CALLER_ICON);
+    // The picture is handed to the native image view, which draws nothing in a test.
+    expect(firstPicture()).toHaveProp('source', CALLER_ICON);
     expect(screen.getByText('The QR code is not valid')).toHaveStyle({
       color: AppThemeLight.colors.contentPrimaryA,
       textAlign: 'center',
@@ -188,8 +191,9 @@ describe('picture size', () => {
     ],
   ])('%s', (_case, props, expected) => {
     drawn(props);
-    expect(pictureStyle()).toMatchObject(expected);
-    expect(pictures()[0]?.props.resizeMode).toBe('contain');
+    expect(firstPicture()).toHaveStyle(expected);
+    // How the picture fits its box is handed to the native image view.
+    expect(firstPicture()).toHaveProp('resizeMode', 'contain');
   });
 });
 
@@ -198,20 +202,16 @@ describe('layouts', () => {
     drawn({ theme: 'banner', error: errorRecord({ title: 'Offline' }), style: { marginTop: 3 } });
     const title = screen.getByText('Offline');
     expect(title).toHaveStyle({
-      color: '#2F3747',
+      color: LibraryResources.colors.gray80Color,
       fontSize: 14,
       lineHeight: 20,
       textAlign: 'left',
     });
     expect(screen.getByText('Rooms could not be loaded')).toHaveStyle({
-      color: '#4C5566',
+      color: LibraryResources.colors.gray60Color,
       textAlign: 'left',
     });
-    const row = screen.UNSAFE_root.findAll(
-      (node) =>
-        String(node.type) === 'View' &&
-        StyleSheet.flatten(node.props.style)?.flexDirection === 'row',
-    )[0];
+    const [row] = drawnViews((style) => style.flexDirection === 'row');
     expect(row).toHaveStyle({
       backgroundColor: AppThemeLight.colors.neutral30,
       paddingHorizontal: AppThemeLight.spacing.screenHorizontalPadding,
@@ -229,17 +229,13 @@ describe('layouts', () => {
       marginTop: 4,
       marginBottom: 8,
     });
-    const [column] = screen.UNSAFE_root.findAll(
-      (node) => String(node.type) === 'View' && StyleSheet.flatten(node.props.style)?.flex === 1,
-    );
+    const [column] = drawnViews((style) => style.flex === 1);
     expect(column).toHaveStyle({ alignItems: 'center', justifyContent: 'center' });
   });
 
   test('horizontal: the full window width with a vertical margin', () => {
     drawn({ error: errorRecord(), horizontal: true });
-    const [column] = screen.UNSAFE_root.findAll(
-      (node) => String(node.type) === 'View' && StyleSheet.flatten(node.props.style)?.flex === 1,
-    );
+    const [column] = drawnViews((style) => style.flex === 1);
     expect(column).toHaveStyle({ width: 750, marginVertical: 16 });
   });
 });
@@ -287,8 +283,9 @@ describe('DefaultErrorComponent', () => {
     const { store, received } = recordingStore();
     const state = { loading: false, error: errorRecord({ recoverable: true, retry: RETRY }) };
     render(<DefaultErrorComponent state={state} />, { wrapper: withStore(store) });
-    expect(pictures()[0]?.props.source).toBe(LibraryResources.images.ic_error_circle_red);
-    expect(pictureStyle()).toMatchObject({ width: 72, height: 72, margin: 16 });
+    // The picture is handed to the native image view, which draws nothing in a test.
+    expect(firstPicture()).toHaveProp('source', LibraryResources.images.ic_error_circle_red);
+    expect(firstPicture()).toHaveStyle({ width: 72, height: 72, margin: 16 });
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(received()).toEqual([RETRY]));
   });
@@ -298,6 +295,7 @@ describe('DefaultErrorComponent', () => {
     render(<DefaultErrorComponent state={{ error: errorRecord({ statusCode: 404 }) }} />, {
       wrapper: withStore(store),
     });
-    expect(pictures()[0]?.props.source).toBe(LibraryResources.images.ic_error_circle_red);
+    // The picture is handed to the native image view, which draws nothing in a test.
+    expect(firstPicture()).toHaveProp('source', LibraryResources.images.ic_error_circle_red);
   });
 });

@@ -39,11 +39,12 @@ test('on iOS 14 a menu without actions offers one entry, "hide not connected", o
       </PContextMenu>
     </ThemeManager.ThemeProvider>,
   );
-  expect(screen.getByTestId('context-menu').props.accessibilityHint).toBe(
+  expect(screen.getByTestId('context-menu')).toHaveProp(
+    'accessibilityHint',
     AppThemeLight.colors.backgroundPrimaryB,
   );
   expect(screen.getByText('Room 12')).toBeOnTheScreen();
-  expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual([
+  expect(screen.getAllByText(/./).map((node) => node.children.join(''))).toEqual([
     'Room 12',
     'hide not connected',
   ]);

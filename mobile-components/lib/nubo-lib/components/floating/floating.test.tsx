@@ -54,16 +54,14 @@ describe('Fab', () => {
   test('colour primaryB draws a light button with a dark icon; iconColor changes the content only', () => {
     const view = inTheme(<Fab color="primaryB" title="Add" icon="add" />);
     expect(fabBox()?.backgroundColor).toBe(colors.backgroundPrimaryB);
-    expect(StyleSheet.flatten(screen.getByText('Add').props.style).color).toBe(
-      colors.contentPrimaryA,
-    );
+    expect(screen.getByText('Add')).toHaveStyle({ color: colors.contentPrimaryA });
     view.rerender(
       <ThemeManager.ThemeProvider theme={AppThemeLight}>
         <Fab color="primaryB" title="Add" icon="add" iconColor="accent" />
       </ThemeManager.ThemeProvider>,
     );
     expect(fabBox()?.backgroundColor).toBe(colors.backgroundPrimaryB);
-    expect(StyleSheet.flatten(screen.getByText('Add').props.style).color).toBe(colors.accent);
+    expect(screen.getByText('Add')).toHaveStyle({ color: colors.accent });
   });
 
   test('a press plays a medium haptic, then runs onPress', () => {
@@ -124,6 +122,7 @@ describe('PLottieView', () => {
   test('starts by itself unless the caller turns that off', () => {
     const source = { uri: 'animation.json' };
     const view = inTheme(<PLottieView source={source} loop={false} />);
+    // How the animation plays is handed to lottie-react-native's native player.
     expect(screen.UNSAFE_getByType(LottieView).props).toMatchObject({
       autoPlay: true,
       loop: false,
@@ -133,6 +132,7 @@ describe('PLottieView', () => {
         <PLottieView source={source} autoPlay={false} />
       </ThemeManager.ThemeProvider>,
     );
+    // How the animation plays is handed to lottie-react-native's native player.
     expect(screen.UNSAFE_getByType(LottieView).props.autoPlay).toBe(false);
   });
 });

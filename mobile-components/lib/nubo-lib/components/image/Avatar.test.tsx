@@ -34,8 +34,9 @@ function box() {
   return inner;
 }
 
+// The pictures are expo-image's native views; what they show is the address they are handed.
 function pictures() {
-  return screen.UNSAFE_root.findAll(isHost('ViewManagerAdapter_ExpoImage'));
+  return screen.root.findAll(isHost('ViewManagerAdapter_ExpoImage'));
 }
 
 function shownAddresses() {
@@ -196,6 +197,6 @@ describe('presses', () => {
   test('without an owner presses are off', () => {
     renderAvatar({ item: JANE });
     const [, touchable] = screen.getByTestId('frame').findAll(isHostView);
-    expect(touchable.props.accessibilityState).toEqual({ disabled: true });
+    expect(touchable).toBeDisabled();
   });
 });

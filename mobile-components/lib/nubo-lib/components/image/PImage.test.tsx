@@ -14,6 +14,7 @@ function picture() {
 }
 
 /** What the remote-image view was asked to show: the cache resolves assets to a record. */
+// What a picture shows is handed to expo-image's native view, which draws nothing in a test.
 function remoteSources() {
   return picture().props.source as { uri?: string; testUri?: string }[];
 }
@@ -83,12 +84,14 @@ describe('remote pictures', () => {
     );
     expect(picture()).toHaveStyle({ width: 40, height: 30, borderRadius: 4 });
     expect(picture()).not.toHaveStyle({ tintColor: expect.anything() });
+    // The tint is handed to the native view as a prop of its own.
     expect(picture().props.tintColor).toBeFalsy();
   });
 
   test('the resize mode becomes the matching fit', () => {
     render(<PImage testID="picture" source={ADDRESS} resizeMode="stretch" />);
-    expect(picture().props.contentFit).toBe('fill');
+    // How the picture fills its box is handed to expo-image's native view.
+    expect(picture()).toHaveProp('contentFit', 'fill');
   });
 });
 
@@ -146,12 +149,12 @@ describe('local pictures', () => {
       />,
     );
     expect(picture()).toHaveStyle({ tintColor: 'contentAccent' });
-    expect(picture().props.source).toEqual({ testUri: assetUri(logo) });
+    expect(picture()).toHaveProp('source', { testUri: assetUri(logo) });
   });
 
   test('no source shows the default picture', () => {
     render(<PImage testID="picture" defaultSource={userImage} />);
-    expect(picture().props.source).toEqual({ testUri: assetUri(userImage) });
+    expect(picture()).toHaveProp('source', { testUri: assetUri(userImage) });
   });
 });
 

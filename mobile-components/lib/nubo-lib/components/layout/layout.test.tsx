@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { AppThemeDark, AppThemeLight, ThemeManager, type LibraryTheme } from '../../theme';
 import { BadgeDot } from './BadgeDot';
@@ -7,29 +7,38 @@ import DefaultCol, { Col } from './Col';
 import { HorizontalDivider } from './HorizontalDivider';
 import { Row } from './Row';
 
-function styleOf(testID: string) {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
-}
-
 function renderIn(theme: LibraryTheme, element: React.ReactElement) {
   return render(<ThemeManager.ThemeProvider theme={theme}>{element}</ThemeManager.ThemeProvider>);
 }
 
 describe('Col and Row', () => {
-  test('Col is the plain view, as named and default export', () => {
-    expect(Col).toBe(View);
-    expect(DefaultCol).toBe(View);
-  });
+  test.each([
+    ['named', Col],
+    ['default', DefaultCol],
+  ])(
+    'Col, the %s export, stacks its children vertically and passes every prop on',
+    (_e, Column) => {
+      render(
+        <Column accessibilityLabel="details" style={{ padding: 4 }}>
+          <Text>Check-in</Text>
+          <Text>Check-out</Text>
+        </Column>,
+      );
+      const column = screen.getByLabelText('details');
+      expect(column).toHaveStyle({ padding: 4 });
+      expect(column).not.toHaveStyle({ flexDirection: 'row' });
+      expect(column).toHaveTextContent('Check-inCheck-out');
+    },
+  );
 
   test('Row lays its children out horizontally and passes every other prop on', () => {
-    render(<Row testID="row" accessibilityLabel="actions" style={{ padding: 4 }} />);
-    expect(styleOf('row')).toEqual({ flexDirection: 'row', padding: 4 });
-    expect(screen.getByLabelText('actions')).toBeTruthy();
+    render(<Row accessibilityLabel="actions" style={{ padding: 4 }} />);
+    expect(screen.getByLabelText('actions')).toHaveStyle({ flexDirection: 'row', padding: 4 });
   });
 
   test('a Row whose style sets vertical direction lays its children out vertically', () => {
-    render(<Row testID="row" style={{ flexDirection: 'column' }} />);
-    expect(styleOf('row').flexDirection).toBe('column');
+    render(<Row accessibilityLabel="actions" style={{ flexDirection: 'column' }} />);
+    expect(screen.getByLabelText('actions')).toHaveStyle({ flexDirection: 'column' });
   });
 });
 
@@ -55,8 +64,7 @@ describe('HorizontalDivider', () => {
     [undefined, undefined],
   ])('colour %p fills the line with %p', (color, fill) => {
     renderIn(AppThemeDark, <HorizontalDivider color={color} />);
-    const line = StyleSheet.flatten(screen.UNSAFE_getByType(View).props.style);
-    expect(line.backgroundColor).toBe(fill);
+    expect(screen.toJSON()).toHaveStyle({ backgroundColor: fill });
   });
 
   test('the caller’s style comes last', () => {

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { StyleSheet, Text, View } from 'react-native';
-import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
+import { Text, View } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { PConfig } from '../../config/PConfig';
 import { AppThemeLight, ThemeManager } from '../../theme';
 import { IconFontMap, IconGlyphMap, resolveGlyphName, type IconGlyphName } from '../icon';
-import { HorizontalDivider } from '../layout/HorizontalDivider';
+import { linesIn } from '@test-support/library/drawnViews';
 import { Standard2LineListItem, type Standard2LineListItemProps } from './Standard2LineListItem';
 
 const { colors } = AppThemeLight;
@@ -23,7 +23,7 @@ function renderItem(props: Standard2LineListItemProps = {}) {
   );
 }
 
-const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
+const dividers = () => linesIn(colors.borderTertiary);
 
 /** Texts and test identifiers of the drawn views, in drawing order. */
 function drawingOrder(): string[] {
@@ -63,13 +63,12 @@ describe('the row', () => {
       paddingStart: 18,
       backgroundColor: colors.backgroundPrimaryB,
     });
-    const content = screen.getByTestId('row').children[0] as ReactTestInstance;
-    expect(styleOf(content)).toMatchObject({ flex: 1, minHeight: 64 });
+    const [content] = (screen.toJSON() as ReactTestRendererJSON)
+      .children as ReactTestRendererJSON[];
+    expect(content).toHaveStyle({ flex: 1, minHeight: 64 });
     expect(drawingOrder()).toEqual(['row', 'Screen saver', 'switch', 'on']);
-    expect(screen.UNSAFE_getByType(HorizontalDivider).props).toMatchObject({
-      variant: 'hairTin',
-      color: 'borderTertiary',
-    });
+    expect(dividers()).toHaveLength(1);
+    expect(dividers()[0]).toHaveStyle({ height: AppThemeLight.spacing.hairlineTin });
   });
 });
 
@@ -77,7 +76,8 @@ describe('texts', () => {
   test('the title is one line of labelMedium in the title colour', () => {
     renderItem({ title: 'Default camera', titleColor: 'contentAccent' });
     const title = screen.getByText('Default camera');
-    expect(title.props.numberOfLines).toBe(1);
+    // The line budget is handed to the native text view, which lays out nothing in a test.
+    expect(title).toHaveProp('numberOfLines', 1);
     expect(title).toHaveStyle({ fontSize: 16, color: colors.contentAccent });
   });
 
@@ -87,7 +87,8 @@ describe('texts', () => {
   ])('a five-line description with descriptionNumberOfLines %p shows %p lines', (lines, shown) => {
     renderItem({ description: FIVE_LINES, descriptionNumberOfLines: lines });
     const description = screen.getByText(FIVE_LINES);
-    expect(description.props.numberOfLines).toBe(shown);
+    // The line budget is handed to the native text view, which lays out nothing in a test.
+    expect(description).toHaveProp('numberOfLines', shown);
     expect(description).toHaveStyle({ fontSize: 12, color: colors.contentTertiary });
   });
 
@@ -98,7 +99,7 @@ describe('texts', () => {
       arrowEnabled: true,
     });
     expect(drawingOrder()).toEqual(['row', 'before', 'switch', 'on', CHEVRON]);
-    expect(screen.UNSAFE_queryByType(HorizontalDivider)).not.toBeNull();
+    expect(dividers()).toHaveLength(1);
   });
 });
 
@@ -122,7 +123,7 @@ describe('arrow and divider', () => {
 
   test('borderBottomEnabled false draws no divider', () => {
     renderItem({ title: 'Exit', borderBottomEnabled: false });
-    expect(screen.UNSAFE_queryByType(HorizontalDivider)).toBeNull();
+    expect(dividers()).toHaveLength(0);
   });
 });
 
@@ -136,8 +137,8 @@ describe('leading boxes', () => {
       .children?.[0] as ReactTestRendererJSON;
     const [touchable, dot] = leading.children as ReactTestRendererJSON[];
     const avatar = (touchable.children as ReactTestRendererJSON[])[0];
-    expect(StyleSheet.flatten(avatar.props.style)).toMatchObject({ width: 40, height: 40 });
-    expect(StyleSheet.flatten(dot.props.style)).toMatchObject({
+    expect(avatar).toHaveStyle({ width: 40, height: 40 });
+    expect(dot).toHaveStyle({
       position: 'absolute',
       top: 31,
       end: 2,
@@ -162,11 +163,11 @@ describe('leading boxes', () => {
       avatar: guest,
       icon: 'settings-regular',
     });
-    const boxes = ((screen.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[])
-      .slice(0, 3)
-      .map((box) => StyleSheet.flatten(box.props.style));
+    const boxes = (
+      (screen.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[]
+    ).slice(0, 3);
     for (const box of boxes) {
-      expect(box).toMatchObject({ width: 32, minHeight: 64, marginEnd: 10, paddingVertical: 12 });
+      expect(box).toHaveStyle({ width: 32, minHeight: 64, marginEnd: 10, paddingVertical: 12 });
     }
     expect(drawingOrder().slice(1, 3)).toEqual(['art', 'AL']);
   });

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppThemeLight } from '../../theme';
-import { Avatar } from '../image/Avatar';
 import { CountBadge } from './CountBadge';
 import {
   StandardMultiLineListItem,
@@ -39,9 +38,9 @@ describe('the multi-line row', () => {
     expect(screen.queryByText('12 May')).toBe(shownDate ? screen.getByText(shownDate) : null);
   });
 
-  test('without an avatar the avatar gets a record of the title alone', () => {
+  test('without an avatar the avatar shows the title’s initials', () => {
     renderRow({});
-    expect(screen.UNSAFE_getByType(Avatar).props.item).toEqual({ title: 'Ada Lovelace' });
+    expect(screen.getByText('AL')).toBeOnTheScreen();
   });
 
   test('a press on the row is a button press; the avatar has its own', () => {
@@ -50,7 +49,9 @@ describe('the multi-line row', () => {
     renderRow({ onPress, onAvatarPress, description: 'Two nights' });
     fireEvent.press(screen.getByRole('button', { name: /Two nights/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getByType(Avatar).props.onPress).toBe(onAvatarPress);
+    fireEvent.press(screen.getByText('AL'));
+    expect(onAvatarPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('the description keeps its line budget and colour between what comes before and after', () => {
@@ -62,7 +63,8 @@ describe('the multi-line row', () => {
       descriptionAfter: <CountBadge count={2} />,
     });
     const description = screen.getByText('Room 12');
-    expect(description.props.numberOfLines).toBe(2);
+    // The line budget is handed to the native text view, which lays out nothing in a test.
+    expect(description).toHaveProp('numberOfLines', 2);
     expect(description).toHaveStyle({ color: colors.contentAccent });
     expect(screen.getByTestId('row')).toHaveTextContent(/1.*Room 12.*2/);
   });

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { drawnPictures } from '@test-support/library/drawnViews';
 
 import { LibraryResources } from '../../resources/LibraryResources';
-import { PButton } from '../button/PButton';
+import { AppThemeLight } from '../../theme';
 import { InfoView, type InfoViewProps } from './InfoView';
 
 beforeEach(() => jest.useFakeTimers());
@@ -13,10 +13,11 @@ afterEach(() => {
 
 const notice: InfoViewProps = { title: 'Late arrival', message: 'Reception closes at 22:00' };
 
+// The picture is handed to the native image view, which draws nothing in a test.
 const dismissPicture = () =>
-  screen
-    .UNSAFE_queryAllByType(Image)
-    .filter((image) => image.props.source === LibraryResources.images.ic_info_card_dismiss);
+  drawnPictures().filter(
+    (image) => image.props.source === LibraryResources.images.ic_info_card_dismiss,
+  );
 
 test.each([
   ['with onPress', true],
@@ -46,7 +47,9 @@ test('the action is always a filled primary button', () => {
       action={{ title: 'Add', variant: 'danger-filled', onPress }}
     />,
   );
-  expect(screen.UNSAFE_getByType(PButton).props.variant).toBe('primary-filled');
+  expect(screen.getByRole('button', { name: 'Add' })).toHaveStyle({
+    backgroundColor: AppThemeLight.colors.backgroundPrimaryA,
+  });
   fireEvent.press(screen.getByText('Add'));
   act(() => jest.advanceTimersByTime(100));
   expect(onPress).toHaveBeenCalledTimes(1);

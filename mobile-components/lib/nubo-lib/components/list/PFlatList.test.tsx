@@ -1,13 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  Dimensions,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  type NativeScrollEvent,
-} from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, RefreshControl, Text, type NativeScrollEvent } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
+
+import { drawnViews } from '@test-support/library/drawnViews';
 
 import { PConfig } from '../../config/PConfig';
 import { ErrorUtil } from '../../utils/ErrorUtil';
@@ -37,14 +32,12 @@ const rooms = (...ids: number[]): Room[] => ids.map((id) => ({ id, name: roomNam
 
 const ids = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
-const settle = () => act(async () => {});
-
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const reachEnd = () => fireEvent(screen.getByTestId('rooms'), 'endReached', { distanceFromEnd: 0 });
 
 function shownRooms(): string[] {
-  return screen.queryAllByText(/^Room \d+$/).map((node) => String(node.props.children));
+  return screen.queryAllByText(/^Room \d+$/).map((node) => node.children.join(''));
 }
 
 function renderRooms(server: RoomServer, props: Partial<PFlatListProps<Room>> = {}) {
@@ -78,7 +71,7 @@ describe('a paged source behind a state module', () => {
     const server = createRoomServer(7);
     renderRooms(server, { LoadingComponent: () => <Text>Loading rooms</Text> });
     expect(screen.getByText('Loading rooms')).toBeTruthy();
-    await settle();
+    await screen.findByText('Room 3');
     expect(shownRooms()).toEqual(['Room 1', 'Room 2', 'Room 3']);
     expect(screen.queryByText('Loading rooms')).toBeNull();
     expect(server.askedPages).toEqual([0]);
@@ -87,33 +80,32 @@ describe('a paged source behind a state module', () => {
   test('each next page is asked 500 ms after the end is reported, until the list is finished', async () => {
     const server = createRoomServer(7);
     const store = renderRooms(server);
-    await settle();
+    await screen.findByText('Room 3');
     reachEnd();
     advance(499);
     expect(server.askedPages).toEqual([0]);
     advance(1);
-    await settle();
+    await screen.findByText('Room 6');
     expect(server.askedPages).toEqual([0, 1]);
     reachEnd();
     advance(500);
-    await settle();
+    await screen.findByText('Room 7');
     expect(shownRooms()).toEqual(rooms(1, 2, 3, 4, 5, 6, 7).map((room) => room.name));
     expect(store.getState().rooms.isFinished).toBe(true);
     reachEnd();
     advance(500);
-    await settle();
     expect(server.askedPages).toEqual([0, 1, 2]);
   });
 
   test('two end reports within the check window load and append the next page once', async () => {
     const server = createRoomServer(9);
     const store = renderRooms(server);
-    await settle();
+    await screen.findByText('Room 3');
     reachEnd();
     advance(200);
     reachEnd();
     advance(500);
-    await settle();
+    await screen.findByText('Room 6');
     expect(server.askedPages).toEqual([0, 1]);
     expect(store.getState().rooms.items?.map((room) => room.id)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(screen.getAllByText('Room 4')).toHaveLength(1);
@@ -123,24 +115,24 @@ describe('a paged source behind a state module', () => {
     const server = createRoomServer(9);
     const onEndReached = jest.fn();
     const store = renderRooms(server, { onEndReached });
-    await settle();
+    await screen.findByText('Room 3');
     server.failNext();
     reachEnd();
     advance(500);
-    await settle();
-    expect(store.getState().rooms.nextPageError?.message).toBe('The rooms are out of reach');
+    await waitFor(() =>
+      expect(store.getState().rooms.nextPageError?.message).toBe('The rooms are out of reach'),
+    );
 
     advance(1500);
     reachEnd();
     advance(500);
-    await settle();
     expect(onEndReached).toHaveBeenCalledTimes(2);
     expect(server.askedPages).toEqual([0, 1]);
 
     advance(1500);
     reachEnd();
     advance(500);
-    await settle();
+    await screen.findByText('Room 6');
     expect(onEndReached).toHaveBeenCalledTimes(3);
     expect(server.askedPages).toEqual([0, 1, 1]);
     expect(shownRooms()).toHaveLength(6);
@@ -150,13 +142,12 @@ describe('a paged source behind a state module', () => {
     const server = createRoomServer(4);
     server.failNext('No rooms today');
     renderRooms(server);
-    await settle();
-    expect(screen.getByText('No rooms today')).toBeTruthy();
+    expect(await screen.findByText('No rooms today')).toBeOnTheScreen();
     expect(shownRooms()).toEqual([]);
     fireEvent.press(screen.getByText('Try again'));
     // A button hands its press on at the next frame.
     advance(100);
-    await settle();
+    await screen.findByText('Room 3');
     expect(server.askedPages).toEqual([0, 0]);
     expect(shownRooms()).toEqual(['Room 1', 'Room 2', 'Room 3']);
     expect(screen.queryByText('No rooms today')).toBeNull();
@@ -166,18 +157,18 @@ describe('a paged source behind a state module', () => {
     const server = createRoomServer(9);
     const onEndReached = jest.fn();
     renderRooms(server, { onEndReached });
-    await settle();
+    await screen.findByText('Room 3');
     server.failNext('Could not refresh');
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await settle();
+    // The pull-to-refresh control is a native view with no text, role or label to find it by.
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    expect(await screen.findByText('Could not refresh')).toBeOnTheScreen();
     expect(server.askedPages).toEqual([0, 0]);
     expect(shownRooms()).toEqual(['Room 1', 'Room 2', 'Room 3']);
-    expect(screen.getByText('Could not refresh')).toBeTruthy();
-    expect(screen.getByTestId('rooms').props.stickyHeaderIndices).toEqual([0]);
+    // Which rows stick is handed to the native scroll view; nothing drawn in a test shows it.
+    expect(screen.getByTestId('rooms')).toHaveProp('stickyHeaderIndices', [0]);
 
     reachEnd();
     advance(500);
-    await settle();
     expect(onEndReached).toHaveBeenCalledTimes(1);
     expect(server.askedPages).toEqual([0, 0]);
   });
@@ -185,8 +176,7 @@ describe('a paged source behind a state module', () => {
   test('an empty answer shows the empty view', async () => {
     renderRooms(createRoomServer(0), { emptyView: { title: 'No rooms yet' } });
     expect(screen.queryByText('No rooms yet')).toBeNull();
-    await settle();
-    expect(screen.getByText('No rooms yet')).toBeTruthy();
+    expect(await screen.findByText('No rooms yet')).toBeOnTheScreen();
   });
 });
 
@@ -324,7 +314,7 @@ describe('what the list shows', () => {
       loadingCount: 2,
       renderLoadingItem: placeholder,
     });
-    expect(screen.queryAllByText(/^placeholder/).map((n) => n.props.children)).toEqual([
+    expect(screen.queryAllByText(/^placeholder/).map((n) => n.children.join(''))).toEqual([
       'placeholder 0',
       'placeholder 1',
     ]);
@@ -385,35 +375,41 @@ describe('what the list shows', () => {
 
   test('the first page loading with nothing drawn shows the centred spinner by default', () => {
     renderList({ state: { firstPageLoading: true } });
+    // The spinner is an animation with no text, role or label to find it by.
     expect(
       screen.UNSAFE_getByType(ContentCenteredLoading).findByType(PActivityIndicator),
     ).toBeTruthy();
   });
 
-  test.each<[string, number | undefined, Partial<PFlatListProps<Room>>]>([
+  test.each<[string, number, Partial<PFlatListProps<Room>>]>([
     [
       'many items',
       Math.ceil((Dimensions.get('window').height / 100) * 1.5),
       { data: rooms(...ids(60)) },
     ],
     ['fewer items than fit', 5, { data: rooms(...ids(5)) }],
-    ['a horizontal list', undefined, { data: rooms(...ids(60)), horizontal: true }],
+    [
+      'a horizontal list, by the list’s own default',
+      10,
+      { data: rooms(...ids(60)), horizontal: true },
+    ],
   ])('items 100 high, %s: the first drawing holds %p', (_case, count, props) => {
     renderList({ itemHeight: 100, ...props });
-    expect(screen.UNSAFE_getByType(FlatList).props.initialNumToRender).toBe(count);
+    expect(shownRooms()).toHaveLength(count);
   });
 
   test('the caller’s sticky headers win over the banner’s', () => {
     renderList({ data: rooms(1, 2), errorView: { message: 'Trouble' }, stickyHeaderIndices: [2] });
-    expect(screen.getByTestId('rooms').props.stickyHeaderIndices).toEqual([2]);
+    // Which rows stick is handed to the native scroll view; nothing drawn in a test shows it.
+    expect(screen.getByTestId('rooms')).toHaveProp('stickyHeaderIndices', [2]);
   });
 
   test('an inverted list turns its empty view upright', () => {
     renderList({ inverted: true, emptyView: { title: 'empty' } });
-    const turned = screen.UNSAFE_root.findAll(
-      (node) => StyleSheet.flatten(node.props.style)?.transform !== undefined,
-    ).map((node) => StyleSheet.flatten(node.props.style).transform);
-    expect(turned).toContainEqual([{ rotateX: '180deg' }]);
+    const turned = drawnViews(
+      (style) => JSON.stringify(style.transform) === JSON.stringify([{ rotateX: '180deg' }]),
+    );
+    expect(turned.some((view) => within(view).queryByText('empty'))).toBe(true);
   });
 
   test.each<[string, boolean, Partial<PFlatListProps<Room>>]>([
@@ -432,6 +428,7 @@ describe('what the list shows', () => {
     ],
   ])('%s offers pull-to-refresh: %p', (_case, offered, props) => {
     renderList(props);
+    // The pull-to-refresh control is a native view with no text, role or label to find it by.
     expect(screen.UNSAFE_queryByType(RefreshControl) !== null).toBe(offered);
   });
 
@@ -442,9 +439,10 @@ describe('what the list shows', () => {
     const view = render(
       <PFlatList data={[{ id: 7, name: 'a' }, { name: 'b' }]} renderItem={renderItem} />,
     );
-    const keys = view.UNSAFE_root.findAll((node) => typeof node.props.cellKey === 'string').map(
-      (node) => node.props.cellKey as string,
-    );
+    // Keys are the list's own bookkeeping: nothing drawn shows them.
+    const keys = view.root
+      .findAll((node) => typeof node.props.cellKey === 'string')
+      .map((node) => node.props.cellKey as string);
     expect([...new Set(keys)].filter((key) => key.startsWith('item-'))).toEqual([
       'item-7',
       'item-1',

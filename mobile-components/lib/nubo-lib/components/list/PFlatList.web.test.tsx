@@ -21,8 +21,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(async () => {});
-
 const rooms = (...ids: number[]): Room[] => ids.map((id) => ({ id, name: roomName(id) }));
 
 const shownRooms = () => screen.queryAllByText(/^Room \d+$/).map((node) => node.textContent);
@@ -45,7 +43,7 @@ test('the first page of a paged source shows in the browser', async () => {
     </WithStore>,
   );
   expect(screen.getByText('Loading rooms')).toBeTruthy();
-  await settle();
+  await screen.findByText('Room 3');
   expect(shownRooms()).toEqual(['Room 1', 'Room 2', 'Room 3']);
 });
 
@@ -57,11 +55,10 @@ test('a failed first page fills the list; a click on its retry loads it again', 
       <RoomList autoload="always" />
     </WithStore>,
   );
-  await settle();
+  fireEvent.click(await screen.findByText('Try again'));
   expect(screen.getByText('No rooms today')).toBeTruthy();
-  fireEvent.click(screen.getByText('Try again'));
   act(() => jest.advanceTimersByTime(100));
-  await settle();
+  await screen.findByText('Room 2');
   expect(shownRooms()).toEqual(['Room 1', 'Room 2']);
 });
 

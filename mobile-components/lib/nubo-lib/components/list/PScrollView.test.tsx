@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Animated, RefreshControl, ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -89,13 +89,14 @@ describe('loading', () => {
   test('pull-to-refresh runs the load and shows the request’s loading in the accent colour', () => {
     const load = jest.fn();
     renderScroll({ load, state: { loading: true } });
+    // The pull-to-refresh control is a native view with no text, role or label to find it by.
     const control = screen.UNSAFE_getByType(RefreshControl);
     expect(control.props).toMatchObject({
       refreshing: true,
       colors: [AppThemeLight.colors.accent],
       tintColor: AppThemeLight.colors.accent,
     });
-    act(() => control.props.onRefresh());
+    fireEvent(control, 'refresh');
     expect(load.mock.calls).toEqual([[]]);
   });
 
@@ -108,6 +109,7 @@ describe('loading', () => {
     ],
   ])('with %s the refresh control is %p', (_case, props, testID) => {
     renderScroll(props);
+    // The pull-to-refresh control is a native view with no text, role or label to find it by.
     expect(screen.UNSAFE_queryByType(RefreshControl)?.props.testID ?? null).toBe(testID);
   });
 });
@@ -128,6 +130,7 @@ describe('scroll component', () => {
     ['the caller’s', { ScrollComponent: OwnScroll, keyboardAwareEnabled: true }, 'own'],
   ])('%s: %p', (_case, props, chosen) => {
     renderScroll(props);
+    // Which scroll view is chosen shows in no drawn difference a query can tell.
     expect({
       animated: screen.UNSAFE_queryByType(Animated.ScrollView) !== null,
       'animated keyboard-aware':

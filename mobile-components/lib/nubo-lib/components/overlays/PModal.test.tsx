@@ -165,12 +165,16 @@ describe('the active modal', () => {
 
 describe('closing by the user', () => {
   function backdrop() {
+    // react-native-modal draws its backdrop with no text, role or label to find it by.
     return screen.UNSAFE_getAllByType(TouchableWithoutFeedback)[0];
   }
 
+  /** The Android back button, which reaches the modal that shows the content. */
+  const pressBack = () => fireEvent(screen.getByText('A content'), 'requestClose');
+
   test.each([
     ['a backdrop press', () => fireEvent.press(backdrop())],
-    ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['the back button', pressBack],
   ])('%s closes a cancelable modal', async (_way, close) => {
     const reports: boolean[] = [];
     render(<ModalHost name="A" reports={reports} />);
@@ -184,7 +188,7 @@ describe('closing by the user', () => {
 
   test.each([
     ['a backdrop press', () => fireEvent.press(backdrop())],
-    ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['the back button', pressBack],
   ])('%s leaves a non-cancelable modal open', async (_way, close) => {
     const reports: boolean[] = [];
     render(<ModalHost name="A" reports={reports} cancelable={false} />);
@@ -324,6 +328,7 @@ describe('the status bar', () => {
 });
 
 describe('drawing', () => {
+  // The placement and timings are handed to react-native-modal, which animates what it is given.
   function contentStyle() {
     return StyleSheet.flatten(screen.UNSAFE_getByType(ReactNativeModal).props.style);
   }
@@ -399,6 +404,7 @@ describe('drawing', () => {
     expect(screen.queryByText('in layer')).toBeNull();
     await advance(0);
     expect(screen.getByText('in layer')).toBeTruthy();
+    // A native modal draws nothing of its own to query, only its content.
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   });
 

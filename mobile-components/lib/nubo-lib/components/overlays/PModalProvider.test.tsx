@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { PConfig } from '../../config/PConfig';
 import { EmptyUtil } from '../../utils/EmptyUtil';
@@ -8,7 +8,8 @@ import { OverlaySlot } from './OverlaySlot';
 import { PModalProvider, RenderModal, useSetModal } from './PModalProvider';
 import { PToastProvider, useSetToast } from './PToastProvider';
 
-function nextTurn() {
+/** The layer draws on a later turn: timers of no delay, on the fake clock. */
+function runZeroDelayTimers() {
   act(() => jest.advanceTimersByTime(0));
 }
 
@@ -17,6 +18,14 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/** The drawn view a text stands in: the layer a modal or toast is drawn in. */
+function layerOf(text: string) {
+  let layer = screen.getByText(text).parent;
+  while (layer && typeof layer.type !== 'string') layer = layer.parent;
+  if (!layer) throw new Error(`${text} is drawn in no view`);
+  return layer;
+}
 
 describe('the hand-over to a layer', () => {
   test('two nodes given before the layer registers: only the second is shown', () => {
@@ -75,10 +84,10 @@ describe('PModalProvider', () => {
       </PModalProvider>,
     );
     expect(screen.queryByText('first')).toBeNull();
-    nextTurn();
+    runZeroDelayTimers();
     expect(screen.getByText('first')).toBeTruthy();
-    const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
-    expect(texts.indexOf('first')).toBeGreaterThan(texts.indexOf('screen'));
+    const texts = screen.getAllByText(/^(first|screen)$/).map((node) => node.children.join(''));
+    expect(texts).toEqual(['screen', 'first']);
   });
 
   test('the layer follows every render of RenderModal', () => {
@@ -87,9 +96,9 @@ describe('PModalProvider', () => {
         <Screen />
       </PModalProvider>,
     );
-    nextTurn();
+    runZeroDelayTimers();
     fireEvent.press(screen.getByText('change'));
-    nextTurn();
+    runZeroDelayTimers();
     expect(screen.getByText('second')).toBeTruthy();
     expect(screen.queryByText('first')).toBeNull();
   });
@@ -102,18 +111,11 @@ describe('PModalProvider', () => {
         </RenderModal>
       </PModalProvider>,
     );
-    nextTurn();
-    const layer = screen.getByText('modal').parent?.parent as unknown as {
-      props: { pointerEvents: string; style: object };
-    };
-    expect(layer.props.pointerEvents).toBe('box-none');
-    expect(StyleSheet.flatten(layer.props.style)).toEqual({
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      top: 0,
-      bottom: 0,
-    });
+    runZeroDelayTimers();
+    const layer = layerOf('modal');
+    // Which touches pass through is handed to the native view; nothing drawn shows it.
+    expect(layer).toHaveProp('pointerEvents', 'box-none');
+    expect(layer).toHaveStyle({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 });
   });
 
   test('when RenderModal goes away the layer keeps its last node until the next one', () => {
@@ -137,16 +139,16 @@ describe('PModalProvider', () => {
         <Toggle shown />
       </PModalProvider>,
     );
-    nextTurn();
+    runZeroDelayTimers();
     rerender(
       <PModalProvider>
         <Toggle shown={false} />
       </PModalProvider>,
     );
-    nextTurn();
+    runZeroDelayTimers();
     expect(screen.getByText('modal')).toBeTruthy();
     fireEvent.press(screen.getByText('clear'));
-    nextTurn();
+    runZeroDelayTimers();
     expect(screen.queryByText('modal')).toBeNull();
   });
 
@@ -160,7 +162,7 @@ describe('PModalProvider', () => {
         </PModalProvider>
       </StrictMode>,
     );
-    nextTurn();
+    runZeroDelayTimers();
     expect(screen.getByText('modal')).toBeTruthy();
   });
 
@@ -172,7 +174,7 @@ describe('PModalProvider', () => {
         <Text>modal</Text>
       </RenderModal>,
     );
-    nextTurn();
+    runZeroDelayTimers();
     expect(screen.queryByText('modal')).toBeNull();
   });
 
@@ -225,13 +227,6 @@ describe('PToastProvider', () => {
     );
   }
 
-  function layerOf(text: string) {
-    return screen.getByText(text).parent?.parent as unknown as {
-      type: unknown;
-      props: { style?: object };
-    };
-  }
-
   test('draws its toast in the covering layer while visible', () => {
     render(
       <View testID="host">
@@ -241,10 +236,8 @@ describe('PToastProvider', () => {
       </View>,
     );
     fireEvent.press(screen.getByText('show'));
-    nextTurn();
-    expect(StyleSheet.flatten(layerOf('toast').props.style)).toEqual(
-      expect.objectContaining({ position: 'absolute' }),
-    );
+    runZeroDelayTimers();
+    expect(layerOf('toast')).toHaveStyle({ position: 'absolute' });
   });
 
   test('while not visible draws its toast in the normal flow', () => {
@@ -256,9 +249,9 @@ describe('PToastProvider', () => {
       </View>,
     );
     fireEvent.press(screen.getByText('show'));
-    nextTurn();
+    runZeroDelayTimers();
     expect(screen.getByText('toast')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByProps({ pointerEvents: 'box-none' })).toHaveLength(0);
+    expect(layerOf('toast')).toBe(screen.getByTestId('host'));
   });
 
   test('without a provider the setter does nothing', () => {

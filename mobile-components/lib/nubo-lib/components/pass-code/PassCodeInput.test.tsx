@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, type KeyboardEventListener } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { drawnViews } from '@test-support/library/drawnViews';
 
 import { AppThemeLight } from '../../theme';
 import { HapticEffectUtil } from '../../utils/HapticEffectUtil';
@@ -9,7 +11,7 @@ import { PLayoutAnimation } from '../../utils/PLayoutAnimation';
 import * as Animatable from '../animatable/animatableKit';
 import { PAnimatableView } from '../animatable/PAnimatableView';
 import { PassCodeInput, PassCodeInputView, type PassCodeInputProps } from './PassCodeInput';
-import { PassCodeInputItem } from './PassCodeInputItem';
+import { BOX_SIZE } from './passCodeStyles';
 
 const { colors } = AppThemeLight;
 
@@ -52,10 +54,10 @@ function Controlled({ onChangeText }: { onChangeText: (digits: string) => void }
   );
 }
 
-const boxes = () => screen.UNSAFE_getAllByType(PassCodeInputItem);
-const boxStyle = (box: ReactTestInstance) =>
-  StyleSheet.flatten(box.findByType(PAnimatableView).props.style);
-const shown = () => boxes().map((box) => box.props.char);
+const boxes = () => drawnViews((style) => style.width === BOX_SIZE && style.height === BOX_SIZE);
+const boxStyle = (box: ReactTestInstance) => StyleSheet.flatten(box.props.style);
+/** The digit in each box, a blank for a box that shows its dot. */
+const shown = () => boxes().map((box) => within(box).queryByText(/./)?.children.join('') ?? ' ');
 const field = () => screen.getByTestId('code');
 
 test('four empty boxes by default, the first marked as next', () => {
@@ -104,6 +106,7 @@ test('with an error the empty boxes take the danger border, over the next mark',
 
 test('turning the error on shakes the row once; a new error value does nothing more', () => {
   const rerender = renderEntry({ value: '12' });
+  // The shake runs through react-native-animatable's animate(), which draws no frames in a test.
   const animate = jest.spyOn(
     screen.UNSAFE_getAllByType(Animatable.View)[0].instance as Animatable.ViewInstance,
     'animate',
@@ -119,7 +122,8 @@ test('while loading typing changes nothing and the boxes pulse in a wave', () =>
   renderEntry({ loading: true, onChangeText });
   fireEvent.changeText(field(), '1');
   expect(onChangeText).not.toHaveBeenCalled();
-  const pulses = boxes().map((box) => box.findByType(PAnimatableView).props);
+  // The wave's timings are handed to react-native-animatable, which runs no frames in a test.
+  const pulses = screen.UNSAFE_getAllByType(PAnimatableView).map((box) => box.props);
   expect(pulses.map(({ enabled, delay }) => [enabled, delay])).toEqual([
     [true, 250],
     [true, 500],
@@ -130,26 +134,27 @@ test('while loading typing changes nothing and the boxes pulse in a wave', () =>
 
 test('with keepKeyboardOpen a closed keyboard comes back with a fresh input', () => {
   renderEntry({ keepKeyboardOpen: true });
-  const first = screen.UNSAFE_getByType(TextInput).instance;
+  const first = screen.getByLabelText('Pass code');
   act(() => keyboardDidHide?.({} as Parameters<KeyboardEventListener>[0]));
   act(() => jest.advanceTimersByTime(500));
-  const second = screen.UNSAFE_getByType(TextInput);
-  expect(second.instance).not.toBe(first);
-  expect(second.props.autoFocus).toBe(true);
+  const second = screen.getByLabelText('Pass code');
+  expect(second).not.toBe(first);
+  // Opening the keyboard is asked of the native input; nothing drawn shows it.
+  expect(second).toHaveProp('autoFocus', true);
 });
 
 test('the hidden input is numeric, capped at maxLength and named for a screen reader', () => {
   renderEntry({ maxLength: 6 });
-  expect(screen.getByLabelText('Pass code').props).toMatchObject({
-    keyboardType: 'numeric',
-    maxLength: 6,
-  });
+  // The keyboard kind and the cap are handed to the native input.
+  expect(screen.getByLabelText('Pass code')).toHaveProp('keyboardType', 'numeric');
+  expect(screen.getByLabelText('Pass code')).toHaveProp('maxLength', 6);
 });
 
 test('through a reference a caller opens the keyboard and shakes the entry', () => {
   const entry = createRef<PassCodeInputView>();
   render(<PassCodeInput ref={entry} />);
   act(() => jest.advanceTimersByTime(500));
+  // The keyboard opens through the input's own focus(), which nothing drawn shows.
   const focus = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance as TextInput, 'focus');
   act(() => entry.current?.handlePress());
   expect(focus).toHaveBeenCalled();

@@ -62,6 +62,7 @@ test.each([
   [undefined, undefined],
 ])('hit slop %p counts touches within %p of the edges', (hitSlop, insets) => {
   render(<PTouchable testID="target" hitSlop={hitSlop} />);
+  // The touch area is handed to the native view; nothing drawn shows it.
   expect(target().props.hitSlop).toEqual(insets);
 });
 

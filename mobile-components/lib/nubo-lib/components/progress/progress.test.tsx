@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { drawnPictures } from '@test-support/library/drawnViews';
 
 import { PConfig, type CircleProgressDrawingProps } from '../../config/PConfig';
 import { PCircleProgress } from './PCircleProgress';
@@ -124,7 +126,8 @@ describe('the rating row', () => {
   });
 
   test('a new colour with the same value shows only once value or max change', () => {
-    const tints = () => screen.UNSAFE_getAllByType(Image).map((image) => image.props.tintColor);
+    // The tint is handed to the native image view, which draws nothing in a test.
+    const tints = () => drawnPictures().map((image) => image.props.tintColor);
     const { rerender } = render(<RatingView value={1} max={1} filledColor="#111111" />);
     rerender(<RatingView value={1} max={1} filledColor="#222222" />);
     expect(tints()[0]).toBe('#111111');

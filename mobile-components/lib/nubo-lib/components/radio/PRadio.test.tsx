@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { StyleSheet } from 'react-native';
+
+import { drawnViews } from '@test-support/library/drawnViews';
 
 import { AppThemeLight } from '../../theme';
 import { IconFontMap, IconGlyphMap, resolveGlyphName, type IconGlyphName } from '../icon';
@@ -20,12 +21,7 @@ afterEach(() => {
 });
 
 /** The drawn fill: the one view laid over the ring. */
-const fills = () =>
-  screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.type === 'string' &&
-      StyleSheet.flatten(node.props.style)?.position === 'absolute',
-  );
+const fills = () => drawnViews((style) => style.position === 'absolute');
 
 const radio = () => screen.getByRole('radio', { name: 'Twin room' });
 const renderRadio = (props: PRadioProps) =>
@@ -53,7 +49,7 @@ test.each([
   const { rerender } = renderRadio({ activeColor });
   expect(radio()).toHaveStyle({ borderColor: ring, borderWidth: 2, width: 24 });
   rerender(<PRadio accessibilityLabel="Twin room" activeColor={activeColor} value />);
-  expect(StyleSheet.flatten(fills()[0].props.style).backgroundColor).toBe(fill);
+  expect(fills()[0]).toHaveStyle({ backgroundColor: fill });
 });
 
 test('type checkmark draws the check glyph in place of the dot', () => {

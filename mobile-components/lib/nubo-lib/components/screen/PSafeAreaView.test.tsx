@@ -140,7 +140,8 @@ describe('edges', () => {
       { wrapper: frame(NOTCHED) },
     );
     const area = screen.getByTestId('area');
-    expect(area.props.pointerEvents).toBe('box-none');
+    // Which touches pass through is handed to the native view; nothing drawn shows it.
+    expect(area).toHaveProp('pointerEvents', 'box-none');
     expect(screen.getByLabelText('content')).toHaveTextContent('inside');
   });
 });

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+
+import { drawnPictures, drawnViews } from '@test-support/library/drawnViews';
 
 import { LibraryResources } from '../../resources/LibraryResources';
 import { AppThemeLight, ThemeManager, type LibraryTheme } from '../../theme';
@@ -19,12 +21,12 @@ function Themed({ children }: { children: ReactNode }) {
   return <ThemeManager.ThemeProvider theme={theme}>{children}</ThemeManager.ThemeProvider>;
 }
 
-/** The full-window layer behind the content: the frame's first host view holds it. */
+/** The full-window layer behind the content: the first view laid over the window. */
 function backgroundLayer() {
-  const frame = screen.UNSAFE_root.findAll((node) => String(node.type) === 'View')[0];
-  return frame?.findAll((node) => node !== frame && String(node.type) === 'View')[0];
+  return drawnViews((style) => style.position === 'absolute')[0];
 }
 
+// On a device the platform's spinner has no text, role or label to find it by.
 function spinner() {
   return screen.UNSAFE_queryByType(ActivityIndicator);
 }
@@ -53,12 +55,13 @@ describe('background', () => {
       { wrapper: Themed },
     );
     const content = screen.getByTestId('content');
-    const image = screen.UNSAFE_getByType(Image);
-    expect(image.props.source).toBe(picture);
-    expect(image.props.resizeMode).toBe('cover');
-    expect(StyleSheet.flatten(image.props.style)).toMatchObject(StyleSheet.absoluteFill);
+    const [image] = drawnPictures();
+    // The picture and how it fills its box are handed to the native image view.
+    expect(image).toHaveProp('source', picture);
+    expect(image).toHaveProp('resizeMode', 'cover');
+    expect(image).toHaveStyle(StyleSheet.absoluteFill);
     const first = content.children[0];
-    expect(typeof first === 'object' && first.findAllByType(Image)).toHaveLength(1);
+    expect(typeof first === 'object' && drawnPictures(first)).toHaveLength(1);
   });
 });
 
@@ -225,7 +228,9 @@ describe('overlay hosts', () => {
       { wrapper: Themed },
     );
     act(() => jest.advanceTimersByTime(0));
-    const drawn = screen.getAllByText(/^(content|modal|toast)$/).map((node) => node.props.children);
+    const drawn = screen
+      .getAllByText(/^(content|modal|toast)$/)
+      .map((node) => node.children.join(''));
     expect(drawn).toEqual(['content', 'modal', 'toast']);
   });
 

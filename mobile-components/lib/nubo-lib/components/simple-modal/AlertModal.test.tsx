@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { drawnViews, linesIn } from '@test-support/library/drawnViews';
 
-import { PButton } from '../button/PButton';
-import { HorizontalDivider } from '../layout/HorizontalDivider';
+import { AppThemeLight } from '../../theme';
 import { AlertModal, type AlertModalProps } from './AlertModal';
 import { AlertModalMessages } from './AlertModalMessages';
 
@@ -15,12 +14,14 @@ afterEach(() => {
 const renderAlert = (props: AlertModalProps) =>
   render(<AlertModal isVisible renderAsView title="delete the photo?" {...props} />);
 
-const buttons = () => screen.UNSAFE_getAllByType(PButton).map((button) => button.props);
+const { colors } = AppThemeLight;
+
+const dividers = () => linesIn(colors.borderSecondary);
 
 test('the title starts upper-cased; without actions there is no action area', () => {
   renderAlert({});
   expect(screen.getByRole('header', { name: 'Delete the photo?' })).toBeTruthy();
-  expect(screen.UNSAFE_queryAllByType(PButton)).toHaveLength(0);
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
 });
 
 test('a cancel handler alone gives a button titled "Cancel"', () => {
@@ -30,27 +31,26 @@ test('a cancel handler alone gives a button titled "Cancel"', () => {
 
 test('a centred hollow alert with both buttons puts a divider between them', () => {
   renderAlert({ variant: 'hollow', primaryActionTitle: 'Delete', cancelActionTitle: 'Keep' });
-  expect(buttons().map(({ title, variant }) => [title, variant])).toEqual([
-    ['Keep', 'primary-reverse'],
-    ['Delete', 'primary-reverse'],
-  ]);
-  expect(screen.UNSAFE_getByType(HorizontalDivider).props.color).toBe('borderSecondary');
+  const [keep, remove] = screen.getAllByRole('button');
+  expect(keep).toHaveAccessibleName('Keep');
+  expect(remove).toHaveAccessibleName('Delete');
+  for (const button of [keep, remove]) {
+    expect(button).toHaveStyle({ backgroundColor: colors.backgroundPrimaryB });
+  }
+  expect(dividers()).toHaveLength(1);
 });
 
 test('without center the buttons stand in a row at the end, the primary last', () => {
   renderAlert({ center: false, variant: 'danger', primaryActionTitle: 'Delete' });
-  expect(screen.getByRole('button', { name: 'Delete' }).parent).toBeTruthy();
-  expect(buttons().map(({ variant }) => variant)).toEqual(['danger-filled']);
-  const rows = screen.UNSAFE_root.findAll((node) => {
-    const style = StyleSheet.flatten(node.props.style) ?? {};
-    return (
-      typeof node.type === 'string' &&
-      style.flexDirection === 'row' &&
-      style.justifyContent === 'flex-end'
-    );
-  });
+  const [remove, ...others] = screen.getAllByRole('button');
+  expect(others).toHaveLength(0);
+  expect(remove).toHaveAccessibleName('Delete');
+  expect(remove).toHaveStyle({ backgroundColor: colors.danger });
+  const rows = drawnViews(
+    (style) => style.flexDirection === 'row' && style.justifyContent === 'flex-end',
+  );
   expect(rows.at(-1)).toHaveTextContent('Delete');
-  expect(screen.UNSAFE_queryByType(HorizontalDivider)).toBeNull();
+  expect(dividers()).toHaveLength(0);
 });
 
 test.each([

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { PConfig } from '../../config/PConfig';
 import { PSimpleModal, useSimpleModalClose, type PSimpleModalProps } from './PSimpleModal';
@@ -30,7 +30,10 @@ function renderModal(props: PSimpleModalProps) {
   return (next: PSimpleModalProps) => view.rerender(element(next));
 }
 
-const modalShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+const modalShown = () => screen.queryByRole('button', { name: 'Done' }) !== null;
+
+/** The Android back button, which reaches the modal that shows its content. */
+const pressBack = () => fireEvent(screen.getByRole('button', { name: 'Done' }), 'requestClose');
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 test.each([
@@ -65,7 +68,7 @@ test.each([
   const onVisibilityChanged = jest.fn();
   renderModal({ isVisible: true, cancelable, onVisibilityChanged });
   fireEvent(screen.getByRole('button', { name: 'Dismiss' }), 'pressIn');
-  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  pressBack();
   expect(onVisibilityChanged.mock.calls).toEqual([...calls, ...calls]);
 });
 

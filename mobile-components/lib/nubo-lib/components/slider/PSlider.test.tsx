@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+import { drawnViews } from '@test-support/library/drawnViews';
 
 import { AppThemeLight } from '../../theme';
 import { HapticEffectUtil } from '../../utils/HapticEffectUtil';
@@ -23,6 +23,7 @@ const touchLayer = () => screen.getByRole('adjustable');
 
 function renderSlider(props: PSliderProps = {}, width = 200) {
   render(<PSlider testID="slider" {...props} />);
+  // The bar's width comes from its layout, which only the native side reports.
   const barLayer = screen
     .getByTestId('slider')
     .findAll((node) => typeof node.type === 'string' && !!node.props.onLayout)[0];
@@ -34,15 +35,15 @@ const at = (x: number) => ({ nativeEvent: { locationX: x, pageX: x + 30 } });
 const press = (x: number) => fireEvent(touchLayer(), 'responderGrant', at(x));
 const move = (x: number) => fireEvent(touchLayer(), 'responderMove', at(x));
 const release = (x: number) => fireEvent(touchLayer(), 'responderRelease', at(x));
-const bubble = () =>
-  screen.getByTestId('slider').findAll((node) => node.props.title !== undefined)[0];
+/** The slider, whose only text is its bubble. */
+const slider = () => screen.getByTestId('slider');
 
 /** The thumb: the drawn view 28 across. */
-const thumb = () =>
-  screen.UNSAFE_root.find(
-    (node: ReactTestInstance) =>
-      typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === 28,
-  );
+const thumb = () => {
+  const [drawn] = drawnViews((style) => style.width === 28);
+  if (!drawn) throw new Error('no thumb is drawn');
+  return drawn;
+};
 
 test.each([
   [100, '50'],
@@ -53,22 +54,19 @@ test.each([
 ])('with the defaults and width 200 a touch at %p shows %p', (x, shown) => {
   renderSlider();
   press(x);
-  expect(bubble().props.title).toBe(shown);
+  expect(slider()).toHaveTextContent(shown, { exact: true });
 });
 
 test('a touch left of the bar stops the thumb at its start', () => {
   renderSlider();
   press(-20);
-  const { transform } = StyleSheet.flatten(thumb().props.style) as {
-    transform: { translateX: number }[];
-  };
-  expect(transform[0].translateX).toBe(0);
+  expect(thumb()).toHaveStyle({ transform: [{ translateX: 0 }] });
 });
 
 test('with min 10, max 20 and width 100 a touch at 55 shows 15', () => {
   renderSlider({ min: 10, max: 20, value: 10 }, 100);
   press(55);
-  expect(bubble().props.title).toBe('15');
+  expect(slider()).toHaveTextContent('15', { exact: true });
 });
 
 test('without notifyAllChanges only completions are reported: on show, drag start and drag end', () => {
@@ -118,15 +116,15 @@ test('the thumb turns solid while dragged and back one frame after release', () 
 
 test('the bubble text comes from createLabel', () => {
   renderSlider({ createLabel: (value) => `${value} %` });
-  expect(bubble().props.title).toBe('50 %');
+  expect(slider()).toHaveTextContent('50 %', { exact: true });
 });
 
 test('a screen reader moves the value one unit at a time', () => {
   const onValueChangeCompleted = jest.fn();
   renderSlider({ onValueChangeCompleted });
   fireEvent(touchLayer(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-  expect(bubble().props.title).toBe('51');
-  expect(touchLayer().props['aria-valuenow']).toBe(51);
+  expect(slider()).toHaveTextContent('51', { exact: true });
+  expect(touchLayer()).toHaveAccessibilityValue({ now: 51 });
   expect(onValueChangeCompleted).toHaveBeenLastCalledWith(51);
 });
 
@@ -137,17 +135,12 @@ test('two sliders without a position of their own do not move each other', () =>
       <PSlider testID="second" value={90} />
     </>,
   );
-  const titles = ['first', 'second'].map(
-    (id) => screen.getByTestId(id).findAll((node) => node.props.title !== undefined)[0].props.title,
-  );
-  expect(titles).toEqual(['10', '90']);
+  expect(screen.getByTestId('first')).toHaveTextContent('10', { exact: true });
+  expect(screen.getByTestId('second')).toHaveTextContent('90', { exact: true });
 });
 
 test('a bar laid out narrower than asked keeps the thumb on the value it shows', () => {
   renderSlider({ value: 30, width: 400 }, 100);
-  const { transform } = StyleSheet.flatten(thumb().props.style) as {
-    transform: { translateX: number }[];
-  };
-  expect(transform[0].translateX).toBe(30);
-  expect(bubble().props.title).toBe('30');
+  expect(thumb()).toHaveStyle({ transform: [{ translateX: 30 }] });
+  expect(slider()).toHaveTextContent('30', { exact: true });
 });

@@ -4,7 +4,6 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { AppThemeDark, AppThemeLight, ThemeManager, type LibraryTheme } from '../../theme';
 import { ColorUtils } from '../../utils/ColorUtils';
-import { PActivityIndicator } from '../activity-indicator/PActivityIndicator';
 import { PSwitch, type PSwitchProps } from './PSwitch';
 
 const rgbaOf = (theme: LibraryTheme, role: keyof LibraryTheme['colors']) =>
@@ -28,15 +27,16 @@ function track(): ReactTestRendererJSON {
   return (touchable.children as ReactTestRendererJSON[])[0];
 }
 
-const trackStyle = () => StyleSheet.flatten(track().props.style);
 const [spacer, thumb] = [0, 1].map(
-  (index) => () =>
-    StyleSheet.flatten((track().children as ReactTestRendererJSON[])[index].props.style),
+  (index) => () => (track().children as ReactTestRendererJSON[])[index],
 );
 
-function settle() {
-  act(() => jest.advanceTimersByTime(3000));
-}
+// Animated colours come as rgba texts: the track and thumb are compared as the platform draws them.
+const trackStyle = () => StyleSheet.flatten(track().props.style);
+const thumbStyle = () => StyleSheet.flatten(thumb().props.style);
+
+/** Long enough for any spring of the thumb to come to rest. */
+const SPRING_MS = 3000;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -49,10 +49,10 @@ describe('pressing', () => {
     const onValueChanged = jest.fn();
     renderSwitch({ value, onValueChanged });
     fireEvent.press(screen.getByRole('switch'));
-    settle();
+    act(() => jest.advanceTimersByTime(SPRING_MS));
     expect(onValueChanged).toHaveBeenCalledWith(asked);
     expect(screen.getByRole('switch', { checked: value })).toBeTruthy();
-    expect(spacer().flex).toBe(value ? 1 : 0);
+    expect(spacer()).toHaveStyle({ flex: value ? 1 : 0 });
   });
 
   test('a loading switch reports no press', () => {
@@ -72,7 +72,8 @@ describe('pressing', () => {
 
   test('touches up to 10 above and below and 5 beside it still count', () => {
     renderSwitch();
-    expect(screen.getByRole('switch').props.hitSlop).toEqual({
+    // The touch area is handed to the native view; nothing drawn shows it.
+    expect(screen.getByRole('switch')).toHaveProp('hitSlop', {
       top: 10,
       bottom: 10,
       left: 5,
@@ -86,8 +87,8 @@ describe('following the value', () => {
     const control = renderSwitch({ value: false });
     expect(drawn(trackStyle().backgroundColor)).toBe(drawn(AppThemeLight.colors.neutral50));
     control.rerender({ value: true });
-    settle();
-    expect(spacer().flex).toBe(1);
+    act(() => jest.advanceTimersByTime(SPRING_MS));
+    expect(spacer()).toHaveStyle({ flex: 1 });
     expect(drawn(trackStyle().backgroundColor)).toBe(
       drawn(AppThemeLight.colors.backgroundPrimaryA),
     );
@@ -98,12 +99,12 @@ describe('following the value', () => {
     const control = renderSwitch({ value: false });
     control.rerender({ value: true });
     act(() => jest.advanceTimersByTime(50));
-    const moving = spacer().flex as number;
+    const moving = StyleSheet.flatten(spacer().props.style).flex as number;
     expect(moving).toBeGreaterThan(0);
     expect(moving).toBeLessThan(1);
     control.rerender({ value: false });
-    settle();
-    expect(spacer().flex).toBe(0);
+    act(() => jest.advanceTimersByTime(SPRING_MS));
+    expect(spacer()).toHaveStyle({ flex: 0 });
     expect(drawn(trackStyle().backgroundColor)).toBe(drawn(AppThemeLight.colors.neutral50));
   });
 });
@@ -115,7 +116,7 @@ describe('colours', () => {
   ] as const)('in a %s theme the off track is %s', (_name, theme, role) => {
     renderSwitch({ value: false }, theme);
     expect(drawn(trackStyle().backgroundColor)).toBe(drawn(theme.colors[role]));
-    expect(drawn(thumb().backgroundColor)).toBe(drawn(theme.colors.contentPrimaryB));
+    expect(drawn(thumbStyle().backgroundColor)).toBe(drawn(theme.colors.contentPrimaryB));
   });
 
   test('given colours may be roles or raw colours, and the caller’s styles come last', () => {
@@ -127,17 +128,9 @@ describe('colours', () => {
       thumbStyle: { width: 12 },
     });
     expect(drawn(trackStyle().backgroundColor)).toBe(drawn('#00FF00'));
-    expect(drawn(thumb().backgroundColor)).toBe(drawn(AppThemeLight.colors.danger));
-    expect(trackStyle()).toMatchObject({
-      width: 52,
-      minHeight: 32,
-      padding: 8,
-      borderRadius: 4,
-    });
-    expect(thumb()).toMatchObject({
-      width: 12,
-      height: 16,
-    });
+    expect(drawn(thumbStyle().backgroundColor)).toBe(drawn(AppThemeLight.colors.danger));
+    expect(track()).toHaveStyle({ width: 52, minHeight: 32, padding: 8, borderRadius: 4 });
+    expect(thumb()).toHaveStyle({ width: 12, height: 16 });
   });
 
   test.each([
@@ -147,9 +140,17 @@ describe('colours', () => {
     'loading while %p shows a 16-point spinner in the %s of the other state',
     (value, role) => {
       renderSwitch({ value, loading: true });
-      const spinner = screen.UNSAFE_getByType(PActivityIndicator);
-      expect(spinner.props).toMatchObject({ size: 16, color: rgbaOf(AppThemeLight, role) });
+      expect(screen.getByRole('switch')).toBeBusy();
       expect(track().children).toHaveLength(2);
+      const spinner = thumb();
+      expect(spinner).toHaveStyle({ width: 16, height: 16 });
+      // The spinner's colour is handed to the animation player, which draws nothing in a test.
+      expect(spinner).toHaveProp(
+        'colorFilters',
+        expect.arrayContaining([
+          { keypath: expect.any(String), color: drawn(rgbaOf(AppThemeLight, role)) },
+        ]),
+      );
     },
   );
 });

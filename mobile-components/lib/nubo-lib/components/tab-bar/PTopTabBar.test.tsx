@@ -33,6 +33,7 @@ const selectedTitle = () => screen.getByRole('tab', { selected: true });
 function renderBar(props: Partial<PTopTabBarOwnProps> = {}) {
   const scrollTo = jest.fn();
   const view = render(inTheme(props));
+  // Scrolling the strip is asked of the native scroll view, through its own scrollTo().
   const strip = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: typeof scrollTo };
   strip.scrollTo = scrollTo;
   return { scrollTo, view };

@@ -26,7 +26,7 @@ test('it passes typing through and a screen reader reads its placeholder as its 
   renderField({ onChangeText, testID: 'note' });
   fireEvent.changeText(field(), 'Late arrival');
   expect(onChangeText).toHaveBeenCalledWith('Late arrival');
-  expect(field().props).toMatchObject({ placeholder: 'Note  ', testID: 'note' });
+  expect(screen.getByPlaceholderText('Note  ', { exact: true })).toBe(screen.getByTestId('note'));
 });
 
 test.each([
@@ -34,6 +34,7 @@ test.each([
   [AppThemeDark, 'dark', AppThemeDark.colors.neutral40],
 ])('it takes its colours from the theme', (theme, keyboardAppearance, placeholderTextColor) => {
   renderField({ style: { color: 'red' } }, theme);
+  // The keyboard look and the placeholder and selection colours are handed to the native input.
   expect(field().props).toMatchObject({
     keyboardAppearance,
     placeholderTextColor,
@@ -46,15 +47,16 @@ test('with the caret workaround on, the caret hides until the first focus', () =
   PConfig.components.input = { email_crash_workaround_enabled: true };
   const onFocus = jest.fn();
   renderField({ caretHidden: false, onFocus });
-  expect(field().props.caretHidden).toBe(true);
+  // The caret is drawn by the native input; it is handed the choice.
+  expect(field()).toHaveProp('caretHidden', true);
   fireEvent(field(), 'focus', { nativeEvent: {} });
-  expect(field().props.caretHidden).toBe(false);
+  expect(field()).toHaveProp('caretHidden', false);
   expect(onFocus).toHaveBeenCalledTimes(1);
 });
 
 test('without the workaround the caret follows the caller from the start', () => {
   renderField({ caretHidden: true });
-  expect(field().props.caretHidden).toBe(true);
+  expect(field()).toHaveProp('caretHidden', true);
 });
 
 describe('the input list row', () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+import { drawnViews } from '@test-support/library/drawnViews';
 
 import { AppThemeLight, ThemeManager } from '../../theme';
 import { PMaterialTextInput, type PMaterialTextInputProps } from './PMaterialTextInput';
@@ -34,11 +35,11 @@ function renderInput(props: PMaterialTextInputProps = {}) {
 const field = () => screen.getByTestId('field');
 const label = () => screen.getByText('First name');
 /** The underline: the drawn line 2 high along the row's bottom. */
-const underline = () =>
-  screen.UNSAFE_root.find((node: ReactTestInstance) => {
-    const style = StyleSheet.flatten(node.props.style) ?? {};
-    return typeof node.type === 'string' && style.height === 2 && style.bottom === 0;
-  });
+const underline = () => {
+  const [line] = drawnViews((style) => style.height === 2 && style.bottom === 0);
+  if (!line) throw new Error('no underline is drawn');
+  return line;
+};
 const scaleOfLabel = () => {
   const { transform } = StyleSheet.flatten(label().props.style) as { transform: object[] };
   return (transform.find((step) => 'scale' in step) as { scale: number }).scale;
@@ -61,7 +62,7 @@ test.each([
 
 test('the number 42 is shown as its digits', () => {
   renderInput({ value: 42 });
-  expect(field().props.value).toBe('42');
+  expect(field()).toHaveDisplayValue('42');
 });
 
 test('focus raises the label over 170 ms and colours the underline; blur lowers it', () => {
@@ -92,13 +93,14 @@ test('while loading the error look waits, a spinner shows and typing is refused'
   renderInput({ value: 'Ada', error: true, loading: true });
   expect(label()).toHaveStyle({ color: colors.primaryA });
   expect(underline()).toHaveStyle({ backgroundColor: colors.neutral50 });
+  // On a device the platform's spinner has no text, role or label to find it by.
   expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.primaryA);
-  expect(field().props.editable).toBe(false);
+  expect(field()).not.toBeEnabled();
 });
 
 test('the placeholder shows with three blanks only while the label is raised', () => {
   renderInput({ placeholder: 'As in your passport' });
-  expect(field().props.placeholder).toBe('As in your passport   ');
+  expect(screen.getByPlaceholderText('As in your passport   ', { exact: true })).toBe(field());
 });
 
 test('autoFocus focuses the field 100 ms after it is shown', () => {

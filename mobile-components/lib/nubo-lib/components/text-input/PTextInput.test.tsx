@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { createRef } from 'react';
-import { LayoutAnimation, StyleSheet, TextInput } from 'react-native';
+import { LayoutAnimation, TextInput } from 'react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
+
+import { drawn, drawnAnimations, spinnerColor } from '@test-support/library/drawnViews';
 
 import { PConfig } from '../../config/PConfig';
 import { AppThemeDark, AppThemeLight, ThemeManager, type LibraryTheme } from '../../theme';
-import { PActivityIndicator } from '../activity-indicator/PActivityIndicator';
 import { IconFontMap } from '../icon';
 import { PTextInput, type PTextInputProps } from './PTextInput';
 
@@ -33,25 +34,23 @@ function box(): ReactTestInstance {
   return node;
 }
 
-const boxStyle = () => StyleSheet.flatten(box().props.style);
-
 // As the app root does: icons mount once the font is in.
 beforeAll(() => loadAsync(IconFontMap));
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('typing and clearing', () => {
-  test('every change of the text is reported', () => {
+  test('every change of the text is reported', async () => {
+    const user = userEvent.setup();
     const onChangeText = jest.fn();
     renderInput({ onChangeText });
-    fireEvent.changeText(field(), 'Ber');
-    fireEvent.changeText(field(), 'Berlin');
-    expect(onChangeText.mock.calls).toEqual([['Ber'], ['Berlin']]);
+    await user.type(field(), 'Rome');
+    expect(onChangeText.mock.calls).toEqual([['R'], ['Ro'], ['Rom'], ['Rome']]);
   });
 
   test('the placeholder is shown with two trailing blanks', () => {
     renderInput();
-    expect(field().props.placeholder).toBe(PLACEHOLDER);
+    expect(screen.getByPlaceholderText(PLACEHOLDER, { exact: true })).toBe(field());
   });
 
   test.each([
@@ -78,8 +77,9 @@ describe('typing and clearing', () => {
 
   test('a loading field shows a small spinner where the clear button was', () => {
     renderInput({ value: 'Berlin', editable: true, loading: true });
-    const spinner = screen.UNSAFE_getByType(PActivityIndicator);
-    expect(spinner.props).toMatchObject({ size: 'small', color: 'contentPrimaryA' });
+    const [spinner] = drawnAnimations();
+    expect(spinner).toHaveStyle({ width: 20, height: 20 });
+    expect(spinnerColor(spinner)).toBe(drawn(AppThemeLight.colors.contentPrimaryA));
   });
 });
 
@@ -133,7 +133,8 @@ describe('label and footer', () => {
     renderInput({ keepMinimumMessageHeight: keep });
     const column = screen.toJSON() as ReactTestRendererJSON;
     const footer = (column.children as ReactTestRendererJSON[]).at(-1);
-    expect(StyleSheet.flatten(footer?.props.style) ?? {}).toEqual(room);
+    expect(footer).toHaveStyle(room);
+    if (!keep) expect(footer).not.toHaveStyle({ minHeight: 20 });
   });
 });
 
@@ -150,7 +151,7 @@ describe('looks of the box', () => {
     ],
   ])('the %s look', (_look, props, look) => {
     renderInput(props);
-    expect(boxStyle()).toMatchObject(look);
+    expect(box()).toHaveStyle(look);
   });
 
   test('focus turns the border to the accent and a blur turns it back, each reported', () => {
@@ -158,10 +159,10 @@ describe('looks of the box', () => {
     const onBlur = jest.fn();
     renderInput({ onFocus, onBlur });
     fireEvent(field(), 'focus', { nativeEvent: {} });
-    expect(boxStyle()).toMatchObject({ borderWidth: 2, borderColor: colors.borderAccent });
+    expect(box()).toHaveStyle({ borderWidth: 2, borderColor: colors.borderAccent });
     expect(onFocus).toHaveBeenCalledTimes(1);
     fireEvent(field(), 'blur', { nativeEvent: {} });
-    expect(boxStyle()).toMatchObject({ borderWidth: 0.5, borderColor: colors.borderTertiary });
+    expect(box()).toHaveStyle({ borderWidth: 0.5, borderColor: colors.borderTertiary });
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
@@ -243,9 +244,10 @@ describe('the caret', () => {
     (workaround, caretHidden, [before, after]) => {
       PConfig.components.input.email_crash_workaround_enabled = workaround;
       renderInput({ caretHidden });
-      expect(field().props.caretHidden).toBe(before);
+      // The caret is drawn by the native input; it is handed the choice.
+      expect(field()).toHaveProp('caretHidden', before);
       fireEvent(field(), 'focus', { nativeEvent: {} });
-      expect(field().props.caretHidden).toBe(after);
+      expect(field()).toHaveProp('caretHidden', after);
     },
   );
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Image } from 'react-native';
+
+import { drawnPictures } from '@test-support/library/drawnViews';
 
 import { LibraryResources } from '../../resources/LibraryResources';
 import { SearchInput, type SearchInputProps } from './SearchInput';
@@ -12,10 +13,8 @@ function Controlled(props: SearchInputProps) {
   return <SearchInput {...props} value={value} onChangeText={setValue} />;
 }
 
-const pictures = () =>
-  screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props.source !== undefined,
-  );
+const pictures = () => drawnPictures();
+// The picture is handed to the native image view, which draws nothing in a test.
 const shows = (source: number) => pictures().some((node) => node.props.source === source);
 const field = () => screen.getByLabelText('Search');
 
@@ -57,7 +56,6 @@ test('centred, the picture stands in the placeholder and none is left once typed
   expect(screen.getByText('Find a city').parent?.parent).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Find a city'), 'Rome');
   expect(pictures()).toHaveLength(0);
-  expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
 });
 
 test('the field asks for no auto-completion, capitals or correction', () => {

@@ -110,12 +110,14 @@ describe('variant and style', () => {
 describe('font scaling', () => {
   test('follows the user’s font setting up to 1.7 times', () => {
     render(<PText title="x" />);
-    expect(screen.getByText('x').props.maxFontSizeMultiplier).toBe(1.7);
+    // How far the system font size may grow the text is handed to the native text.
+    expect(screen.getByText('x')).toHaveProp('maxFontSizeMultiplier', 1.7);
   });
 
   test('the caller may give another limit', () => {
     render(<PText title="x" maxFontSizeMultiplier={1.2} />);
-    expect(screen.getByText('x').props.maxFontSizeMultiplier).toBe(1.2);
+    // How far the system font size may grow the text is handed to the native text.
+    expect(screen.getByText('x')).toHaveProp('maxFontSizeMultiplier', 1.2);
   });
 });
 
@@ -178,7 +180,8 @@ describe('links', () => {
       jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app handles mailto'));
       render(<PText title="x" href="mailto:frontdesk@example.org" />);
       fireEvent.press(screen.getByText('x'));
-      await new Promise((settle) => setTimeout(settle, 10));
+      // Node reports a refusal nobody handles once the current turn of its event loop ends.
+      await new Promise((turnEnded) => setImmediate(turnEnded));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);

@@ -56,7 +56,8 @@ describe('TimePicker on iOS', () => {
   test('a 24-hour wheel under the title; "Done" reports the turned time, then closes', async () => {
     const { onVisibilityChanged, onChanged } = await renderSheet();
     expect(screen.getByText('Arrival')).toBeOnTheScreen();
-    expect(screen.getByTestId('platform-picker').props.accessibilityHint).toBe('spinner 24 ');
+    // The fake platform picker spells out, as its hint, the settings it was handed.
+    expect(screen.getByTestId('platform-picker')).toHaveProp('accessibilityHint', 'spinner 24 ');
     fireEvent.press(screen.getByText('turn to 18:45'));
     await press('Done');
     expect(onChanged).toHaveBeenCalledWith(CHOSEN_TIME);

@@ -37,7 +37,8 @@ describe('TimePicker on Android', () => {
 
   test('a chosen time closes the dialog and is reported', async () => {
     const { onVisibilityChanged, onChanged } = await renderPicker({ isVisible: true });
-    expect(screen.getByTestId('platform-picker').props.accessibilityHint).toBe('clock 12 ');
+    // The fake platform picker spells out, as its hint, the settings it was handed.
+    expect(screen.getByTestId('platform-picker')).toHaveProp('accessibilityHint', 'clock 12 ');
     fireEvent.press(screen.getByText('turn to 18:45'));
     expect(onVisibilityChanged).toHaveBeenCalledWith(false);
     expect(onChanged).toHaveBeenCalledWith(CHOSEN_TIME);
@@ -52,6 +53,7 @@ describe('TimePicker on Android', () => {
 
   test('the spinner display is a wheel with the minute step', async () => {
     await renderPicker({ isVisible: true, androidDisplay: 'spinner', minuteInterval: 15 });
-    expect(screen.getByTestId('platform-picker').props.accessibilityHint).toBe('spinner 12 15');
+    // The fake platform picker spells out, as its hint, the settings it was handed.
+    expect(screen.getByTestId('platform-picker')).toHaveProp('accessibilityHint', 'spinner 12 15');
   });
 });

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { use } from 'react';
 import {
   Dimensions,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -69,12 +68,15 @@ function renderMenu(anchor: { x: number; y: number; width: number; height: numbe
   return { onChoose };
 }
 
-const menuShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+const menuShown = () => screen.queryByText('Rename') !== null;
+
+/** The Android back button, which reaches the modal that shows the menu. */
+const pressBack = () => fireEvent(screen.getByText('Rename'), 'requestClose');
 
 function menuCard() {
   let card = screen.getByText('Rename').parent;
   while (card && styleOf(card).position !== 'absolute') card = card.parent;
-  return styleOf(card!);
+  return card!;
 }
 
 function styleOf(node: { props: { style?: unknown } }) {
@@ -93,13 +95,14 @@ test.each([
   expect(menuShown()).toBe(false);
   fireEvent.press(screen.getByText('Options'));
   expect(menuShown()).toBe(true);
-  expect(menuCard()).toMatchObject(placement);
+  expect(menuCard()).toHaveStyle(placement);
 });
 
-test('choosing an item closes the menu and runs the item', () => {
+test('choosing an item closes the menu and runs the item', async () => {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   const { onChoose } = renderMenu({ x: 10, y: 10, width: 24, height: 24 });
-  fireEvent.press(screen.getByText('Options'));
-  fireEvent.press(screen.getByText('Delete'));
+  await user.press(screen.getByText('Options'));
+  await user.press(await screen.findByText('Delete'));
   expect(onChoose.mock.calls).toEqual([['Delete']]);
   expect(menuShown()).toBe(false);
 });
@@ -107,7 +110,7 @@ test('choosing an item closes the menu and runs the item', () => {
 test('the back button closes the menu without choosing', () => {
   const { onChoose } = renderMenu({ x: 10, y: 10, width: 24, height: 24 });
   fireEvent.press(screen.getByText('Options'));
-  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  pressBack();
   expect(menuShown()).toBe(false);
   expect(onChoose).not.toHaveBeenCalled();
 });
@@ -123,6 +126,7 @@ test('the default button is the overflow picture, 24 square', () => {
   render(<PMenu />);
   act(() => jest.runOnlyPendingTimers());
   const button = screen.getByLabelText('More options');
+  // The picture is handed to the native image view, which draws nothing in a test.
   const picture = button.findByProps({
     source: LibraryResources.images.ic_toolbar_menu_overflow_option,
   });

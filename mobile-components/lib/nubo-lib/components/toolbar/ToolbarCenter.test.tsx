@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import type { ReactNode, RefObject } from 'react';
 import {
@@ -14,14 +14,12 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
+import { drawnAnimations, drawnViews, linesIn } from '@test-support/library/drawnViews';
+
 import { NavigationActions } from '../../navigation/NavigationActions';
 import { AppThemeLight } from '../../theme';
-import { PActivityIndicator } from '../activity-indicator/PActivityIndicator';
-import { IconFontMap, PIcon } from '../icon';
-import { HorizontalDivider } from '../layout/HorizontalDivider';
+import { IconFontMap } from '../icon';
 import { ToolbarLayoutProvider, ToolbarPlaceholder } from '../screen/ToolbarLayout';
-import { AnimatedHorizontalDivider } from './AnimatedHorizontalDivider';
-import { ToolbarAutoHideAnimator } from './ToolbarAutoHideAnimator';
 import { ToolbarCenter, type ToolbarCenterProps } from './ToolbarCenter';
 
 // Native-driven animations run no frames in Jest; the same timings run on the JS driver here.
@@ -76,7 +74,8 @@ describe('back and close', () => {
     },
   );
 
-  test('their own handlers replace the navigation', () => {
+  test('their own handlers replace the navigation', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const onBackPress = jest.fn();
     const onClosePress = jest.fn();
     const { dispatched } = renderToolbar({
@@ -85,8 +84,8 @@ describe('back and close', () => {
       onBackPress,
       onClosePress,
     });
-    fireEvent.press(screen.getByLabelText('Back'));
-    fireEvent.press(screen.getByLabelText('Close'));
+    await user.press(screen.getByLabelText('Back'));
+    await user.press(screen.getByLabelText('Close'));
     expect([onBackPress.mock.calls.length, onClosePress.mock.calls.length]).toEqual([1, 1]);
     expect(dispatched).toEqual([]);
   });
@@ -101,6 +100,7 @@ describe('back and close', () => {
     ],
   ])('%s shows its own picture', (_case, closeShadowEnabled, picture, tint) => {
     renderToolbar({ closeEnabled: true, closeShadowEnabled });
+    // The picture is handed to the native image view, which draws nothing in a test.
     const [image] = screen
       .getByLabelText('Close')
       .findAll((node) => typeof node.type === 'string' && node.props.source === picture);
@@ -143,9 +143,9 @@ describe('actions', () => {
 
   test('a loading action shows the spinner in place of its icon and keeps its title', () => {
     renderToolbar({ actions: [{ icon: 'save-regular', title: 'Save', loading: true }] });
-    expect(screen.UNSAFE_queryByType(PActivityIndicator)).not.toBeNull();
-    expect(screen.UNSAFE_queryByType(PIcon)).toBeNull();
-    expect(screen.getByText('Save')).toBeTruthy();
+    expect(drawnAnimations()).toHaveLength(1);
+    // No glyph of the icon font beside the title.
+    expect(screen.getByRole('button')).toHaveTextContent('Save', { exact: true });
   });
 
   test.each([
@@ -155,7 +155,7 @@ describe('actions', () => {
     [{ title: 'Save', color: '#123456' }, '#123456'],
   ])('action %p is drawn in %p', (action, color) => {
     renderToolbar({ actions: [action] });
-    expect(styleOf(screen.getByText('Save')).color).toBe(color);
+    expect(screen.getByText('Save')).toHaveStyle({ color });
   });
 
   test('a disabled action ignores presses', () => {
@@ -217,7 +217,7 @@ test.each([
   ['no role', '#FF0000', undefined],
 ])('a background colour naming %s gives %p', (_case, backgroundColor, color) => {
   renderToolbar({ backgroundColor, testID: 'toolbar' });
-  expect(styleOf(screen.getByTestId('toolbar')).backgroundColor).toBe(color);
+  expect(screen.getByTestId('toolbar')).toHaveStyle({ backgroundColor: color });
 });
 
 test('the caller’s content goes before the title and the footer below the row', () => {
@@ -231,6 +231,8 @@ test('the caller’s content goes before the title and the footer below the row'
 
 describe('borders and scroll animations', () => {
   const scroll = new Animated.Value(0);
+
+  const lines = () => linesIn(AppThemeLight.colors.borderTertiary);
 
   test.each<[string, string, ToolbarCenterProps]>([
     ['the default', 'static', {}],
@@ -248,15 +250,18 @@ describe('borders and scroll animations', () => {
     ['attached to scroll without a scroll value', 'none', { animation: 'attached-to-scroll' }],
   ])('%s: %p', (_case, drawn, props) => {
     renderToolbar(props);
+    const line = lines().at(0);
     expect({
-      static: screen.UNSAFE_queryByType(HorizontalDivider) !== null,
-      animated: screen.UNSAFE_queryByType(AnimatedHorizontalDivider) !== null,
-      autoHide: screen.UNSAFE_queryByType(ToolbarAutoHideAnimator) !== null,
+      // A resting page shows the animated line faded out.
+      static: !!line && !lines().some((shown) => styleOf(shown).opacity === 0),
+      animated: !!line && styleOf(line).opacity === 0,
+      autoHide: drawnViews((style) => style.transform !== undefined).length > 0,
     }).toEqual({
       static: drawn === 'static',
       animated: drawn === 'animated',
       autoHide: drawn === 'auto-hide',
     });
+    expect(lines().length).toBeLessThanOrEqual(1);
   });
 });
 
@@ -294,49 +299,48 @@ describe('hiding while the content scrolls', () => {
     return { view, scrollTo };
   }
 
-  function slideBox(view: RenderResult) {
-    return view.UNSAFE_root.find(
-      (node) => typeof node.type === 'string' && styleOf(node).transform !== undefined,
-    );
+  function slideBox() {
+    const [box] = drawnViews((style) => style.transform !== undefined);
+    if (!box) throw new Error('the toolbar slides in no box');
+    return box;
   }
 
-  const offsetOf = (view: RenderResult) =>
-    (styleOf(slideBox(view)).transform as { translateY: number }[])[0].translateY;
+  const offsetOf = () => (styleOf(slideBox()).transform as { translateY: number }[])[0].translateY;
 
   test('scrolling towards the end slides the reported height out, less the top inset; back brings it in', () => {
-    const { view, scrollTo } = renderAttached(20, true);
-    fireEvent(slideBox(view), 'layout', {
+    const { scrollTo } = renderAttached(20, true);
+    fireEvent(slideBox(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 64 } },
     });
-    expect(styleOf(screen.getByTestId('placeholder')).height).toBe(64);
+    expect(screen.getByTestId('placeholder')).toHaveStyle({ height: 64 });
 
     scrollTo(100);
     act(() => jest.advanceTimersByTime(100));
-    expect(offsetOf(view)).toBeLessThan(0);
+    expect(offsetOf()).toBeLessThan(0);
     act(() => jest.advanceTimersByTime(200));
-    expect(offsetOf(view)).toBeCloseTo(-44);
+    expect(offsetOf()).toBeCloseTo(-44);
 
     scrollTo(40);
     act(() => jest.advanceTimersByTime(300));
-    expect(offsetOf(view)).toBeCloseTo(0);
+    expect(offsetOf()).toBeCloseTo(0);
   });
 
   test('a turn half-way stops the slide and brings the toolbar back', () => {
-    const { view, scrollTo } = renderAttached(0, true);
+    const { scrollTo } = renderAttached(0, true);
     scrollTo(200);
     act(() => jest.advanceTimersByTime(100));
     scrollTo(100);
     act(() => jest.advanceTimersByTime(300));
-    expect(offsetOf(view)).toBeCloseTo(0);
+    expect(offsetOf()).toBeCloseTo(0);
   });
 
   test('outside a screen frame it reports its height nowhere and hides by 44 less the top inset', () => {
-    const { view, scrollTo } = renderAttached(24, false);
-    fireEvent(slideBox(view), 'layout', {
+    const { scrollTo } = renderAttached(24, false);
+    fireEvent(slideBox(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 64 } },
     });
     scrollTo(300);
     act(() => jest.advanceTimersByTime(300));
-    expect(offsetOf(view)).toBeCloseTo(-20);
+    expect(offsetOf()).toBeCloseTo(-20);
   });
 });

@@ -1,17 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { createRef, type ReactNode } from 'react';
 import { Animated, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
+import {
+  drawn,
+  drawnAnimations,
+  drawnViews,
+  linesIn,
+  spinnerColor,
+} from '@test-support/library/drawnViews';
+
 import { NavigationActions } from '../../navigation/NavigationActions';
 import { AppThemeLight } from '../../theme';
-import { PActivityIndicator } from '../activity-indicator/PActivityIndicator';
 import { IconFontMap } from '../icon';
-import { HorizontalDivider } from '../layout/HorizontalDivider';
 import { AnimatedStatusBar } from './AnimatedStatusBar';
-import { ToolbarAutoHideAnimator } from './ToolbarAutoHideAnimator';
 import { ToolbarDoneAction } from './ToolbarDoneAction';
 import { ToolbarLeft, type ToolbarLeftProps } from './ToolbarLeft';
 import { ToolbarTextAction } from './ToolbarTextAction';
@@ -52,18 +57,19 @@ describe('the start-titled toolbar', () => {
     expect(dispatched).toEqual([]);
   });
 
-  test('the logo and the title both call onLogoPress', () => {
+  test('the logo and the title both call onLogoPress', async () => {
+    const user = userEvent.setup();
     const onLogoPress = jest.fn();
     renderToolbar({ title: 'Harbour Hostel', logo: LOGO, logoTestID: 'logo', onLogoPress });
-    fireEvent.press(screen.getByTestId('logo'));
-    fireEvent.press(screen.getByText('Harbour Hostel'));
+    await user.press(screen.getByRole('button', { name: 'Harbour Hostel' }));
+    await user.press(screen.getByText('Harbour Hostel'));
     expect(onLogoPress).toHaveBeenCalledTimes(2);
   });
 
   test('without onLogoPress neither press does anything', () => {
     renderToolbar({ title: 'Harbour Hostel', logo: LOGO, logoTestID: 'logo' });
     expect(() => fireEvent.press(screen.getByTestId('logo'))).not.toThrow();
-    expect(screen.getByText('Harbour Hostel').props.onPress).toBeUndefined();
+    expect(screen.getByText('Harbour Hostel')).not.toHaveProp('onPress');
   });
 
   test('a logo is drawn by renderLogo with the round logo style', () => {
@@ -90,15 +96,15 @@ describe('the start-titled toolbar', () => {
     ['"static-border" and no scroll value', { animation: 'static-border' }, 1],
   ] as const)('with %s it gets %p fixed dividers', (_case, props, dividers) => {
     renderToolbar({ title: 'Rooms', ...props });
-    expect(screen.UNSAFE_queryAllByType(HorizontalDivider)).toHaveLength(dividers);
+    expect(linesIn(colors.borderTertiary)).toHaveLength(dividers);
   });
 
   test('"attached-to-scroll" with a scroll value slides the bar away with its fixed line', () => {
     renderToolbar({ animation: 'attached-to-scroll', animatedScrollValue: new Animated.Value(0) });
-    const animator = screen.UNSAFE_getByType(ToolbarAutoHideAnimator);
-    expect(animator.props.borderEnabled).toBe(true);
     // The line sits in the sliding box, under the bar, and leaves with it.
-    expect(animator.findByType(Animated.View).findAllByType(HorizontalDivider)).toHaveLength(1);
+    const [slidingBox] = drawnViews((style) => style.transform !== undefined);
+    expect(linesIn(colors.borderTertiary, slidingBox)).toHaveLength(1);
+    expect(linesIn(colors.borderTertiary)).toHaveLength(1);
   });
 });
 
@@ -114,7 +120,9 @@ describe('text actions', () => {
   test('while loading no title shows, a spinner does', () => {
     render(<ToolbarTextAction title="Save" loading />);
     expect(screen.queryByText('Save')).toBeNull();
-    expect(screen.UNSAFE_getByType(PActivityIndicator).props.color).toBe('contentPrimaryA');
+    expect(screen.getByRole('button')).toBeBusy();
+    const [spinner] = drawnAnimations();
+    expect(spinnerColor(spinner)).toBe(drawn(colors.contentPrimaryA));
   });
 
   test('"Done" goes back', () => {
@@ -129,6 +137,7 @@ test('the animated status bar turns dark past the threshold and back at it', () 
   const scroll = createRef<Animated.Value>() as { current: Animated.Value };
   scroll.current = new Animated.Value(0);
   render(<AnimatedStatusBar animatedValue={scroll} threshold={100} />);
+  // The bar style is handed to the native status bar; nothing in the app draws it.
   const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
   expect(barStyle()).toBe('light-content');
   act(() => scroll.current.setValue(100));
