@@ -38,7 +38,9 @@ function renderSidebar(activeStep: S, reservation: Reservation = FAMILY, skipOwi
 }
 
 const step = (name: string | RegExp) => screen.getByRole('button', { name });
-const stateOf = (name: string | RegExp) => step(name).props['aria-valuetext'];
+/** What a step says of its state, as a screen reader reads it out. */
+const expectState = (name: string | RegExp, state: string) =>
+  expect(step(name)).toHaveAccessibilityValue({ text: state });
 
 interface NavigationRecord {
   isNuboNavigationAction?: boolean;
@@ -52,7 +54,10 @@ const navigations = (dispatch: jest.SpyInstance) =>
     .map(({ payload }) => payload.routes?.map((route) => route.name).join(',') ?? payload.name);
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('the tablet test window lays the sidebar out as a strip above the content', () => {
   expect(isSidebarHorizontal).toBe(true);
@@ -60,32 +65,30 @@ test('the tablet test window lays the sidebar out as a strip above the content',
 
 test('3 adults and a child: three companion steps, numbered until names are typed', () => {
   renderSidebar(S.fillInformation_enterMainGuestInfo);
-  expect(['Companion #1', 'Companion #2', 'Companion #3'].map(stateOf)).toEqual([
-    'not started',
-    'not started',
-    'not started',
-  ]);
-  expect(stateOf('Your Information')).toBe('in progress');
-  expect(screen.getByText('Harbour Lane Hostel')).toBeTruthy();
-  expect(screen.getByText('checkin')).toBeTruthy();
+  for (const companion of ['Companion #1', 'Companion #2', 'Companion #3']) {
+    expectState(companion, 'not started');
+  }
+  expectState('Your Information', 'in progress');
+  expect(screen.getByText('Harbour Lane Hostel')).toBeOnTheScreen();
+  expect(screen.getByText('checkin')).toBeOnTheScreen();
 });
 
 test('the strip shows the owing beside the reservation step and its summary once expanded', () => {
   renderSidebar(S.findReservation_enterLastName);
-  expect(step(/^Find Reservation/)).toBeTruthy();
-  expect(screen.getByText(' 12.346 eur')).toBeTruthy();
-  expect(screen.queryByText('4 Person(s)')).toBeNull();
+  expect(step(/^Find Reservation/)).toBeOnTheScreen();
+  expect(screen.getByText(' 12.346 eur')).toBeOnTheScreen();
+  expect(screen.queryByText('4 Person(s)')).not.toBeOnTheScreen();
   fireEvent.press(step(/^Find Reservation/));
-  expect(screen.getByText('4 Person(s)')).toBeTruthy();
-  expect(screen.getByText('Total Owing: ')).toBeTruthy();
-  expect(screen.getByText('12.346 EUR')).toBeTruthy();
+  expect(screen.getByText('4 Person(s)')).toBeOnTheScreen();
+  expect(screen.getByText('Total Owing: ')).toBeOnTheScreen();
+  expect(screen.getByText('12.346 EUR')).toBeOnTheScreen();
 });
 
 test('with the owing check skipped there is no owing at all', () => {
   renderSidebar(S.findReservation_enterLastName, FAMILY, true);
   fireEvent.press(step('Find Reservation'));
-  expect(screen.getByText('4 Person(s)')).toBeTruthy();
-  expect(screen.queryByText('Total Owing: ')).toBeNull();
+  expect(screen.getByText('4 Person(s)')).toBeOnTheScreen();
+  expect(screen.queryByText('Total Owing: ')).not.toBeOnTheScreen();
 });
 
 test('the first press on a step only opens it; the second goes to its screen', () => {
@@ -137,15 +140,14 @@ test.each([
   [S.checkIn_failed, 'needs attention', false],
 ])('at step %p the key step is %p, "Emailed!" %p', (activeStep, state, emailed) => {
   renderSidebar(activeStep);
-  expect(stateOf(/^Your Key/)).toBe(state);
+  expectState(/^Your Key/, state);
   expect(screen.queryByText(' Emailed!') !== null).toBe(emailed);
 });
 
 test('a card in progress scrolls the strip to itself half a second after it is shown', () => {
+  const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
   renderSidebar(S.fillInformation_enterMainGuestInfo);
-  const scroll = jest.fn();
-  const strip = screen.UNSAFE_getByType(ScrollView);
-  strip.instance.scrollTo = scroll;
+  expect(scroll).not.toHaveBeenCalled();
   act(() => {
     jest.advanceTimersByTime(500);
   });
