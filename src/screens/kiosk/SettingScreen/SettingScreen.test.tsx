@@ -2,7 +2,7 @@ import '@test-support/rootTestMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
-import { AppState, StyleSheet } from 'react-native';
+import { AppState } from 'react-native';
 
 import { PowerSaveManager } from '@core/device/power/PowerSaveManager';
 import { DefaultCameraUtil } from '@screens/utils/DefaultCameraUtil';
@@ -57,6 +57,7 @@ async function openSettingsFromWelcome() {
   await untilRendered(() => activeRoute() === 'SettingAccessScannerComponent', 'the scanner');
   await advance(300);
   await act(async () => {
+    // A scan is the camera's native callback: nothing on the screen to press.
     screen.UNSAFE_getByType(CameraView).props.onBarcodeScanned({ type: 'qr', data: loginCode });
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -118,8 +119,7 @@ describe('the settings screen', () => {
     expect(PowerSaveManager.isAlwaysEnabled()).toBe(true);
     act(() => fakeBattery.setLevel(0.9));
     await backToWelcome();
-    const label = StyleSheet.flatten(screen.getByText(/^v/).props.style) as { color?: string };
-    expect(label.color).toBe(AppThemeLight.colors.tint80);
+    expect(screen.getByText(/^v/)).toHaveStyle({ color: AppThemeLight.colors.tint80 });
   });
 
   test('"Front" is stored for the next capture and shown when the screen opens again', async () => {
