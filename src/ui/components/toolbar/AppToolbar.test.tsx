@@ -79,7 +79,9 @@ test('the first action of the list sits at the very end of the row', () => {
   }));
   render(<AppToolbar actions={actions} />, { wrapper });
   const inRowOrder = ['third', 'second', 'first'].map((testID) => screen.getByTestId(testID));
-  expect(screen.getAllByRole('button')).toEqual(inRowOrder);
+  expect(screen.getAllByRole('button').map((button) => inRowOrder.indexOf(button))).toEqual([
+    0, 1, 2,
+  ]);
   fireEvent.press(screen.getByTestId('second'));
   expect(actions[1].onPress).toHaveBeenCalledTimes(1);
 });
