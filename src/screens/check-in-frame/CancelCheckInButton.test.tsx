@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
@@ -17,16 +17,21 @@ function renderButton(remaining: number) {
   return recording;
 }
 
+let user: ReturnType<typeof userEvent.setup>;
+
 /** The dialog is open once its title shows. */
 const openDialog = async () => {
-  fireEvent.press(screen.getByText('Start over'));
+  await user.press(screen.getByText('Start over'));
   expect(await screen.findByText(DIALOG_TITLE)).toBeOnTheScreen();
 };
 
 const dialogClosed = () =>
   waitFor(() => expect(screen.queryByText(DIALOG_TITLE)).not.toBeOnTheScreen());
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+});
 afterEach(() => jest.useRealTimers());
 
 test.each([
@@ -50,7 +55,7 @@ test('the badge follows the countdown across 30 s', () => {
 
 test('the red badge renews the countdown without opening the dialog', async () => {
   const { state } = renderButton(29);
-  fireEvent.press(screen.getByText('00:29 sec'));
+  await user.press(screen.getByText('00:29 sec'));
   expect(await screen.findByText('Start over')).toBeOnTheScreen();
   expect(selectTimeoutRemainingTime(state())).toBe(120);
   act(() => jest.advanceTimersByTime(1000));
@@ -65,7 +70,7 @@ test('"Start over" opens the dialog; "Clear form" resets the check-in and closes
       'Are you sure you want to end this session? All your information will be cleared.',
     ),
   ).toBeOnTheScreen();
-  fireEvent.press(screen.getByText('Clear form'));
+  await user.press(screen.getByText('Clear form'));
   await dialogClosed();
   expect(seen.map((action) => action.type)).toContain('checkin/RESET');
 });
@@ -73,7 +78,7 @@ test('"Start over" opens the dialog; "Clear form" resets the check-in and closes
 test('"Cancel" renews the countdown and closes the dialog', async () => {
   const { state, seen } = renderButton(100);
   await openDialog();
-  fireEvent.press(screen.getByText('Cancel'));
+  await user.press(screen.getByText('Cancel'));
   await dialogClosed();
   expect(selectTimeoutRemainingTime(state())).toBe(120);
   expect(seen.map((action) => action.type)).not.toContain('checkin/RESET');
