@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { KitProviders } from '@test-support/KitProviders';
@@ -25,7 +25,12 @@ async function renderDialog(props: Omit<AlertDialogProps, 'isVisible' | 'title'>
 /** The dialog is shown while its title is on the screen. */
 const dialogClosed = () => waitFor(() => expect(screen.queryByText(TITLE)).not.toBeOnTheScreen());
 
-beforeEach(() => jest.useFakeTimers());
+let user: ReturnType<typeof userEvent.setup>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+});
 afterEach(() => jest.useRealTimers());
 
 test('without an action there is no button row', async () => {
@@ -55,18 +60,18 @@ test('an action answering true keeps the dialog open; any other closes it', asyn
     negativeAction: { title: 'Keep', onPress: keep },
     positiveAction: { title: 'Close', onPress: close },
   });
-  fireEvent.press(screen.getByText('Keep'));
+  await user.press(screen.getByText('Keep'));
   await waitFor(() => expect(keep).toHaveBeenCalledTimes(1));
   // Given the time in which a closing dialog is gone, it stays.
   await expect(dialogClosed()).rejects.toThrow();
   expect(screen.getByText(TITLE)).toBeOnTheScreen();
-  fireEvent.press(screen.getByText('Close'));
+  await user.press(screen.getByText('Close'));
   await dialogClosed();
   expect(close).toHaveBeenCalledTimes(1);
 });
 
 test('an action without a press handler closes the dialog', async () => {
   await renderDialog({ positiveAction: { title: 'OK' } });
-  fireEvent.press(screen.getByText('OK'));
+  await user.press(screen.getByText('OK'));
   await dialogClosed();
 });

@@ -1,6 +1,6 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { inRecordingKit } from '@test-support/kitTree';
@@ -19,7 +19,7 @@ async function renderGallery() {
 }
 
 async function openTab(title: string) {
-  fireEvent.press(screen.getByRole('tab', { name: title }));
+  await user.press(screen.getByRole('tab', { name: title }));
   await waitFor(() => expect(screen.getByRole('tab', { name: title })).toBeSelected());
 }
 
@@ -29,7 +29,12 @@ const inState = (role: 'radio' | 'switch' | 'checkbox', state: 'selected' | 'che
   return screen.getAllByRole(role).map((control) => on.includes(control));
 };
 
-beforeEach(() => jest.useFakeTimers());
+let user: ReturnType<typeof userEvent.setup>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the component gallery', () => {
@@ -61,7 +66,7 @@ describe('the component gallery', () => {
     await openTab('Selectable Buttons');
     const selected = () => inState('radio', 'selected');
     expect(selected()).toEqual([true, false, false]);
-    fireEvent.press(screen.getAllByRole('radio')[2]);
+    await user.press(screen.getAllByRole('radio')[2]);
     await waitFor(() => expect(selected()).toEqual([false, false, true]));
   });
 
@@ -72,8 +77,8 @@ describe('the component gallery', () => {
     const checked = () => roles.flatMap((role) => inState(role, 'checked'));
     const before = checked();
     expect(before).toEqual([true, false, true, false, true, false, true, false]);
-    for (const role of roles) {
-      screen.getAllByRole(role).forEach((control) => fireEvent.press(control));
+    for (const control of roles.flatMap((role) => screen.getAllByRole(role))) {
+      await user.press(control);
     }
     act(() => jest.advanceTimersByTime(1000));
     expect(checked()).toEqual(before);
@@ -89,8 +94,8 @@ describe('the component gallery', () => {
     await renderGallery();
     await openTab('Modals');
     expect(screen.queryByText('Close')).not.toBeOnTheScreen();
-    fireEvent.press(await screen.findByText('Show as modal'));
-    fireEvent.press(await screen.findByText('Close'));
+    await user.press(await screen.findByText('Show as modal'));
+    await user.press(await screen.findByText('Close'));
     await waitFor(() => expect(screen.queryByText('Close')).not.toBeOnTheScreen());
   });
 });
@@ -99,10 +104,10 @@ describe('Toggle', () => {
   test('a disabled toggle ignores presses; an enabled one asks for the opposite value', async () => {
     const onValueChanged = jest.fn();
     const view = renderInKit(<Toggle value={false} disabled onValueChanged={onValueChanged} />);
-    fireEvent.press(screen.getByRole('switch'));
+    await user.press(screen.getByRole('switch'));
     expect(onValueChanged).not.toHaveBeenCalled();
     view.rerender(inRecordingKit(<Toggle value={false} onValueChanged={onValueChanged} />));
-    fireEvent.press(screen.getByRole('switch'));
+    await user.press(screen.getByRole('switch'));
     expect(onValueChanged).toHaveBeenCalledWith(true);
     // It moves only when the owner passes the new value.
     expect(screen.getByRole('switch')).not.toBeChecked();
