@@ -1,6 +1,6 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { store } from '@app/store/store';
@@ -23,11 +23,16 @@ const [, , copper, , saltmarsh] = demo.properties;
 const S = AuthRedux.selectors;
 const SEARCH_PATH = '/staff/v1/hostels';
 
+let user: ReturnType<typeof userEvent.setup>;
+beforeEach(() => {
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+});
+
 async function signIn(email: string, password: string) {
   await startApp('LoginScreen');
   fireEvent.changeText(screen.getByPlaceholderText('Enter your email address'), email);
   fireEvent.changeText(screen.getByPlaceholderText('••••••'), password);
-  fireEvent.press(screen.getByText('login '));
+  await user.press(screen.getByText('login '));
   await untilRendered(
     () => S.selectLoginWithEmailApi(store.getState()).loading === false,
     'sign-in',
@@ -42,7 +47,7 @@ describe('the staff login on a tablet without a key', () => {
     expect(screen.getByText('Login into Vestiva app')).toBeOnTheScreen();
     // Hiding the typing is the native field's own work: the flag handed to it is all there is.
     expect(screen.getByPlaceholderText('••••••')).toHaveProp('secureTextEntry', true);
-    fireEvent.press(screen.getByText('Scan QR code'));
+    await user.press(screen.getByText('Scan QR code'));
     await advance(300);
     expect(activeRoute()).toBe('LoginScannerComponent');
   });
@@ -50,17 +55,17 @@ describe('the staff login on a tablet without a key', () => {
   test('leaving for the scanner clears the password; back on the page its field is empty', async () => {
     await startApp('LoginScreen');
     fireEvent.changeText(screen.getByPlaceholderText('••••••'), 'typed-secret');
-    fireEvent.press(screen.getByText('Scan QR code'));
+    await user.press(screen.getByText('Scan QR code'));
     await untilRendered(() => activeRoute() === 'LoginScannerComponent', 'the scanner');
     expect(S.selectAuthPassword(store.getState())).toBe('');
-    fireEvent.press(await screen.findByText('Back'));
+    await user.press(await screen.findByText('Back'));
     await untilRendered(() => activeRoute() === 'LoginScreen', 'the staff login');
     expect(screen.getByPlaceholderText('••••••')).toHaveDisplayValue('');
   });
 
   test('empty fields show the e-mail message under the field and in the toast only', async () => {
     await signIn('', '');
-    expect(await screen.findAllByText('Please enter your email.')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('Please enter your email.')).toHaveLength(2));
     expect(screen.queryByText('Please enter your password.')).not.toBeOnTheScreen();
   });
 
@@ -123,7 +128,7 @@ describe('the staff login on a tablet without a key', () => {
     await signIn(member.email, member.password);
     expect(await screen.findByText('Select property')).toBeOnTheScreen();
     expect(screen.getByText(copper.name)).toBeOnTheScreen();
-    fireEvent.press(screen.getByText(saltmarsh.name));
+    await user.press(screen.getByText(saltmarsh.name));
     await untilRendered(() => activeRoute() === 'WelcomeScreen', 'the welcome screen');
     expect(S.selectHostelName(store.getState())).toBe(saltmarsh.name);
   });
@@ -131,7 +136,7 @@ describe('the staff login on a tablet without a key', () => {
   test('the picker closes with its close control and stays closed', async () => {
     await signIn(member.email, member.password);
     await screen.findByText('Select property');
-    fireEvent.press(screen.getByLabelText('Close'));
+    await user.press(screen.getByLabelText('Close'));
     await advance(500);
     expect(S.selectHostelModalVisible(store.getState())).toBe(false);
     expect(activeRoute()).toBe('LoginScreen');
