@@ -1,6 +1,6 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -48,23 +48,26 @@ async function startCheckIn(apiKey = harbour.apiKey) {
   await AuthUtil.setAuthInfo({ apiKey });
   render(<App />);
   await onRoute('WelcomeScreen');
-  fireEvent.press(await screen.findByText('Get Started ->', undefined, WAIT));
+  await user.press(await screen.findByText('Get Started ->', undefined, WAIT));
   await onRoute('FindBookingStartScreen');
   await shown(ids.start.confirm_text_input);
 }
 
 async function findCode(code: string) {
   fireEvent.changeText(screen.getByTestId(ids.start.confirm_text_input), code);
-  fireEvent.press(await shown(ids.start.buttons.find));
+  await user.press(await shown(ids.start.buttons.find));
 }
 
 async function findLastName(lastName: string) {
   fireEvent.changeText(await shown(ids.last_name.last_name_input), lastName);
-  fireEvent.press(screen.getByTestId(ids.last_name.buttons.verify));
+  await user.press(screen.getByTestId(ids.last_name.buttons.verify));
 }
+
+let user: ReturnType<typeof userEvent.setup>;
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   await SyncStorage.init();
   await AuthUtil.logout();
@@ -96,9 +99,9 @@ describe('a guest on the tablet', () => {
     const note = 'The code your property emailed to you or your reference code.';
     await startCheckIn();
     expect(screen.getByText(note)).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByTestId(ids.start.confirm_text_input), 'S');
+    await user.type(screen.getByTestId(ids.start.confirm_text_input), 'S');
     await waitFor(() => expect(screen.queryByText(note)).not.toBeOnTheScreen(), WAIT);
-    fireEvent.changeText(screen.getByTestId(ids.start.confirm_text_input), '');
+    await user.clear(screen.getByTestId(ids.start.confirm_text_input));
     expect(await screen.findByText(note, undefined, WAIT)).toBeOnTheScreen();
   });
 
@@ -143,14 +146,16 @@ describe('a guest on the tablet', () => {
     await findCode('SOLO1001');
     await shown(ids.start.confirm_text_input_error);
     expect(screen.getByTestId(ids.start.confirm_text_input)).toHaveDisplayValue('SOLO1001');
-    fireEvent.press(screen.getByTestId(ids.start.buttons.find));
+    await user.press(screen.getByTestId(ids.start.buttons.find));
     await onRoute('FindBookingLastNameScreen');
   });
 
   test('the keyboard cannot send a second lookup while one runs', async () => {
     await startCheckIn();
-    await findCode('SOLO1001');
-    // The press arrives on the button's next frame; no answer can come in before the key.
+    fireEvent.changeText(screen.getByTestId(ids.start.confirm_text_input), 'SOLO1001');
+    // A bare press, so that nothing lets the answer in before the key: it arrives on the
+    // button's next frame.
+    fireEvent.press(await shown(ids.start.buttons.find));
     act(() => jest.advanceTimersByTime(100));
     expect(CheckInRedux.selectors.selectFindLoading(store.getState())).toBe(true);
     fireEvent(screen.getByTestId(ids.start.confirm_text_input), 'submitEditing');
@@ -173,12 +178,12 @@ describe('a guest on the tablet', () => {
     await onRoute('SelectReservationComponent');
     const second = await screen.findByRole('button', { name: 'East wing - Room 22' }, WAIT);
     expect(screen.getByRole('button', { name: 'East wing - Room 21' })).toBeSelected();
-    fireEvent.press(second);
+    await user.press(second);
     await waitFor(
       () => expect(screen.getByRole('button', { name: 'East wing - Room 22' })).toBeSelected(),
       WAIT,
     );
-    fireEvent.press(screen.getAllByText('Continue')[1]);
+    await user.press(screen.getAllByText('Continue')[1]);
     await onRoute('MainGuestInfoComponent');
     expect(CheckInRedux.selectors.selectSelectedReservationInfo(store.getState())?.pmsNumber).toBe(
       'GRP3002',
@@ -208,7 +213,7 @@ describe('a guest on the tablet', () => {
       const calendar = AppResources.images.ic_message_calender_white;
       expect(bannerOf(text).findAll((node) => node.props.source === calendar)).not.toHaveLength(0);
       expect(screen.getByTestId(ids.last_name.last_name_input)).toHaveDisplayValue(name);
-      fireEvent.press(screen.getByTestId(ids.last_name.buttons.restart));
+      await user.press(screen.getByTestId(ids.last_name.buttons.restart));
       await onRoute('WelcomeScreen');
     },
   );
@@ -229,7 +234,7 @@ describe('the tablet of a property that has switched the app off', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Find Reservation' })).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await user.press(screen.getByRole('button', { name: 'Back' }));
     await onRoute('LoginScreen');
   });
 });
