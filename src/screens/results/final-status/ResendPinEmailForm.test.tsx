@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { CheckInService } from '@checkin/services/CheckInService';
 import type { Reservation } from '@checkin/services/types';
@@ -23,6 +23,7 @@ const sends = async () => (await standIn.requests()).filter((call) => call.path 
 
 let app: SessionStore;
 let told: jest.Mock<void, [boolean]>;
+let user: ReturnType<typeof userEvent.setup>;
 
 afterEach(() => jest.useRealTimers());
 
@@ -40,18 +41,19 @@ async function showFormForSoloRoom({ checkedIn }: { checkedIn: boolean }) {
   told = jest.fn();
   // The page's clock is fake from here; the stand-in's answers come in on the event loop's turns.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   renderOverStore(app, <ResendPinEmailForm modalVisibilityChange={told} />);
 }
 
 async function openModal() {
-  fireEvent.press(screen.getByText(LINK));
+  await user.press(screen.getByText(LINK));
   expect(await screen.findByText(MODAL_TITLE)).toBeOnTheScreen();
   await waitFor(() => expect(told).toHaveBeenLastCalledWith(true));
 }
 
 async function sendTo(email: string) {
   fireEvent.changeText(screen.getByPlaceholderText(/name@example\.com/), email);
-  fireEvent.press(screen.getByText('Send PIN'));
+  await user.press(screen.getByText('Send PIN'));
   await waitFor(() =>
     expect(CheckInRedux.selectors.selectResendPinEmailApi(app.state()).loading).toBe(false),
   );
@@ -110,7 +112,7 @@ describe('forwarding the PIN', () => {
     await sendTo(NEW_ADDRESS);
     await waitFor(() => expect(screen.queryByText(SENT)).not.toBeOnTheScreen(), { timeout: 5000 });
     await openModal();
-    fireEvent.press(screen.getByText('Send PIN'));
+    await user.press(screen.getByText('Send PIN'));
     await modalClosed();
     expect(await screen.findByText(SENT)).toBeOnTheScreen();
     expect(await sends()).toHaveLength(2);
