@@ -210,6 +210,7 @@ describe('a guest on the tablet', () => {
       const { colors } = AppThemeLight;
       expect(text).toHaveStyle({ color: colors.contentPrimaryB });
       expect(bannerOf(text)).toHaveStyle({ backgroundColor: colors.backgroundPrimaryA });
+      // The calendar is a picture only: the source handed to the image view names it.
       const calendar = AppResources.images.ic_message_calender_white;
       expect(bannerOf(text).findAll((node) => node.props.source === calendar)).not.toHaveLength(0);
       expect(screen.getByTestId(ids.last_name.last_name_input)).toHaveDisplayValue(name);
