@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { Reservation } from '@checkin/services/types';
@@ -53,7 +53,12 @@ const navigations = (dispatch: jest.SpyInstance) =>
     .filter((action) => action.isNuboNavigationAction)
     .map(({ payload }) => payload.routes?.map((route) => route.name).join(',') ?? payload.name);
 
-beforeEach(() => jest.useFakeTimers());
+let user: ReturnType<typeof userEvent.setup>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -73,52 +78,52 @@ test('3 adults and a child: three companion steps, numbered until names are type
   expect(screen.getByText('checkin')).toBeOnTheScreen();
 });
 
-test('the strip shows the owing beside the reservation step and its summary once expanded', () => {
+test('the strip shows the owing beside the reservation step and its summary once expanded', async () => {
   renderSidebar(S.findReservation_enterLastName);
   expect(step(/^Find Reservation/)).toBeOnTheScreen();
   expect(screen.getByText(' 12.346 eur')).toBeOnTheScreen();
   expect(screen.queryByText('4 Person(s)')).not.toBeOnTheScreen();
-  fireEvent.press(step(/^Find Reservation/));
+  await user.press(step(/^Find Reservation/));
   expect(screen.getByText('4 Person(s)')).toBeOnTheScreen();
   expect(screen.getByText('Total Owing: ')).toBeOnTheScreen();
   expect(screen.getByText('12.346 EUR')).toBeOnTheScreen();
 });
 
-test('with the owing check skipped there is no owing at all', () => {
+test('with the owing check skipped there is no owing at all', async () => {
   renderSidebar(S.findReservation_enterLastName, FAMILY, true);
-  fireEvent.press(step('Find Reservation'));
+  await user.press(step('Find Reservation'));
   expect(screen.getByText('4 Person(s)')).toBeOnTheScreen();
   expect(screen.queryByText('Total Owing: ')).not.toBeOnTheScreen();
 });
 
-test('the first press on a step only opens it; the second goes to its screen', () => {
+test('the first press on a step only opens it; the second goes to its screen', async () => {
   const { dispatch, store } = renderSidebar(S.fillInformation_enterCompanionInfo);
-  fireEvent.press(step('Your Information'));
+  await user.press(step('Your Information'));
   expect(navigations(dispatch)).toEqual([]);
-  fireEvent.press(step('Your Information'));
+  await user.press(step('Your Information'));
   expect(navigations(dispatch)).toEqual([
     'WelcomeScreen,FindBookingStartScreen,FindBookingLastNameScreen,MainGuestInfoComponent',
   ]);
   expect(CheckInRedux.selectors.selectSelectedGuestLocalId(store.getState())).toBe('main-guest');
 });
 
-test('a step not reached yet does not answer a press', () => {
+test('a step not reached yet does not answer a press', async () => {
   const { dispatch } = renderSidebar(S.findReservation_enterReservationCode);
-  fireEvent.press(step('Companion #1'));
-  fireEvent.press(step('Companion #1'));
+  await user.press(step('Companion #1'));
+  await user.press(step('Companion #1'));
   expect(navigations(dispatch)).toEqual([]);
 });
 
-test('after a tablet check-in the reservation and guest steps answer no press', () => {
+test('after a tablet check-in the reservation and guest steps answer no press', async () => {
   const { dispatch } = renderSidebar(S.checkIn_success);
   for (const name of [/^Find Reservation/, 'Your Information', 'Companion #1']) {
-    fireEvent.press(step(name));
-    fireEvent.press(step(name));
+    await user.press(step(name));
+    await user.press(step(name));
   }
   expect(navigations(dispatch)).toEqual([]);
 });
 
-test('after a tablet check-in of a group room the reservation step still leads to the picker', () => {
+test('after a tablet check-in of a group room the reservation step still leads to the picker', async () => {
   const room = { ...FAMILY, id: 2, pmsNumber: 'FAM2' };
   const { dispatch, store } = renderSidebar(S.checkIn_success);
   act(() => {
@@ -128,8 +133,8 @@ test('after a tablet check-in of a group room the reservation step still leads t
       }),
     );
   });
-  fireEvent.press(step(/^Find Reservation/));
-  fireEvent.press(step(/^Find Reservation/));
+  await user.press(step(/^Find Reservation/));
+  await user.press(step(/^Find Reservation/));
   expect(navigations(dispatch)).toEqual([
     'WelcomeScreen,FindBookingStartScreen,FindBookingLastNameScreen,SelectReservationComponent',
   ]);
