@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { KitProviders } from '@test-support/KitProviders';
 
@@ -12,34 +10,32 @@ function Owner(props: Omit<AlertDialogProps, 'isVisible'>) {
   return <AlertDialog {...props} isVisible={visible} onVisibilityChanged={setVisible} />;
 }
 
-/** Opens the dialog and lets its show animation end, as before any person's tap. */
-async function renderDialog(props: Omit<AlertDialogProps, 'isVisible'>) {
+const TITLE = 'Saved';
+
+/** Opens the dialog and waits for its title, as before any person's tap. */
+async function renderDialog(props: Omit<AlertDialogProps, 'isVisible' | 'title'>) {
   render(
     <KitProviders>
-      <Owner {...props} />
+      <Owner title={TITLE} {...props} />
     </KitProviders>,
   );
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1_000);
-  });
+  expect(await screen.findByText(TITLE)).toBeOnTheScreen();
 }
 
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(200);
-  });
-}
+/** The dialog is shown while its title is on the screen. */
+const dialogClosed = () => waitFor(() => expect(screen.queryByText(TITLE)).not.toBeOnTheScreen());
 
-const isVisible = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
+let user: ReturnType<typeof userEvent.setup>;
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+});
 afterEach(() => jest.useRealTimers());
 
 test('without an action there is no button row', async () => {
-  await renderDialog({ title: 'Saved', message: 'All done.' });
-  expect(screen.getByText('Saved')).toBeTruthy();
-  expect(screen.getByText('All done.')).toBeTruthy();
+  await renderDialog({ message: 'All done.' });
+  expect(screen.getByText('All done.')).toBeOnTheScreen();
   expect(screen.queryAllByRole('button')).toEqual([]);
 });
 
@@ -50,10 +46,11 @@ test('buttons come natural, negative, positive, then the extra ones', async () =
     negativeAction: { title: 'No' },
     naturalAction: { title: 'Later' },
   });
-  const titles = screen
-    .getAllByRole('button')
-    .map((button) => button.findByType(Text).props.children);
-  expect(titles).toEqual(['Later', 'No', 'Yes', 'Extra']);
+  const buttons = screen.getAllByRole('button');
+  ['Later', 'No', 'Yes', 'Extra'].forEach((title, index) => {
+    expect(buttons[index]).toHaveTextContent(title);
+  });
+  expect(buttons).toHaveLength(4);
 });
 
 test('an action answering true keeps the dialog open; any other closes it', async () => {
@@ -63,16 +60,18 @@ test('an action answering true keeps the dialog open; any other closes it', asyn
     negativeAction: { title: 'Keep', onPress: keep },
     positiveAction: { title: 'Close', onPress: close },
   });
-  await press('Keep');
-  expect(keep).toHaveBeenCalledTimes(1);
-  expect(isVisible()).toBe(true);
-  await press('Close');
+  await user.press(screen.getByText('Keep'));
+  await waitFor(() => expect(keep).toHaveBeenCalledTimes(1));
+  // Given the time in which a closing dialog is gone, it stays.
+  await expect(dialogClosed()).rejects.toThrow();
+  expect(screen.getByText(TITLE)).toBeOnTheScreen();
+  await user.press(screen.getByText('Close'));
+  await dialogClosed();
   expect(close).toHaveBeenCalledTimes(1);
-  expect(isVisible()).toBe(false);
 });
 
 test('an action without a press handler closes the dialog', async () => {
   await renderDialog({ positiveAction: { title: 'OK' } });
-  await press('OK');
-  expect(isVisible()).toBe(false);
+  await user.press(screen.getByText('OK'));
+  await dialogClosed();
 });

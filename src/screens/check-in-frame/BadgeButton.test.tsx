@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { AppResources } from '@ui/resources/AppResources';
 import { AppThemeLight } from '@ui/theme/AppThemes';
@@ -16,16 +15,11 @@ function renderBadge(props: BadgeButtonProps) {
   );
 }
 
-function pillStyle() {
-  return StyleSheet.flatten(screen.getByRole('button').props.style) as {
-    backgroundColor?: string;
-    borderColor?: string;
-  };
-}
+const pill = () => screen.getByRole('button');
 
 test('without a badge colour the pill is primaryB with a primaryA border', () => {
   renderBadge({ title: 'Start over' });
-  expect(pillStyle()).toMatchObject({
+  expect(pill()).toHaveStyle({
     backgroundColor: AppThemeLight.colors.primaryB,
     borderColor: AppThemeLight.colors.primaryA,
   });
@@ -33,7 +27,7 @@ test('without a badge colour the pill is primaryB with a primaryA border', () =>
 
 test('a badge colour sets both the background and the border', () => {
   renderBadge({ title: '00:29 sec', badgeColor: 'dangerLight' });
-  expect(pillStyle()).toMatchObject({
+  expect(pill()).toHaveStyle({
     backgroundColor: AppThemeLight.colors.dangerLight,
     borderColor: AppThemeLight.colors.dangerLight,
   });
@@ -44,10 +38,11 @@ test('it shows its icon and label, and reports a press', () => {
   renderBadge({ title: 'Start over', beforeIcon: AppResources.images.ic_restart, onPress });
   fireEvent.press(screen.getByText('Start over'));
   expect(onPress).toHaveBeenCalledTimes(1);
+  // The icon is a decorative picture: only the source handed to the image view names it.
   expect(screen.UNSAFE_getByProps({ source: AppResources.images.ic_restart })).toBeTruthy();
 });
 
 test('without a title there is no label', () => {
   renderBadge({ beforeIcon: AppResources.images.ic_restart });
-  expect(screen.queryByText(/./)).toBeNull();
+  expect(screen.queryByText(/./)).not.toBeOnTheScreen();
 });

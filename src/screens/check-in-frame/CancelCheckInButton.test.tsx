@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
@@ -17,16 +17,21 @@ function renderButton(remaining: number) {
   return recording;
 }
 
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(200);
-  });
-}
+let user: ReturnType<typeof userEvent.setup>;
 
-const isDialogVisible = () => screen.UNSAFE_queryByType(Modal)?.props.isVisible === true;
+/** The dialog is open once its title shows. */
+const openDialog = async () => {
+  await user.press(screen.getByText('Start over'));
+  expect(await screen.findByText(DIALOG_TITLE)).toBeOnTheScreen();
+};
 
-beforeEach(() => jest.useFakeTimers());
+const dialogClosed = () =>
+  waitFor(() => expect(screen.queryByText(DIALOG_TITLE)).not.toBeOnTheScreen());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+});
 afterEach(() => jest.useRealTimers());
 
 test.each([
@@ -37,7 +42,7 @@ test.each([
   [0, '00:00 sec'],
 ])('with %p s left the badge reads %p', (remaining, label) => {
   renderButton(remaining);
-  expect(screen.getByText(label)).toBeTruthy();
+  expect(screen.getByText(label)).toBeOnTheScreen();
 });
 
 test('the badge follows the countdown across 30 s', () => {
@@ -45,46 +50,46 @@ test('the badge follows the countdown across 30 s', () => {
   act(() => {
     dispatch(CheckInRedux.actions.setTimeoutRemainingTime({ time: 30 }));
   });
-  expect(screen.getByText('00:30 sec')).toBeTruthy();
+  expect(screen.getByText('00:30 sec')).toBeOnTheScreen();
 });
 
 test('the red badge renews the countdown without opening the dialog', async () => {
   const { state } = renderButton(29);
-  await press('00:29 sec');
+  await user.press(screen.getByText('00:29 sec'));
+  expect(await screen.findByText('Start over')).toBeOnTheScreen();
   expect(selectTimeoutRemainingTime(state())).toBe(120);
-  expect(screen.getByText('Start over')).toBeTruthy();
-  expect(isDialogVisible()).toBe(false);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.queryByText(DIALOG_TITLE)).not.toBeOnTheScreen();
 });
 
 test('"Start over" opens the dialog; "Clear form" resets the check-in and closes it', async () => {
   const { seen } = renderButton(100);
-  await press('Start over');
-  expect(isDialogVisible()).toBe(true);
-  expect(screen.getByText(DIALOG_TITLE)).toBeTruthy();
+  await openDialog();
   expect(
     screen.getByText(
       'Are you sure you want to end this session? All your information will be cleared.',
     ),
-  ).toBeTruthy();
-  await press('Clear form');
+  ).toBeOnTheScreen();
+  await user.press(screen.getByText('Clear form'));
+  await dialogClosed();
   expect(seen.map((action) => action.type)).toContain('checkin/RESET');
-  expect(isDialogVisible()).toBe(false);
 });
 
 test('"Cancel" renews the countdown and closes the dialog', async () => {
   const { state, seen } = renderButton(100);
-  await press('Start over');
-  await press('Cancel');
+  await openDialog();
+  await user.press(screen.getByText('Cancel'));
+  await dialogClosed();
   expect(selectTimeoutRemainingTime(state())).toBe(120);
   expect(seen.map((action) => action.type)).not.toContain('checkin/RESET');
-  expect(isDialogVisible()).toBe(false);
 });
 
 test('the backdrop closes the dialog and dispatches nothing', async () => {
   const { seen } = renderButton(100);
-  await press('Start over');
+  await openDialog();
   const before = seen.length;
+  // react-native-modal's backdrop has no name or role a query could find.
   act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
-  expect(isDialogVisible()).toBe(false);
+  await dialogClosed();
   expect(seen.slice(before)).toEqual([]);
 });

@@ -55,6 +55,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// Real timers: the browser build's chunks and the stand-in's answers take real time, over 1 s a
+// test alone, which a loaded machine stretches past the default 5 s.
 jest.setTimeout(30000);
 
 describe('a touchless guest in the browser', () => {

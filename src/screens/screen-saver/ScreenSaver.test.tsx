@@ -30,10 +30,11 @@ async function advance(ms: number) {
 /** The moving content, found from its title. */
 const content = () => screen.getByTestId(TestIDs.welcome.title).parent?.parent;
 
-function offsetOf(): unknown {
-  const style = [content()?.props.style].flat(Infinity) as { transform?: unknown }[];
-  return style.find((entry) => entry?.transform)?.transform;
-}
+/** The content is drawn moved by the offset, or not moved at all. */
+const expectOffset = (offset?: { x: number; y: number }) =>
+  expect(content()).toHaveStyle({
+    transform: offset && [{ translateX: offset.x }, { translateY: offset.y }],
+  });
 
 function layOut(width: number, height: number) {
   const target = content();
@@ -50,19 +51,21 @@ afterEach(() => {
 test('with a touchless key: the title, the QR card, "OR" and the hint', async () => {
   renderSaver({ touchlessCheckInApiKey: 'tl-harbour' });
   await advance(600);
-  expect(screen.getByText('Check-in Here')).toBeTruthy();
-  expect(screen.getByText('Scan this with your phone camera or QR Code scanner.')).toBeTruthy();
-  expect(screen.getByText('OR')).toBeTruthy();
-  expect(screen.getByText(HINT)).toBeTruthy();
-  expect(screen.queryByTestId(TestIDs.welcome.button.start)).toBeNull();
+  expect(screen.getByText('Check-in Here')).toBeOnTheScreen();
+  expect(
+    screen.getByText('Scan this with your phone camera or QR Code scanner.'),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('OR')).toBeOnTheScreen();
+  expect(screen.getByText(HINT)).toBeOnTheScreen();
+  expect(screen.queryByTestId(TestIDs.welcome.button.start)).not.toBeOnTheScreen();
 });
 
 test('without a key: a disabled "Get Started ->" and the hint', async () => {
   renderSaver();
   await advance(600);
   expect(screen.getByTestId(TestIDs.welcome.button.start)).toBeDisabled();
-  expect(screen.getByText(HINT)).toBeTruthy();
-  expect(screen.queryByText('OR')).toBeNull();
+  expect(screen.getByText(HINT)).toBeOnTheScreen();
+  expect(screen.queryByText('OR')).not.toBeOnTheScreen();
 });
 
 test('showing it stops the inactivity countdown once', async () => {
@@ -76,17 +79,17 @@ test('it starts at the top start corner and jumps to another cell every 30 s', a
   jest.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.5).mockReturnValue(0.9);
   renderSaver();
   await advance(600);
-  expect(offsetOf()).toBeUndefined();
+  expectOffset(undefined);
   layOut(300, 200);
   const cells = screenSaverCells(300, 200);
-  expect(offsetOf()).toEqual([{ translateX: 0 }, { translateY: 0 }]);
+  expectOffset({ x: 0, y: 0 });
   await advance(29_000);
-  expect(offsetOf()).toEqual([{ translateX: 0 }, { translateY: 0 }]);
+  expectOffset({ x: 0, y: 0 });
   // The first draw repeats the current cell and is drawn again.
   await advance(2_000);
-  expect(offsetOf()).toEqual([{ translateX: cells[15].x }, { translateY: cells[15].y }]);
+  expectOffset(cells[15]);
   await advance(30_000);
-  expect(offsetOf()).toEqual([{ translateX: cells[27].x }, { translateY: cells[27].y }]);
+  expectOffset(cells[27]);
 });
 
 test('content without a size stays at the corner and never moves', async () => {
@@ -94,7 +97,7 @@ test('content without a size stays at the corner and never moves', async () => {
   await advance(600);
   layOut(0, 0);
   await advance(90_000);
-  expect(offsetOf()).toBeUndefined();
+  expectOffset(undefined);
 });
 
 test.each([
@@ -105,6 +108,7 @@ test.each([
   async (isPowerSaveMode, name, ms) => {
     const onFirstAnimationEnd = jest.fn();
     renderSaver({ isPowerSaveMode, isFirstAnimationEnabled: true, onFirstAnimationEnd });
+    // The entrance is react-native-animatable's own work: its name and times are all a test sees.
     expect(screen.UNSAFE_getByType(Animatable.View).props).toMatchObject({
       animation: name,
       duration: ms,
@@ -118,6 +122,7 @@ test.each([
 test('without the entrance nothing plays and no end is reported', async () => {
   const onFirstAnimationEnd = jest.fn();
   renderSaver({ onFirstAnimationEnd });
+  // The entrance is react-native-animatable's own work: its name is all a test sees.
   expect(screen.UNSAFE_getByType(Animatable.View).props.animation).toBeUndefined();
   await advance(3_000);
   expect(onFirstAnimationEnd).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { Reservation } from '@checkin/services/types';
@@ -38,7 +38,9 @@ function renderSidebar(activeStep: S, reservation: Reservation = FAMILY, skipOwi
 }
 
 const step = (name: string | RegExp) => screen.getByRole('button', { name });
-const stateOf = (name: string | RegExp) => step(name).props['aria-valuetext'];
+/** What a step says of its state, as a screen reader reads it out. */
+const expectState = (name: string | RegExp, state: string) =>
+  expect(step(name)).toHaveAccessibilityValue({ text: state });
 
 interface NavigationRecord {
   isNuboNavigationAction?: boolean;
@@ -51,8 +53,16 @@ const navigations = (dispatch: jest.SpyInstance) =>
     .filter((action) => action.isNuboNavigationAction)
     .map(({ payload }) => payload.routes?.map((route) => route.name).join(',') ?? payload.name);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+let user: ReturnType<typeof userEvent.setup>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('the tablet test window lays the sidebar out as a strip above the content', () => {
   expect(isSidebarHorizontal).toBe(true);
@@ -60,62 +70,60 @@ test('the tablet test window lays the sidebar out as a strip above the content',
 
 test('3 adults and a child: three companion steps, numbered until names are typed', () => {
   renderSidebar(S.fillInformation_enterMainGuestInfo);
-  expect(['Companion #1', 'Companion #2', 'Companion #3'].map(stateOf)).toEqual([
-    'not started',
-    'not started',
-    'not started',
-  ]);
-  expect(stateOf('Your Information')).toBe('in progress');
-  expect(screen.getByText('Harbour Lane Hostel')).toBeTruthy();
-  expect(screen.getByText('checkin')).toBeTruthy();
+  for (const companion of ['Companion #1', 'Companion #2', 'Companion #3']) {
+    expectState(companion, 'not started');
+  }
+  expectState('Your Information', 'in progress');
+  expect(screen.getByText('Harbour Lane Hostel')).toBeOnTheScreen();
+  expect(screen.getByText('checkin')).toBeOnTheScreen();
 });
 
-test('the strip shows the owing beside the reservation step and its summary once expanded', () => {
+test('the strip shows the owing beside the reservation step and its summary once expanded', async () => {
   renderSidebar(S.findReservation_enterLastName);
-  expect(step(/^Find Reservation/)).toBeTruthy();
-  expect(screen.getByText(' 12.346 eur')).toBeTruthy();
-  expect(screen.queryByText('4 Person(s)')).toBeNull();
-  fireEvent.press(step(/^Find Reservation/));
-  expect(screen.getByText('4 Person(s)')).toBeTruthy();
-  expect(screen.getByText('Total Owing: ')).toBeTruthy();
-  expect(screen.getByText('12.346 EUR')).toBeTruthy();
+  expect(step(/^Find Reservation/)).toBeOnTheScreen();
+  expect(screen.getByText(' 12.346 eur')).toBeOnTheScreen();
+  expect(screen.queryByText('4 Person(s)')).not.toBeOnTheScreen();
+  await user.press(step(/^Find Reservation/));
+  expect(screen.getByText('4 Person(s)')).toBeOnTheScreen();
+  expect(screen.getByText('Total Owing: ')).toBeOnTheScreen();
+  expect(screen.getByText('12.346 EUR')).toBeOnTheScreen();
 });
 
-test('with the owing check skipped there is no owing at all', () => {
+test('with the owing check skipped there is no owing at all', async () => {
   renderSidebar(S.findReservation_enterLastName, FAMILY, true);
-  fireEvent.press(step('Find Reservation'));
-  expect(screen.getByText('4 Person(s)')).toBeTruthy();
-  expect(screen.queryByText('Total Owing: ')).toBeNull();
+  await user.press(step('Find Reservation'));
+  expect(screen.getByText('4 Person(s)')).toBeOnTheScreen();
+  expect(screen.queryByText('Total Owing: ')).not.toBeOnTheScreen();
 });
 
-test('the first press on a step only opens it; the second goes to its screen', () => {
+test('the first press on a step only opens it; the second goes to its screen', async () => {
   const { dispatch, store } = renderSidebar(S.fillInformation_enterCompanionInfo);
-  fireEvent.press(step('Your Information'));
+  await user.press(step('Your Information'));
   expect(navigations(dispatch)).toEqual([]);
-  fireEvent.press(step('Your Information'));
+  await user.press(step('Your Information'));
   expect(navigations(dispatch)).toEqual([
     'WelcomeScreen,FindBookingStartScreen,FindBookingLastNameScreen,MainGuestInfoComponent',
   ]);
   expect(CheckInRedux.selectors.selectSelectedGuestLocalId(store.getState())).toBe('main-guest');
 });
 
-test('a step not reached yet does not answer a press', () => {
+test('a step not reached yet does not answer a press', async () => {
   const { dispatch } = renderSidebar(S.findReservation_enterReservationCode);
-  fireEvent.press(step('Companion #1'));
-  fireEvent.press(step('Companion #1'));
+  await user.press(step('Companion #1'));
+  await user.press(step('Companion #1'));
   expect(navigations(dispatch)).toEqual([]);
 });
 
-test('after a tablet check-in the reservation and guest steps answer no press', () => {
+test('after a tablet check-in the reservation and guest steps answer no press', async () => {
   const { dispatch } = renderSidebar(S.checkIn_success);
   for (const name of [/^Find Reservation/, 'Your Information', 'Companion #1']) {
-    fireEvent.press(step(name));
-    fireEvent.press(step(name));
+    await user.press(step(name));
+    await user.press(step(name));
   }
   expect(navigations(dispatch)).toEqual([]);
 });
 
-test('after a tablet check-in of a group room the reservation step still leads to the picker', () => {
+test('after a tablet check-in of a group room the reservation step still leads to the picker', async () => {
   const room = { ...FAMILY, id: 2, pmsNumber: 'FAM2' };
   const { dispatch, store } = renderSidebar(S.checkIn_success);
   act(() => {
@@ -125,8 +133,8 @@ test('after a tablet check-in of a group room the reservation step still leads t
       }),
     );
   });
-  fireEvent.press(step(/^Find Reservation/));
-  fireEvent.press(step(/^Find Reservation/));
+  await user.press(step(/^Find Reservation/));
+  await user.press(step(/^Find Reservation/));
   expect(navigations(dispatch)).toEqual([
     'WelcomeScreen,FindBookingStartScreen,FindBookingLastNameScreen,SelectReservationComponent',
   ]);
@@ -137,15 +145,14 @@ test.each([
   [S.checkIn_failed, 'needs attention', false],
 ])('at step %p the key step is %p, "Emailed!" %p', (activeStep, state, emailed) => {
   renderSidebar(activeStep);
-  expect(stateOf(/^Your Key/)).toBe(state);
+  expectState(/^Your Key/, state);
   expect(screen.queryByText(' Emailed!') !== null).toBe(emailed);
 });
 
 test('a card in progress scrolls the strip to itself half a second after it is shown', () => {
+  const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
   renderSidebar(S.fillInformation_enterMainGuestInfo);
-  const scroll = jest.fn();
-  const strip = screen.UNSAFE_getByType(ScrollView);
-  strip.instance.scrollTo = scroll;
+  expect(scroll).not.toHaveBeenCalled();
   act(() => {
     jest.advanceTimersByTime(500);
   });

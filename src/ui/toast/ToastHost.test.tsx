@@ -16,6 +16,7 @@ function show(variant: string, message: string, duration?: number) {
   act(() => drawnToast()?.showToast(variant, message, duration));
 }
 
+// The card fades as a whole, with no name of its own: it is found around its message.
 // The opacity of the nearest element around the message that has one: the fading card.
 function cardOpacity(message: string): number | undefined {
   let element: { props: { style?: unknown }; parent: unknown } | null = screen.getByText(message);
@@ -137,10 +138,8 @@ describe('the toast view', () => {
         <ToastView variant={variant} message="Pin sent" testID="toast" />
       </KitProviders>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor).toBe(
-      background,
-    );
-    expect(StyleSheet.flatten(screen.getByText('Pin sent').props.style).color).toBe(text);
+    expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: background });
+    expect(screen.getByText('Pin sent')).toHaveStyle({ color: text });
   });
 
   test('an empty message draws no text, only the children', () => {
@@ -151,6 +150,8 @@ describe('the toast view', () => {
         </ToastView>
       </KitProviders>,
     );
-    expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual(['Undo']);
+    const texts = screen.getAllByText(/./);
+    expect(texts).toHaveLength(1);
+    expect(texts[0]).toHaveTextContent('Undo');
   });
 });

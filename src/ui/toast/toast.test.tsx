@@ -23,7 +23,7 @@ function ToastProbe() {
 }
 
 function shownToast() {
-  const text = screen.getByTestId('toast').props.children as string;
+  const text = screen.getByTestId('toast').children.join('');
   return text === 'none' ? undefined : JSON.parse(text);
 }
 

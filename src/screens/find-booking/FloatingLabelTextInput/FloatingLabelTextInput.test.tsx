@@ -16,21 +16,23 @@ test('a placeholder is shown only with the label raised, padded on the native bu
   const { rerender } = render(<FloatingLabelTextInput testID={ID} label="Your last name" />, {
     wrapper,
   });
-  expect(input().props.placeholder).toBeUndefined();
+  expect(screen.queryByPlaceholderText(/./)).not.toBeOnTheScreen();
   rerender(<FloatingLabelTextInput testID={ID} label="Your last name" placeholder="M******" />);
-  expect(input().props.placeholder).toBe('M******   ');
+  // The padding is the point here, so the placeholder is matched as it is, blanks and all.
+  const asItIs = { normalizer: (text: string) => text };
+  expect(screen.getByPlaceholderText('M******   ', asItIs)).toBe(input());
 });
 
 test('a number is shown as its decimal text', () => {
   render(<FloatingLabelTextInput testID={ID} value={1001} />, { wrapper });
-  expect(input().props.value).toBe('1001');
+  expect(input()).toHaveDisplayValue('1001');
 });
 
 test('loading makes the field read-only unless the caller says otherwise', () => {
   const { rerender } = render(<FloatingLabelTextInput testID={ID} loading />, { wrapper });
-  expect(input().props.editable).toBe(false);
+  expect(input()).toBeDisabled();
   rerender(<FloatingLabelTextInput testID={ID} loading editable />);
-  expect(input().props.editable).toBe(true);
+  expect(input()).toBeEnabled();
 });
 
 test('focus and blur are reported as a flag', () => {

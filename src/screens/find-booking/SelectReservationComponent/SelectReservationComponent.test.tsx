@@ -38,7 +38,8 @@ function renderPicker() {
 }
 
 const card = (name: string) => screen.getByRole('button', { name });
-const isSelected = (name: string) => card(name).props.accessibilityState?.selected;
+const isSelected = (name: string) =>
+  screen.queryAllByRole('button', { selected: true }).includes(card(name));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -53,14 +54,14 @@ test('the looked-up room starts highlighted; a tap moves the highlight', () => {
 test("a room's button holds only its name; the card's own button and texts stand beside it", () => {
   renderPicker();
   const roomButton = card('Room 21');
-  expect(within(roomButton).queryByText('Continue')).toBeNull();
-  expect(within(roomButton).getByText('Room 21')).toBeTruthy();
+  expect(within(roomButton).queryByText('Continue')).not.toBeOnTheScreen();
+  expect(within(roomButton).getByText('Room 21')).toBeOnTheScreen();
 });
 
 test('a taken room offers "View" and says who took it', () => {
   renderPicker();
-  expect(screen.getByText('View')).toBeTruthy();
-  expect(screen.getByText('1 Person \u2022 Taken by Ann')).toBeTruthy();
+  expect(screen.getByText('View')).toBeOnTheScreen();
+  expect(screen.getByText('1 Person \u2022 Taken by Ann')).toBeOnTheScreen();
   expect(screen.getAllByText('1 Person \u2022 Assigned to Odile')).toHaveLength(2);
 });
 
@@ -71,10 +72,7 @@ test('while a room is tried the other buttons rest; a failure shows its message 
     store.dispatch(CheckInRedux.actions.tryCheckInSelectedReservationRequest({}));
   });
   // The tried room's button spins and the other two rest; the cards can still be tapped.
-  const resting = screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.disabled);
-  expect(resting).toHaveLength(3);
+  expect(screen.getAllByRole('button', { disabled: true })).toHaveLength(3);
   expect(isSelected('Room 21')).toBe(true);
   act(() => {
     store.dispatch(
@@ -87,6 +85,6 @@ test('while a room is tried the other buttons rest; a failure shows its message 
   act(() => {
     jest.advanceTimersByTime(1000);
   });
-  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
   expect(screen.getAllByText('Continue')).toHaveLength(2);
 });

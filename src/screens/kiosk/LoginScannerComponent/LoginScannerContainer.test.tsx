@@ -33,6 +33,7 @@ describe('the login scanner connection', () => {
 
   async function scan(data: string) {
     await act(async () => {
+      // A scan is the camera's native callback: nothing on the screen to press.
       screen.UNSAFE_getByType(CameraView).props.onBarcodeScanned({ type: 'qr', data });
       await jest.advanceTimersByTimeAsync(0);
     });

@@ -33,6 +33,7 @@ describe('the setting-access scanner connection', () => {
   /** The camera reads a code; the page then settles, its camera asking for the permission anew. */
   async function scan(data: string) {
     await act(async () => {
+      // A scan is the camera's native callback: nothing on the screen to press.
       screen.UNSAFE_getByType(CameraView).props.onBarcodeScanned({ type: 'qr', data });
       await jest.advanceTimersByTimeAsync(0);
     });
@@ -66,7 +67,7 @@ describe('the setting-access scanner connection', () => {
       );
       await jest.advanceTimersByTimeAsync(0);
     });
-    expect(screen.getByText('The QR code is not valid')).toBeTruthy();
+    expect(screen.getByText('The QR code is not valid')).toBeOnTheScreen();
   });
 
   test('its back button goes back one screen', async () => {

@@ -1,10 +1,10 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
 import CameraManager from 'expo-camera/build/ExpoCameraManager';
 import * as Haptics from 'expo-haptics';
-import { Dimensions, Image, PermissionsAndroid, StyleSheet } from 'react-native';
+import { Dimensions, PermissionsAndroid, StyleSheet } from 'react-native';
 
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import { AppResources } from '@ui/resources/AppResources';
@@ -36,11 +36,9 @@ function renderScanner(props: Partial<SettingAccessScannerProps> = {}) {
   return { ...handlers, setLoading: (loading: boolean) => view.rerender(element(loading)) };
 }
 
-async function settle(ms = 300) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+// The live camera draws nothing a guest can name: it is found by its type, its scans are its
+// native view's callback.
+const liveCamera = () => waitFor(() => screen.UNSAFE_getByType(CameraView));
 
 function scan(data = '{"type":"tablet-check-in-login","data":{"apiKey":"k"}}') {
   act(() => {
@@ -67,7 +65,7 @@ describe('scans', () => {
   test('two scans 2 s apart give one request; a third 3 s after the first gives another', async () => {
     const notify = jest.spyOn(Haptics, 'notificationAsync');
     const { onBarcodeScanned } = renderScanner();
-    await settle();
+    await liveCamera();
     scan('first');
     jest.setSystemTime(Date.now() + 2000);
     scan('second');
@@ -83,12 +81,10 @@ describe('scans', () => {
 
   test('a scan while the request is running is dropped and does not start the guard', async () => {
     const { onBarcodeScanned, setLoading } = renderScanner();
-    await settle();
+    await liveCamera();
     setLoading(true);
-    await settle();
     scan('while loading');
     setLoading(false);
-    await settle();
     scan('after');
     expect(onBarcodeScanned.mock.calls).toEqual([[{ type: 'qr', data: 'after' }]]);
   });
@@ -97,21 +93,17 @@ describe('scans', () => {
 describe('the camera area', () => {
   test('on a 1280 by 800 window the camera is 1280 by 750 under a 525 frame', async () => {
     renderScanner();
-    await settle();
-    const live = StyleSheet.flatten(screen.UNSAFE_getByType(CameraView).parent?.props.style);
-    expect([live.width, live.height]).toEqual([1280, 750]);
-    const frameImage = screen
-      .UNSAFE_getAllByType(Image)
-      .find((image) => image.props.source === AppResources.images.ic_qrcode_corner_white);
-    const frame = StyleSheet.flatten(frameImage?.props.style);
-    expect([frame.width, frame.height]).toEqual([525, 525]);
+    const camera = await liveCamera();
+    expect(camera.parent).toHaveStyle({ width: 1280, height: 750 });
+    // The frame is a picture hidden from screen readers: it is found by its source.
+    const frame = screen.UNSAFE_getByProps({ source: AppResources.images.ic_qrcode_corner_white });
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width: 525, height: 525 });
   });
 
   test('the footer shows the error of a refused scan', async () => {
     renderScanner({ error: AppErrorUtil.create({ message: 'The QR code is not valid' }) });
-    await settle();
-    expect(screen.getByTestId('setting.scanning.title').props.children).toBe('Settings Access');
-    expect(screen.getByText('The QR code is not valid')).toBeTruthy();
+    expect(await screen.findByText('The QR code is not valid')).toBeOnTheScreen();
+    expect(screen.getByTestId('setting.scanning.title')).toHaveTextContent('Settings Access');
   });
 });
 
@@ -120,13 +112,12 @@ describe('the camera permission', () => {
     cameraPermission.mockResolvedValue(permissionAnswer(false));
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
     renderScanner();
-    await settle();
-    expect(screen.queryByText('Press here to enable camera')).toBeTruthy();
+    const enable = await screen.findByText('Press here to enable camera');
     expect(cameraPermission).toHaveBeenCalledTimes(1);
 
     cameraPermission.mockResolvedValue(permissionAnswer(true));
-    fireEvent(screen.getByText('Press here to enable camera'), 'touchStart');
-    await settle();
+    fireEvent(enable, 'touchStart');
+    await liveCamera();
     expect(request).toHaveBeenCalledWith('android.permission.CAMERA', {
       title: 'Permission to use camera',
       message: 'We need your permission to use your camera',
@@ -134,7 +125,7 @@ describe('the camera permission', () => {
       buttonNegative: 'Cancel',
     });
     expect(cameraPermission).toHaveBeenCalledTimes(2);
-    expect(screen.UNSAFE_getByType(CameraView)).toBeTruthy();
+    expect(screen.queryByText('Press here to enable camera')).not.toBeOnTheScreen();
   });
 
   test.each([
@@ -146,10 +137,10 @@ describe('the camera permission', () => {
     cameraPermission.mockResolvedValue(permissionAnswer(false));
     jest.spyOn(PermissionsAndroid, 'request').mockImplementation(answer);
     const { disableKioskMode } = renderScanner();
-    await settle();
-    fireEvent(screen.getByText('Press here to enable camera'), 'touchStart');
-    await settle();
+    fireEvent(await screen.findByText('Press here to enable camera'), 'touchStart');
+    // The camera is built anew after an answer and asks once more, still refused.
+    await waitFor(() => expect(cameraPermission).toHaveBeenCalledTimes(switchedOff ? 1 : 2));
     expect(disableKioskMode).toHaveBeenCalledTimes(switchedOff ? 1 : 0);
-    expect(screen.getByText('Press here to enable camera')).toBeTruthy();
+    expect(await screen.findByText('Press here to enable camera')).toBeOnTheScreen();
   });
 });

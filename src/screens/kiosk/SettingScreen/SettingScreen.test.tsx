@@ -1,8 +1,8 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
-import { AppState, StyleSheet } from 'react-native';
+import { AppState } from 'react-native';
 
 import { PowerSaveManager } from '@core/device/power/PowerSaveManager';
 import { DefaultCameraUtil } from '@screens/utils/DefaultCameraUtil';
@@ -33,8 +33,10 @@ const loginCode = JSON.stringify({
 const HINT = 'Tap anywhere to start...';
 
 let kiosk: ReturnType<typeof installFakeKioskModeModule>;
+let user: ReturnType<typeof userEvent.setup>;
 
 beforeEach(async () => {
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   grantCamera();
   fakeBattery.reset();
   fakeBattery.setLevel(0.3);
@@ -53,10 +55,11 @@ async function openSettings() {
 }
 
 async function openSettingsFromWelcome() {
-  fireEvent.press(screen.getByText('Settings'));
+  await user.press(screen.getByText('Settings'));
   await untilRendered(() => activeRoute() === 'SettingAccessScannerComponent', 'the scanner');
   await advance(300);
   await act(async () => {
+    // A scan is the camera's native callback: nothing on the screen to press.
     screen.UNSAFE_getByType(CameraView).props.onBarcodeScanned({ type: 'qr', data: loginCode });
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -64,11 +67,7 @@ async function openSettingsFromWelcome() {
   expect(await screen.findByText('Settings')).toBeTruthy();
 }
 
-const switchIn = (rowTestID: string) => {
-  const row = screen.getByTestId(rowTestID);
-  return row.findByProps({ accessibilityRole: 'switch' });
-};
-const switchValue = (rowTestID: string) => switchIn(rowTestID).props['aria-checked'] as boolean;
+const switchIn = (rowTestID: string) => within(screen.getByTestId(rowTestID)).getByRole('switch');
 
 async function backToWelcome() {
   // The welcome screen mounts at once and reads the battery: its answer lands inside act too.
@@ -94,17 +93,17 @@ async function returnToApp() {
 describe('the settings screen', () => {
   test('with nothing stored: power save off, screen saver on, "Back" selected', async () => {
     await openSettings();
-    expect(switchValue(TestIDs.setting.buttons.power_mode)).toBe(false);
-    expect(switchValue(TestIDs.setting.buttons.screen_saver)).toBe(true);
-    expect(switchValue(TestIDs.setting.buttons.kiosk_mode)).toBe(false);
+    expect(switchIn(TestIDs.setting.buttons.power_mode)).not.toBeChecked();
+    expect(switchIn(TestIDs.setting.buttons.screen_saver)).toBeChecked();
+    expect(switchIn(TestIDs.setting.buttons.kiosk_mode)).not.toBeChecked();
     expect(screen.getByText('Property Login')).toBeTruthy();
     expect(screen.getByText('Exit')).toBeTruthy();
   });
 
   test('the screen-saver switch is stored and the welcome screen shows no screen saver', async () => {
     await openSettings();
-    fireEvent.press(switchIn(TestIDs.setting.buttons.screen_saver));
-    expect(switchValue(TestIDs.setting.buttons.screen_saver)).toBe(false);
+    await user.press(switchIn(TestIDs.setting.buttons.screen_saver));
+    expect(switchIn(TestIDs.setting.buttons.screen_saver)).not.toBeChecked();
     expect(PowerSaveManager.isScreenSaverEnabled()).toBe(false);
     await backToWelcome();
     await advance(300_000);
@@ -113,18 +112,17 @@ describe('the settings screen', () => {
 
   test('power save always on is stored and the welcome screen is in power save', async () => {
     await openSettings();
-    fireEvent.press(screen.getByText('Power Save Mode'));
-    expect(switchValue(TestIDs.setting.buttons.power_mode)).toBe(true);
+    await user.press(screen.getByText('Power Save Mode'));
+    expect(switchIn(TestIDs.setting.buttons.power_mode)).toBeChecked();
     expect(PowerSaveManager.isAlwaysEnabled()).toBe(true);
     act(() => fakeBattery.setLevel(0.9));
     await backToWelcome();
-    const label = StyleSheet.flatten(screen.getByText(/^v/).props.style) as { color?: string };
-    expect(label.color).toBe(AppThemeLight.colors.tint80);
+    expect(screen.getByText(/^v/)).toHaveStyle({ color: AppThemeLight.colors.tint80 });
   });
 
   test('"Front" is stored for the next capture and shown when the screen opens again', async () => {
     await openSettings();
-    fireEvent.press(screen.getByText('Front'));
+    await user.press(screen.getByText('Front'));
     await advance(500);
     expect(DefaultCameraUtil.getDefaultCameraType()).toBe('front');
     await backToWelcome();
@@ -136,22 +134,22 @@ describe('the settings screen', () => {
 
   test('kiosk mode: the switch opens the guide, "Ok" starts the home-app step, the return shows it on', async () => {
     await openSettings();
-    fireEvent.press(switchIn(TestIDs.setting.buttons.kiosk_mode));
+    await user.press(switchIn(TestIDs.setting.buttons.kiosk_mode));
     expect(await screen.findByText('Guide')).toBeTruthy();
-    expect(switchValue(TestIDs.setting.buttons.kiosk_mode)).toBe(false);
-    fireEvent.press(screen.getByTestId(TestIDs.setting.buttons.kiosk_ok));
+    expect(switchIn(TestIDs.setting.buttons.kiosk_mode)).not.toBeChecked();
+    await user.press(screen.getByTestId(TestIDs.setting.buttons.kiosk_ok));
     await advance(500);
     expect(kiosk.module.enable).toHaveBeenCalledTimes(1);
     await returnToApp();
-    expect(switchValue(TestIDs.setting.buttons.kiosk_mode)).toBe(true);
+    expect(switchIn(TestIDs.setting.buttons.kiosk_mode)).toBeChecked();
   });
 
   test('kiosk mode on: turning the switch off opens the same guide and the same step', async () => {
     kiosk.setEnabled(true);
     await openSettings();
-    expect(switchValue(TestIDs.setting.buttons.kiosk_mode)).toBe(true);
-    fireEvent.press(switchIn(TestIDs.setting.buttons.kiosk_mode));
-    fireEvent.press(await screen.findByTestId(TestIDs.setting.buttons.kiosk_ok));
+    expect(switchIn(TestIDs.setting.buttons.kiosk_mode)).toBeChecked();
+    await user.press(switchIn(TestIDs.setting.buttons.kiosk_mode));
+    await user.press(await screen.findByTestId(TestIDs.setting.buttons.kiosk_ok));
     await advance(500);
     expect(kiosk.module.enable).toHaveBeenCalledTimes(1);
     expect(kiosk.module.disable).not.toHaveBeenCalled();
@@ -161,8 +159,8 @@ describe('the settings screen', () => {
     kiosk.setEnabled(true);
     kiosk.module.enable.mockRejectedValueOnce(new Error('No home-app chooser on this device'));
     await openSettings();
-    fireEvent.press(screen.getByText('Kiosk Mode'));
-    fireEvent.press(await screen.findByTestId(TestIDs.setting.buttons.kiosk_ok));
+    await user.press(screen.getByText('Kiosk Mode'));
+    await user.press(await screen.findByTestId(TestIDs.setting.buttons.kiosk_ok));
     await advance(500);
     expect(kiosk.module.enable).toHaveBeenCalledTimes(1);
     kiosk.module.isEnabled.mockRejectedValueOnce(new Error('Device owner missing'));
@@ -170,12 +168,12 @@ describe('the settings screen', () => {
     await advance(500);
     expect(screen.queryByText('No home-app chooser on this device')).toBeNull();
     expect(screen.queryByText('Device owner missing')).toBeNull();
-    expect(switchValue(TestIDs.setting.buttons.kiosk_mode)).toBe(true);
+    expect(switchIn(TestIDs.setting.buttons.kiosk_mode)).toBeChecked();
   });
 
   test('"Property Login" opens the login scanner with its back control', async () => {
     await openSettings();
-    fireEvent.press(screen.getByText('Property Login'));
+    await user.press(screen.getByText('Property Login'));
     await untilRendered(() => activeRoute() === 'LoginScannerComponent', 'the login scanner');
     await advance(300);
     expect(await screen.findByText('Login with QR Code')).toBeTruthy();

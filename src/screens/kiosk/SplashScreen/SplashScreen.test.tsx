@@ -56,7 +56,7 @@ test('a sign-in error shows in the banner', () => {
     );
   });
   expect(screen.getByTestId('splash.error')).toBeTruthy();
-  expect(screen.getByTestId('splash.error.message').props.children).toBe('Invalid key');
+  expect(screen.getByTestId('splash.error.message')).toHaveTextContent('Invalid key');
 });
 
 test('a sign-in that waits past a second shows a progress mark, and an error hides it', () => {

@@ -1,9 +1,7 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-
-import { AppModal } from '@ui/components/modal/AppModal';
 
 import { inRecordingKit } from '@test-support/kitTree';
 
@@ -14,28 +12,36 @@ function renderInKit(element: React.ReactElement) {
   return render(inRecordingKit(element));
 }
 
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
+/** The gallery, once its first tab is drawn. */
+async function renderGallery() {
+  renderInKit(<TestScreenContainer />);
+  await screen.findByText('Accent large');
 }
 
 async function openTab(title: string) {
-  fireEvent.press(screen.getByRole('tab', { name: title }));
-  await settle();
+  await user.press(screen.getByRole('tab', { name: title }));
+  await waitFor(() => expect(screen.getByRole('tab', { name: title })).toBeSelected());
 }
 
-beforeEach(() => jest.useFakeTimers());
+/** Which of the controls of a role are in the given state, in order. */
+const inState = (role: 'radio' | 'switch' | 'checkbox', state: 'selected' | 'checked') => {
+  const on = screen.queryAllByRole(role, { [state]: true });
+  return screen.getAllByRole(role).map((control) => on.includes(control));
+};
+
+let user: ReturnType<typeof userEvent.setup>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the component gallery', () => {
   test('opens on "Buttons"', async () => {
-    renderInKit(<TestScreenContainer />);
-    await settle();
-    expect(screen.getByRole('tab', { name: 'Buttons' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    expect(screen.getByText('Accent large')).toBeTruthy();
+    await renderGallery();
+    expect(screen.getByRole('tab', { name: 'Buttons' })).toBeSelected();
+    expect(screen.getByText('Accent large')).toBeOnTheScreen();
   });
 
   test.each([
@@ -49,68 +55,48 @@ describe('the component gallery', () => {
     ['Badge', 'Room1 '],
     ['Selectable Buttons', "Driver's License"],
   ])('the "%s" tab renders', async (title, shown) => {
-    renderInKit(<TestScreenContainer />);
-    await settle();
+    await renderGallery();
     await openTab(title);
-    expect(screen.getByRole('tab', { name: title }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    if (shown) expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
-    expect(screen.queryByText('Accent large')).toBeNull();
+    if (shown) expect((await screen.findAllByText(shown))[0]).toBeOnTheScreen();
+    expect(screen.queryByText('Accent large')).not.toBeOnTheScreen();
   });
 
   test('"Selectable Buttons" holds its own choice, passport at first', async () => {
-    renderInKit(<TestScreenContainer />);
-    await settle();
+    await renderGallery();
     await openTab('Selectable Buttons');
-    const selected = () =>
-      screen.getAllByRole('radio').map((item) => item.props.accessibilityState?.selected);
+    const selected = () => inState('radio', 'selected');
     expect(selected()).toEqual([true, false, false]);
-    fireEvent.press(screen.getByTestId('checkin.user_info.select_gender.2'));
-    await settle();
-    expect(selected()).toEqual([false, false, true]);
+    await user.press(screen.getAllByRole('radio')[2]);
+    await waitFor(() => expect(selected()).toEqual([false, false, true]));
   });
 
   test('the switches, radio buttons and check boxes of "Toggle" change nothing when pressed', async () => {
-    renderInKit(<TestScreenContainer />);
-    await settle();
+    await renderGallery();
     await openTab('Toggle');
-    const checked = () =>
-      [
-        ...screen.getAllByRole('switch'),
-        ...screen.getAllByRole('radio'),
-        ...screen.getAllByRole('checkbox'),
-      ].map((control) => control.props.accessibilityState?.checked);
+    const roles = ['switch', 'radio', 'checkbox'] as const;
+    const checked = () => roles.flatMap((role) => inState(role, 'checked'));
     const before = checked();
     expect(before).toEqual([true, false, true, false, true, false, true, false]);
-    for (const role of ['switch', 'radio', 'checkbox'] as const) {
-      screen.getAllByRole(role).forEach((control) => fireEvent.press(control));
+    for (const control of roles.flatMap((role) => screen.getAllByRole(role))) {
+      await user.press(control);
     }
-    await settle();
+    act(() => jest.advanceTimersByTime(1000));
     expect(checked()).toEqual(before);
   });
 
   test('the badge "Room1 " keeps its trailing blank', async () => {
-    renderInKit(<TestScreenContainer />);
-    await settle();
+    await renderGallery();
     await openTab('Badge');
-    expect(screen.getByText('Room1 ')).toBeTruthy();
+    expect(await screen.findByText('Room1 ')).toBeOnTheScreen();
   });
 
   test('"Show as modal" opens the modal and its "close" hides it', async () => {
-    renderInKit(<TestScreenContainer />);
-    await settle();
+    await renderGallery();
     await openTab('Modals');
-    const modal = () => screen.UNSAFE_getByType(AppModal);
-    expect(modal().props.isVisible).toBe(false);
-    fireEvent.press(screen.getByText('Show as modal'));
-    // The kit's show animation ends before the content takes presses.
-    await settle();
-    await settle();
-    expect(modal().props.isVisible).toBe(true);
-    fireEvent.press(await screen.findByText('Close'));
-    await settle();
-    expect(modal().props.isVisible).toBe(false);
+    expect(screen.queryByText('Close')).not.toBeOnTheScreen();
+    await user.press(await screen.findByText('Show as modal'));
+    await user.press(await screen.findByText('Close'));
+    await waitFor(() => expect(screen.queryByText('Close')).not.toBeOnTheScreen());
   });
 });
 
@@ -118,13 +104,13 @@ describe('Toggle', () => {
   test('a disabled toggle ignores presses; an enabled one asks for the opposite value', async () => {
     const onValueChanged = jest.fn();
     const view = renderInKit(<Toggle value={false} disabled onValueChanged={onValueChanged} />);
-    fireEvent.press(screen.getByRole('switch'));
+    await user.press(screen.getByRole('switch'));
     expect(onValueChanged).not.toHaveBeenCalled();
     view.rerender(inRecordingKit(<Toggle value={false} onValueChanged={onValueChanged} />));
-    fireEvent.press(screen.getByRole('switch'));
+    await user.press(screen.getByRole('switch'));
     expect(onValueChanged).toHaveBeenCalledWith(true);
     // It moves only when the owner passes the new value.
-    expect(screen.getByRole('switch').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('switch')).not.toBeChecked();
   });
 });
 
@@ -133,17 +119,15 @@ describe('TabBar', () => {
     const scrollTo = jest
       .spyOn(ScrollView.prototype, 'scrollTo')
       .mockImplementation(() => undefined);
-    renderInKit(<TestScreenContainer />);
-    await settle();
+    await renderGallery();
     screen.getAllByRole('tab').forEach((tab, index) => {
       fireEvent(tab, 'layout', {
         nativeEvent: { layout: { x: index * 120, y: 0, width: 120, height: 48 } },
       });
     });
-    await settle();
     // "Buttons" is selected: the strip starts at "Typography", the tab before it.
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    await waitFor(() => expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true }));
     await openTab('Badge');
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 7 * 120, animated: true });
+    await waitFor(() => expect(scrollTo).toHaveBeenLastCalledWith({ x: 7 * 120, animated: true }));
   });
 });

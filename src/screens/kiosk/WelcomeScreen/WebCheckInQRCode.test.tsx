@@ -11,6 +11,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('the code encodes the touchless link of the key', () => {
   render(<WebCheckInQRCode touchlessCheckInApiKey="tl-harbour-4K8D1V" />);
+  // The link is the value handed to the QR drawing: no text on the screen spells it.
   expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(
     `${AppConfig.CHECK_IN_WEB_STAGING_URL}/?k=tl-harbour-4K8D1V&type=touchless`,
   );
@@ -19,7 +20,6 @@ test('the code encodes the touchless link of the key', () => {
 
 test.each([undefined, ''])('with the key %p the card is not drawn', (key) => {
   render(<WebCheckInQRCode touchlessCheckInApiKey={key} />);
-  expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
   expect(screen.toJSON()).toBeNull();
 });
 

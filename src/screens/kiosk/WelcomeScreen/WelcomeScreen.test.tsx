@@ -1,6 +1,6 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
@@ -19,8 +19,6 @@ import { fakeBattery } from '@test-support/fakeBattery';
 import { demo, withStandIn } from '@test-support/standIn';
 
 const standIn = withStandIn();
-// Hours of the kiosk's clock pass here, with real answers of the stand-in between them.
-jest.setTimeout(30_000);
 const [harbour, , , , saltmarsh] = demo.properties;
 const HINT = 'Tap anywhere to start...';
 
@@ -30,15 +28,8 @@ async function advance(ms: number) {
   });
 }
 
-/** Waits under fake timers, letting each step's renders and the stand-in's answers in. */
-async function untilRendered(check: () => boolean | Promise<boolean>, what: string) {
-  for (let step = 0; step < 1000; step += 1) {
-    if (await check()) return;
-    await advance(10);
-    await new Promise((done) => setImmediate(done));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+// Long enough for a few answers of the stand-in, whose turns come between the fake clock's steps.
+const STAND_IN_WAIT = { timeout: 10_000 };
 
 const activeRoute = () => NavigationService.getActiveScreenName();
 
@@ -52,9 +43,8 @@ async function propertyLogins() {
 async function startOnWelcome(apiKey = harbour.apiKey) {
   await AuthUtil.setAuthInfo({ apiKey });
   render(<App />);
-  await untilRendered(() => activeRoute() === 'WelcomeScreen', 'the welcome screen');
-  await advance(10);
-  expect(await screen.findByText('Check-in Here')).toBeTruthy();
+  await waitFor(() => expect(activeRoute()).toBe('WelcomeScreen'), STAND_IN_WAIT);
+  expect(await screen.findByText('Check-in Here')).toBeOnTheScreen();
 }
 
 beforeAll(() => ApiClient.initialize({ dispatch: store.dispatch }));
@@ -80,16 +70,20 @@ describe('the welcome screen on the tablet', () => {
   test('a property with touchless check-in shows its QR card, "OR" and the start button', async () => {
     await startOnWelcome();
     expect(AuthRedux.selectors.selectHostelName(store.getState())).toBe(harbour.name);
-    expect(screen.getByText('Scan this with your phone camera or QR Code scanner.')).toBeTruthy();
-    expect(screen.getByText('OR')).toBeTruthy();
-    expect(screen.getByTestId(TestIDs.welcome.button.start)).toBeTruthy();
-    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(
+      screen.getByText('Scan this with your phone camera or QR Code scanner.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('OR')).toBeOnTheScreen();
+    expect(screen.getByTestId(TestIDs.welcome.button.start)).toBeOnTheScreen();
+    expect(screen.getByText('Settings')).toBeOnTheScreen();
   });
 
   test('a property without touchless check-in shows neither the QR card nor "OR"', async () => {
     await startOnWelcome(saltmarsh.apiKey);
-    expect(screen.queryByText('Scan this with your phone camera or QR Code scanner.')).toBeNull();
-    expect(screen.queryByText('OR')).toBeNull();
+    expect(
+      screen.queryByText('Scan this with your phone camera or QR Code scanner.'),
+    ).not.toBeOnTheScreen();
+    expect(screen.queryByText('OR')).not.toBeOnTheScreen();
   });
 
   test('"Get Started ->" resets the check-in and opens the find-booking start', async () => {
@@ -106,9 +100,9 @@ describe('the welcome screen on the tablet', () => {
   test('after 240 s idle the screen saver shows; a touch on it starts a check-in', async () => {
     await startOnWelcome();
     await advance(239_000);
-    expect(screen.queryByText(HINT)).toBeNull();
+    expect(screen.queryByText(HINT)).not.toBeOnTheScreen();
     await advance(1_000);
-    expect(await screen.findByText(HINT)).toBeTruthy();
+    expect(await screen.findByText(HINT)).toBeOnTheScreen();
     act(() => {
       store.dispatch(CheckInRedux.actions.setFindPmsNumber({ pmsNumber: 'LEFT-OVER' }));
     });
@@ -122,7 +116,7 @@ describe('the welcome screen on the tablet', () => {
     await PowerSaveManager.setScreenSaverEnabled(false);
     await startOnWelcome();
     await advance(600_000);
-    expect(screen.queryByText(HINT)).toBeNull();
+    expect(screen.queryByText(HINT)).not.toBeOnTheScreen();
   });
 
   test('leaving and coming back restarts the 240 s', async () => {
@@ -138,9 +132,9 @@ describe('the welcome screen on the tablet', () => {
     await advance(1_000);
     expect(activeRoute()).toBe('WelcomeScreen');
     await advance(238_000);
-    expect(screen.queryByText(HINT)).toBeNull();
+    expect(screen.queryByText(HINT)).not.toBeOnTheScreen();
     await advance(2_000);
-    expect(await screen.findByText(HINT)).toBeTruthy();
+    expect(await screen.findByText(HINT)).toBeOnTheScreen();
   });
 
   test('the property data is reloaded once it is older than 7200 s', async () => {
@@ -148,12 +142,12 @@ describe('the welcome screen on the tablet', () => {
     const mountedAt = Date.now();
     // The property checks 5 s after the focus and after the screen saver came log in again.
     await advance(4_000);
-    await untilRendered(async () => (await propertyLogins()) === 2, 'the first property check');
+    await waitFor(async () => expect(await propertyLogins()).toBe(2), STAND_IN_WAIT);
     await advance(240_000);
-    await untilRendered(async () => (await propertyLogins()) === 3, 'the second property check');
-    await untilRendered(
-      () => !!AuthRedux.selectors.selectHostelLoadAt(store.getState()),
-      'its answer',
+    await waitFor(async () => expect(await propertyLogins()).toBe(3), STAND_IN_WAIT);
+    await waitFor(
+      () => expect(AuthRedux.selectors.selectHostelLoadAt(store.getState())).toBeTruthy(),
+      STAND_IN_WAIT,
     );
     const loadedAt = AuthRedux.selectors.selectHostelLoadAt(store.getState()) ?? 0;
     // Expiry checks run at 600 s and every 300 s after; the first past 7200 s of age refreshes.
@@ -161,10 +155,11 @@ describe('the welcome screen on the tablet', () => {
     await advance(mountedAt + ticks * 300_000 - Date.now() - 1_000);
     expect(await propertyLogins()).toBe(3);
     await advance(1_000);
-    await untilRendered(async () => (await propertyLogins()) === 4, 'a refresh');
-    await untilRendered(
-      () => (AuthRedux.selectors.selectHostelLoadAt(store.getState()) ?? 0) > loadedAt,
-      'the refreshed data',
+    await waitFor(async () => expect(await propertyLogins()).toBe(4), STAND_IN_WAIT);
+    await waitFor(
+      () =>
+        expect(AuthRedux.selectors.selectHostelLoadAt(store.getState())).toBeGreaterThan(loadedAt),
+      STAND_IN_WAIT,
     );
   });
 });

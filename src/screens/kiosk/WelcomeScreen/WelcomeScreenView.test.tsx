@@ -1,7 +1,6 @@
 import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { RadialGradient } from 'react-native-svg';
 
 import { SyncStorage } from '@core/storage/SyncStorage';
@@ -175,29 +174,32 @@ test('unmounting leaves no timer, interval, subscription or battery listener beh
 });
 
 describe('power save on the welcome screen', () => {
-  /** Power save dims the version label; animation draws the moving gradient. */
-  function looks() {
-    const label = StyleSheet.flatten(screen.getByText(/^v/).props.style) as { color?: string };
-    return {
-      isPowerSaveMode: label.color === AppThemeLight.colors.tint80,
-      isAnimationEnabled: screen.UNSAFE_queryByType(RadialGradient) !== null,
-    };
+  /** Power save dims the version label. */
+  function expectPowerSave(on: boolean) {
+    const dimmed = { color: AppThemeLight.colors.tint80 };
+    if (on) expect(screen.getByText(/^v/)).toHaveStyle(dimmed);
+    else expect(screen.getByText(/^v/)).not.toHaveStyle(dimmed);
   }
+
+  /** Animation draws the moving gradient, an SVG drawing with nothing a query could name. */
+  const isAnimated = () => screen.UNSAFE_queryByType(RadialGradient) !== null;
 
   test('a tablet charged again after running low leaves power save and animates again', async () => {
     fakeBattery.setLevel(0.2);
     renderScreen();
     await advance(10);
-    expect(looks()).toEqual({ isPowerSaveMode: true, isAnimationEnabled: false });
+    expectPowerSave(true);
+    expect(isAnimated()).toBe(false);
     act(() => fakeBattery.setLevel(0.6));
-    expect(looks()).toEqual({ isPowerSaveMode: false, isAnimationEnabled: true });
+    expectPowerSave(false);
+    expect(isAnimated()).toBe(true);
   });
 
   test('the current level is read when the screen opens, without waiting for a change', async () => {
     fakeBattery.setLevel(0.1);
     renderScreen();
     await advance(10);
-    expect(looks().isPowerSaveMode).toBe(true);
+    expectPowerSave(true);
   });
 
   test('power save stored as always on holds whatever the level', async () => {
@@ -205,7 +207,8 @@ describe('power save on the welcome screen', () => {
     fakeBattery.setLevel(0.9);
     renderScreen();
     await advance(10);
-    expect(looks()).toEqual({ isPowerSaveMode: true, isAnimationEnabled: false });
+    expectPowerSave(true);
+    expect(isAnimated()).toBe(false);
     await PowerSaveManager.setAlwaysEnabled(false);
   });
 });

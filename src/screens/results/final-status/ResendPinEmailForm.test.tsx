@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { CheckInService } from '@checkin/services/CheckInService';
 import type { Reservation } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
 import { demo, withStandIn } from '../../../../test-support/standIn';
-import { pause } from '../../../../test-support/until';
 import { startSignedInSession, type SessionStore } from '../../../../test-support/sessionStore';
 import { startResultStore } from '../testing/resultStore';
 import { renderOverStore } from '../testing/renderOverStore';
@@ -19,13 +18,14 @@ const NEW_ADDRESS = 'ilse.forward@example.test';
 const LINK = 'Enter an email address';
 const SENT = 'Pin sent to your new email successfully';
 const MODAL_TITLE = 'Enter your email';
-// Longer than the modal’s slide and the buttons’ spring.
-const MODAL_ANIMATION_MS = 1000;
 
 const sends = async () => (await standIn.requests()).filter((call) => call.path === SEND);
 
 let app: SessionStore;
 let told: jest.Mock<void, [boolean]>;
+let user: ReturnType<typeof userEvent.setup>;
+
+afterEach(() => jest.useRealTimers());
 
 /** The single room selected as the check-in decision leaves it; checked in on the server if asked. */
 async function showFormForSoloRoom({ checkedIn }: { checkedIn: boolean }) {
@@ -39,26 +39,30 @@ async function showFormForSoloRoom({ checkedIn }: { checkedIn: boolean }) {
   }
   app.dispatch(CheckInRedux.actions.setReservationInfo({ reservation }));
   told = jest.fn();
+  // The page's clock is fake from here; the stand-in's answers come in on the event loop's turns.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   renderOverStore(app, <ResendPinEmailForm modalVisibilityChange={told} />);
 }
 
-/** Lets the modal's animation run its course inside the test's view of the page. */
-const animated = () => act(() => pause(MODAL_ANIMATION_MS));
-
 async function openModal() {
-  fireEvent.press(screen.getByText(LINK));
-  await animated();
-  expect(screen.getByText(MODAL_TITLE)).toBeTruthy();
-  expect(told).toHaveBeenLastCalledWith(true);
+  await user.press(screen.getByText(LINK));
+  expect(await screen.findByText(MODAL_TITLE)).toBeOnTheScreen();
+  await waitFor(() => expect(told).toHaveBeenLastCalledWith(true));
 }
 
 async function sendTo(email: string) {
   fireEvent.changeText(screen.getByPlaceholderText(/name@example\.com/), email);
-  fireEvent.press(screen.getByText('Send PIN'));
+  await user.press(screen.getByText('Send PIN'));
   await waitFor(() =>
     expect(CheckInRedux.selectors.selectResendPinEmailApi(app.state()).loading).toBe(false),
   );
-  await animated();
+}
+
+/** The modal has slid away and its owner was told. */
+async function modalClosed() {
+  await waitFor(() => expect(screen.queryByText(MODAL_TITLE)).not.toBeOnTheScreen());
+  expect(told).toHaveBeenLastCalledWith(false);
 }
 
 describe('forwarding the PIN', () => {
@@ -67,7 +71,7 @@ describe('forwarding the PIN', () => {
     await openModal();
     await sendTo('  ');
     expect(CheckInRedux.selectors.selectResendPinEmailError(app.state())?.message).toBe('Required');
-    expect(screen.getByText(MODAL_TITLE)).toBeTruthy();
+    expect(screen.getByText(MODAL_TITLE)).toBeOnTheScreen();
     expect(await sends()).toEqual([]);
   });
 
@@ -75,8 +79,8 @@ describe('forwarding the PIN', () => {
     await showFormForSoloRoom({ checkedIn: true });
     await openModal();
     await sendTo('ilse.forward');
-    expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
-    expect(screen.getByText(MODAL_TITLE)).toBeTruthy();
+    expect(await screen.findByText('Please enter a valid email address')).toBeOnTheScreen();
+    expect(screen.getByText(MODAL_TITLE)).toBeOnTheScreen();
     expect(await sends()).toEqual([]);
   });
 
@@ -84,9 +88,8 @@ describe('forwarding the PIN', () => {
     await showFormForSoloRoom({ checkedIn: true });
     await openModal();
     await sendTo(` ${NEW_ADDRESS} `);
-    expect(screen.getByText(SENT)).toBeTruthy();
-    expect(told).toHaveBeenLastCalledWith(false);
-    expect(screen.queryByText(MODAL_TITLE)).toBeNull();
+    expect(await screen.findByText(SENT)).toBeOnTheScreen();
+    await modalClosed();
     expect((await sends()).map((call) => call.body)).toEqual([
       { email: NEW_ADDRESS, reservationId: 1001 },
     ]);
@@ -96,8 +99,10 @@ describe('forwarding the PIN', () => {
     await showFormForSoloRoom({ checkedIn: false });
     await openModal();
     await sendTo(NEW_ADDRESS);
-    expect(screen.getByText('PIN is not available. Please ask staff for assistance.')).toBeTruthy();
-    expect(told).toHaveBeenLastCalledWith(false);
+    expect(
+      await screen.findByText('PIN is not available. Please ask staff for assistance.'),
+    ).toBeOnTheScreen();
+    await modalClosed();
     expect(CheckInRedux.selectors.selectResendPinEmail(app.state())).toBe(NEW_ADDRESS);
   });
 
@@ -105,20 +110,18 @@ describe('forwarding the PIN', () => {
     await showFormForSoloRoom({ checkedIn: true });
     await openModal();
     await sendTo(NEW_ADDRESS);
-    await waitFor(() => expect(screen.queryByText(SENT)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText(SENT)).not.toBeOnTheScreen(), { timeout: 5000 });
     await openModal();
-    fireEvent.press(screen.getByText('Send PIN'));
-    await animated();
-    expect(told).toHaveBeenLastCalledWith(false);
-    expect(screen.queryByText(MODAL_TITLE)).toBeNull();
-    expect(await screen.findByText(SENT)).toBeTruthy();
+    await user.press(screen.getByText('Send PIN'));
+    await modalClosed();
+    expect(await screen.findByText(SENT)).toBeOnTheScreen();
     expect(await sends()).toHaveLength(2);
-  }, 15_000);
+  });
 
   test('the explanation names the booker’s address', async () => {
     await showFormForSoloRoom({ checkedIn: true });
     await openModal();
-    expect(screen.getByText(/^Your PIN is already sent to .+@example\.test\./)).toBeTruthy();
+    expect(screen.getByText(/^Your PIN is already sent to .+@example\.test\./)).toBeOnTheScreen();
   });
 });
 
@@ -127,5 +130,5 @@ test.each<[string, Reservation]>([
   ['without a generated PIN', { id: 1, parentSpace: { lockId: 'lock-1' }, pinGenerated: false }],
 ])('%s the form shows nothing', (_, reservation) => {
   renderOverStore(startResultStore({ reservation }), <ResendPinEmailForm />);
-  expect(screen.queryByText(LINK)).toBeNull();
+  expect(screen.queryByText(LINK)).not.toBeOnTheScreen();
 });

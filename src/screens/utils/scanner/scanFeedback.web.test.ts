@@ -1,10 +1,9 @@
 import * as Haptics from 'expo-haptics';
 
 import { Logger } from '@core/logger/Logger';
+import { until } from '@test-support/until';
 
 import { scanFeedback } from './scanFeedback';
-
-const flush = () => new Promise((settle) => setTimeout(settle, 0));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -13,7 +12,7 @@ test('an accepted scan plays the success haptics once their chunk has come', asy
   Object.defineProperty(navigator, 'vibrate', { configurable: true, value: jest.fn(() => true) });
   scanFeedback();
   expect(notify).not.toHaveBeenCalled();
-  await flush();
+  await until(() => notify.mock.calls.length > 0, 'the haptics');
   expect(notify).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Success);
 });
 
@@ -23,6 +22,6 @@ test('a chunk that cannot be fetched is reported and the scan goes on', async ()
     throw new Error('offline');
   });
   expect(() => scanFeedback()).not.toThrow();
-  await flush();
+  await until(() => report.mock.calls.length > 0, 'the report');
   expect(report).toHaveBeenCalledWith(new Error('offline'));
 });

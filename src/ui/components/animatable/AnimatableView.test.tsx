@@ -5,6 +5,7 @@ import { AppConfig } from '@core/config/AppConfig';
 
 import { AnimatableView } from './AnimatableView';
 
+// The animation is react-native-animatable's own work: what is handed to it is all a test sees.
 function kitProps() {
   return screen.UNSAFE_getByType(Animatable.View).props;
 }

@@ -19,6 +19,7 @@ test('plays the document once, when its owner says so', () => {
       style={{ width: 72, height: 72 }}
     />,
   );
+  // The animation is played by lottie's native view: what is handed to it is all a test sees.
   const player = screen.UNSAFE_getByType(LottieView);
   expect(player.props).toEqual(
     expect.objectContaining({

@@ -1,9 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppResources } from '@ui/resources/AppResources';
+import type { AppThemeColors } from '@ui/theme/AppTheme';
+import { AppThemeLight } from '@ui/theme/AppThemes';
 
 import { InfoBanner } from './InfoBanner';
 
+const { colors, spacing, borderRadii, typography } = AppThemeLight;
+
+// The picture a banner draws is the source handed to the native image view.
 function picturesIn(testID: string) {
   return screen
     .getByTestId(testID)
@@ -18,24 +23,27 @@ function boxAround(testID: string) {
   return node;
 }
 
-test.each([
-  [undefined, '#000000', '#E2F4FF'],
-  ['infoBlue', '#000000', '#E2F4FF'],
-  ['something else', '#000000', '#E2F4FF'],
-  ['infoBlack', '#ffffff', '#000000'],
-  ['error', '#E11900', '#FFE7E7'],
-  ['warning', '#6A1616', '#FFC628'],
-])('a %s banner: %s text on %s', (variant, text, background) => {
+test.each<[string | undefined, keyof AppThemeColors, keyof AppThemeColors]>([
+  [undefined, 'contentPrimaryA', 'accentLight'],
+  ['infoBlue', 'contentPrimaryA', 'accentLight'],
+  ['something else', 'contentPrimaryA', 'accentLight'],
+  ['infoBlack', 'contentPrimaryB', 'backgroundPrimaryA'],
+  ['error', 'danger', 'dangerLight'],
+  ['warning', 'dangerDark', 'warning'],
+])('a %s banner: the theme’s %s text on its %s', (variant, text, background) => {
   render(
     <InfoBanner testID="banner" titleTestID="banner.title" variant={variant} title="Notice" />,
   );
   expect(screen.getByTestId('banner')).toHaveStyle({
-    backgroundColor: background,
-    borderRadius: 8,
-    padding: 12,
+    backgroundColor: colors[background],
+    borderRadius: borderRadii.radius_2,
+    padding: spacing.spacing_3,
   });
   expect(screen.getByTestId('banner.title')).toHaveTextContent('Notice');
-  expect(screen.getByTestId('banner.title')).toHaveStyle({ color: text, fontSize: 16 });
+  expect(screen.getByTestId('banner.title')).toHaveStyle({
+    color: colors[text],
+    fontSize: typography.paragraphMedium.fontSize,
+  });
 });
 
 test('only the blue banner brings an icon of its own', () => {
@@ -45,14 +53,14 @@ test('only the blue banner brings an icon of its own', () => {
   expect(picturesIn('red')).toEqual([]);
 });
 
-test('a given icon replaces the default and keeps the title 12 from it', () => {
+test('a given icon replaces the default and keeps the title a spacing step from it', () => {
   const icon = AppResources.images.ic_qrcode_corner_white;
   render(<InfoBanner testID="banner" titleTestID="title" icon={icon} title="Scan" />);
   expect(picturesIn('banner')).toEqual([icon]);
-  expect(boxAround('title')).toHaveStyle({ marginStart: 12 });
+  expect(boxAround('title')).toHaveStyle({ marginStart: spacing.spacing_3 });
 });
 
 test('without an icon the title starts at the padding', () => {
   render(<InfoBanner testID="banner" titleTestID="title" variant="error" title="Failed" />);
-  expect(boxAround('title')).not.toHaveStyle({ marginStart: 12 });
+  expect(boxAround('title')).not.toHaveStyle({ marginStart: spacing.spacing_3 });
 });

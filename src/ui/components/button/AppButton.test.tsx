@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { Dimensions, Text } from 'react-native';
 
@@ -12,6 +12,8 @@ function faceOf(testID: string) {
   return pressable.findAll((node) => typeof node.type === 'string' && node !== pressable)[0];
 }
 
+afterEach(() => jest.useRealTimers());
+
 test('a press reaches onPress on the next frame, with the event', async () => {
   const onPress = jest.fn();
   render(<AppButton testID="go" title="go" onPress={onPress} />, { wrapper });
@@ -24,7 +26,8 @@ test.each([
   ['disabled', { disabled: true }],
   ['loading', { loading: true }],
   ['loading though not disabled', { loading: true, disabled: false }],
-])('a %s button takes no press', async (_case, state) => {
+])('a %s button takes no press', (_case, state) => {
+  jest.useFakeTimers();
   const onPress = jest.fn();
   const onPressIn = jest.fn();
   render(<AppButton testID="go" title="go" onPress={onPress} onPressIn={onPressIn} {...state} />, {
@@ -32,7 +35,8 @@ test.each([
   });
   fireEvent.press(screen.getByTestId('go'));
   fireEvent(screen.getByTestId('go'), 'pressIn');
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  // Past the next frame, where an enabled button's press arrives.
+  act(() => jest.advanceTimersByTime(150));
   expect(onPress).not.toHaveBeenCalled();
   expect(onPressIn).not.toHaveBeenCalled();
 });
@@ -44,8 +48,8 @@ test('the title shows with its first letter upper-cased, in place of any childre
     </AppButton>,
     { wrapper },
   );
-  expect(screen.getByText('Cancel')).toBeTruthy();
-  expect(screen.queryByText('child')).toBeNull();
+  expect(screen.getByText('Cancel')).toBeOnTheScreen();
+  expect(screen.queryByText('child')).not.toBeOnTheScreen();
 });
 
 test('without a title the children show', () => {
@@ -55,7 +59,7 @@ test('without a title the children show', () => {
     </AppButton>,
     { wrapper },
   );
-  expect(screen.getByText('child')).toBeTruthy();
+  expect(screen.getByText('child')).toBeOnTheScreen();
 });
 
 test.each([
@@ -107,6 +111,7 @@ test.each([
   ['danger', '#e11900'],
 ] as const)('while loading, a %s button fills its animation with %s', (variant, color) => {
   render(<AppButton variant={variant} title="wait" loading />, { wrapper });
+  // The colours are handed to the native animation view: nothing else shows them.
   const animation = screen.UNSAFE_getByType(LottieView);
   expect(animation.props).toEqual(
     expect.objectContaining({

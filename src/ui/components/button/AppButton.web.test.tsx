@@ -1,8 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import { KitProviders as wrapper } from '@test-support/KitProviders';
 
 import { AppButton } from './AppButton';
+
+afterEach(() => jest.useRealTimers());
 
 test('a press in the browser reaches onPress', async () => {
   const onPress = jest.fn();
@@ -14,11 +16,13 @@ test('a press in the browser reaches onPress', async () => {
   await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
 });
 
-test('a disabled button in the browser takes no click', async () => {
+test('a disabled button in the browser takes no click', () => {
+  jest.useFakeTimers();
   const onPress = jest.fn();
   render(<AppButton testID="go" title="go" disabled onPress={onPress} />, { wrapper });
   fireEvent.click(screen.getByTestId('go'));
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  // Past the next frame, where an enabled button's press arrives.
+  act(() => jest.advanceTimersByTime(150));
   expect(onPress).not.toHaveBeenCalled();
 });
 

@@ -59,6 +59,7 @@ test('a card with the safe area enabled is a safe-area view with the card look',
     'react-native-safe-area-context',
   );
   render(<AppCard testID="card" safeAreaEnabled padding="spacing_2" />, { wrapper });
+  // The insets are the safe-area view's native work: that it is drawn is all a test sees.
   expect(screen.UNSAFE_getByType(SafeAreaView)).toBeTruthy();
   expect(screen.getByTestId('card')).toHaveStyle({ ...cardLook, padding: 8 });
 });

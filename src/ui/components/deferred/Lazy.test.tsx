@@ -46,6 +46,7 @@ test('a deferred card is the app card, mounted after its wait', () => {
 
 test('the deferred animatable view fades in over 700 ms on the app clock', () => {
   render(<LazyAnimatableView lazyEnabled={false} testID="view" />);
+  // The fade is react-native-animatable's own work: what is handed to it is all a test sees.
   expect(screen.UNSAFE_getByType(AnimatableView).props).toEqual(
     expect.objectContaining({ animation: 'fadeIn', duration: 700, useNativeDriver: true }),
   );

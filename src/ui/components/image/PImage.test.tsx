@@ -12,6 +12,7 @@ test('a remote address of size 24 is a cached 24 by 24 picture', () => {
   render(<PImage testID="logo" size={24} source={{ uri: 'http://127.0.0.1/logo.png' }} />, {
     wrapper,
   });
+  // The address is handed to expo-image's native view: nothing else on the screen shows it.
   const picture = screen.UNSAFE_getByType(RemoteImage);
   expect(picture.props.source).toEqual({ uri: 'http://127.0.0.1/logo.png' });
   expect(screen.getByTestId('logo')).toHaveStyle({ width: 24, height: 24 });
@@ -28,6 +29,7 @@ test('a record with an image and a tint wins over the tint prop', () => {
     { wrapper },
   );
   expect(screen.getByTestId('mark')).toHaveStyle({ tintColor: '#00A3FF' });
+  // The picture is the source handed to the native image view.
   expect(screen.UNSAFE_getByType(Image).props.source).toBe(AppResources.images.ic_check_white);
 });
 
@@ -56,8 +58,9 @@ test('a gradient holds the children, its own style last', () => {
     </PImage>,
     { wrapper },
   );
+  // The colours are handed to expo-linear-gradient's native view, which draws them.
   expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#000000', '#ffffff']);
-  expect(screen.getByText('inside')).toBeTruthy();
+  expect(screen.getByText('inside')).toBeOnTheScreen();
   expect(screen.getByTestId('fade')).toHaveStyle({ opacity: 0.5, flex: 1 });
   expect(PImage.displayName).toBe('PImage');
 });

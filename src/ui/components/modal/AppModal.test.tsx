@@ -25,6 +25,7 @@ function renderModal(props: Partial<AppModalProps> = {}) {
   };
 }
 
+// These tests are of what the app hands react-native-modal and does with its callbacks.
 function kit() {
   return screen.UNSAFE_getByType(Modal).props;
 }

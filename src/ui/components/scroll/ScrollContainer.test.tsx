@@ -19,9 +19,10 @@ test('fills its parent and lets the content grow, the caller’s styles after', 
   );
   const scroll = screen.getByTestId('scroll');
   expect(scroll).toHaveStyle({ flex: 1, marginTop: 4 });
-  expect(scroll.props.contentContainerStyle).toEqual([{ flexGrow: 1 }, { padding: 8 }]);
+  // The content's style and the props are handed to the native scroll view, which lays it out.
+  expect(scroll).toHaveProp('contentContainerStyle', [{ flexGrow: 1 }, { padding: 8 }]);
   expect(scrollRef.current).not.toBeNull();
-  expect(scroll.props).not.toHaveProperty('keyboardAwareEnabled');
+  expect(scroll).not.toHaveProp('keyboardAwareEnabled');
 });
 
 test('an animated value follows the scroll at most every 16 ms, and the caller still hears it', () => {
@@ -36,7 +37,8 @@ test('an animated value follows the scroll at most every 16 ms, and the caller s
     </ScrollContainer>,
   );
   const scroll = screen.getByTestId('scroll');
-  expect(scroll.props.scrollEventThrottle).toBe(16);
+  // How often scrolls are told is the native scroll view's work, given by this prop.
+  expect(scroll).toHaveProp('scrollEventThrottle', 16);
   fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
   expect(onScroll).toHaveBeenCalledTimes(1);
 });

@@ -19,6 +19,7 @@ beforeEach(() => {
   recording = createRecordingStore();
 });
 
+// The arrow is a picture only: the source handed to the image view names it.
 function pictureIn(testID: string) {
   const [picture] = screen
     .getByTestId(testID)
@@ -42,7 +43,7 @@ test("the screen's own back handler replaces the navigation", async () => {
 
 test('without backEnabled there is no back button', () => {
   render(<AppToolbar backTestID="back" title="Settings" />, { wrapper });
-  expect(screen.queryByTestId('back')).toBeNull();
+  expect(screen.queryByTestId('back')).not.toBeOnTheScreen();
 });
 
 test.each([
@@ -65,6 +66,7 @@ test.each([
     wrapper,
   });
   expect(pictureIn('back')).toBe(arrow);
+  // The status bar is drawn by the system: the style handed to it is all a test sees.
   expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
   expect(screen.getByText('Scan')).toHaveStyle({ color });
 });
@@ -76,12 +78,10 @@ test('the first action of the list sits at the very end of the row', () => {
     onPress: jest.fn(),
   }));
   render(<AppToolbar actions={actions} />, { wrapper });
-  const laidOut = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && !!node.props.testID,
-  )
-    .map((node) => node.props.testID)
-    .filter((id) => ['first', 'second', 'third'].includes(id));
-  expect(laidOut).toEqual(['third', 'second', 'first']);
+  const inRowOrder = ['third', 'second', 'first'].map((testID) => screen.getByTestId(testID));
+  expect(screen.getAllByRole('button').map((button) => inRowOrder.indexOf(button))).toEqual([
+    0, 1, 2,
+  ]);
   fireEvent.press(screen.getByTestId('second'));
   expect(actions[1].onPress).toHaveBeenCalledTimes(1);
 });
@@ -89,6 +89,7 @@ test('the first action of the list sits at the very end of the row', () => {
 test('on Android the title stands at the start of the row on one line', () => {
   render(<AppToolbar title="Settings Access" testID="toolbar" />, { wrapper });
   expect(screen.getByText('Settings Access')).toHaveStyle({ fontSize: 28, textAlign: 'left' });
-  expect(screen.getByText('Settings Access').props.numberOfLines).toBe(1);
-  expect(screen.getByTestId('toolbar')).toBeTruthy();
+  // Cutting the title to one line is the native text view's work, told by this prop.
+  expect(screen.getByText('Settings Access')).toHaveProp('numberOfLines', 1);
+  expect(screen.getByTestId('toolbar')).toBeOnTheScreen();
 });
