@@ -1,7 +1,6 @@
 import '@test-support/rootTestMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import type { LocalIDType } from '@checkin/guest/types';
@@ -17,6 +16,7 @@ import {
 import { fakeCamera } from '@test-support/fakeDocumentCamera';
 import { fakeFiles } from '@test-support/fakeFileStore';
 import { demo } from '@test-support/standIn';
+import { layOutCropArea } from '@test-support/cropArea';
 
 jest.mock('@guest-forms/camera/DocumentCamera', () => require('@test-support/fakeDocumentCamera'));
 jest.mock('@guest-forms/image-editing/ImageEditor', () => require('@test-support/fakeImageEditor'));
@@ -60,9 +60,7 @@ async function takePassportPicture() {
   await advance(300);
   fireEvent.press(screen.getByLabelText('Capture'));
   await untilRendered(() => !!screen.queryByText('Capture passport'), 'the crop screen');
-  fireEvent(screen.UNSAFE_getByType(GestureHandlerRootView), 'layout', {
-    nativeEvent: { layout: { width: 800, height: 560 } },
-  });
+  layOutCropArea(800, 560);
   await untilRendered(() => !!screen.queryByLabelText('Picture to crop'), 'the picture to crop');
   fireEvent.press(screen.getByText('Crop'));
   await untilRendered(() => activeRoute() === 'ConfirmCapturedIDComponent', 'the confirmation');
