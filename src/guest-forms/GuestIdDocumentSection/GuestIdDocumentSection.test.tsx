@@ -2,14 +2,13 @@ import '@test-support/rootTestMocks';
 // Before the fields, so that the picker finds the fake dialog.
 import { dateDialog } from '@test-support/fakeDateDialog';
 
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { allFieldsOn } from '@checkin/guest/DefaultCheckInFormFields';
 import { GuestTextLimits } from '@checkin/guest/GuestTextLimits';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import type { CheckInFormFieldsConfig } from '@core/auth/types';
-import { AppModal } from '@ui/components/modal/AppModal';
 import { GuestVisaImageField } from '@guest-forms/GuestVisaImageField/GuestVisaImageField';
 import { VaccineImageField } from '@guest-forms/VaccineImageField/VaccineImageField';
 import { MAIN, renderWithStore } from '@test-support/renderGuestField';
@@ -85,11 +84,12 @@ test('the issuing country cannot be typed into; a tap opens the country search',
     'editable',
     false,
   );
-  expect(screen.UNSAFE_getByType(AppModal).props.isVisible).toBe(false);
+  const picker = () => screen.queryByRole('header', { name: 'Search Country' });
+  expect(picker()).not.toBeOnTheScreen();
   fireEvent.press(field);
-  expect(screen.UNSAFE_getByType(AppModal).props.isVisible).toBe(true);
-  // The modal's entrance runs meanwhile.
-  await act(() => new Promise((done) => setTimeout(done, 1000)));
+  expect(await screen.findByRole('header', { name: 'Search Country' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  await waitFor(() => expect(picker()).not.toBeOnTheScreen());
 });
 
 test('the expiry picker spans 3 years back to 20 ahead; the issue date 20 years back to today', async () => {
