@@ -1,6 +1,6 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { CountryRedux } from '@checkin/country/CountryRedux';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
@@ -26,25 +26,25 @@ async function renderField(localId = MAIN) {
   const session = await startSignedInSession(harbour.apiKey);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   const app = renderWithStore(<GuestCityInput localId={localId} />, session);
+  // The guest types a letter every 200 ms: quicker than the search waits for.
+  const user = userEvent.setup({ delay: 200, advanceTimers: jest.advanceTimersByTime });
   const search = () => CheckInRedux.selectors.selectSearchCityApi(app.state());
   const open = async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'City i.e. Paris' }));
+    await user.press(screen.getByRole('button', { name: 'City i.e. Paris' }));
     expect(await screen.findByRole('header', { name: PICKER })).toBeOnTheScreen();
   };
-  const type = (text: string) => fireEvent.changeText(screen.getByLabelText(PICKER), text);
-  return { ...app, search, open, type };
+  const type = (text: string) => user.type(screen.getByLabelText(PICKER), text);
+  return { ...app, timesOf: session.timesOf, user, search, open, type };
 }
 
 test('three quick letters send one search, 750 ms after the last, with loading meanwhile', async () => {
   const app = await renderField();
   await app.open();
-  app.type('H');
-  await wait(200);
-  app.type('Ha');
-  await wait(200);
-  app.type('Ham');
+  await app.type('Ham');
   expect(app.search().firstPageLoading).toBe(true);
-  await wait(740);
+  const letters = app.timesOf(CheckInRedux.actions.searchCityRequest.type);
+  expect(letters.map((at) => at - letters[0])).toEqual([0, 200, 400]);
+  await wait(letters[2] + 740 - Date.now());
   expect(await searches()).toEqual([]);
   expect(await screen.findByRole('button', { name: 'Hamburg, Germany' }, ANSWER)).toBeOnTheScreen();
   const sent = await searches();
@@ -54,8 +54,8 @@ test('three quick letters send one search, 750 ms after the last, with loading m
 test("a chosen town is the companion's, shown with its country; the country picker starts there", async () => {
   const app = await renderField(COMPANION);
   await app.open();
-  app.type('Ham');
-  fireEvent.press(await screen.findByRole('button', { name: 'Hamburg, Germany' }, ANSWER));
+  await app.type('Ham');
+  await app.user.press(await screen.findByRole('button', { name: 'Hamburg, Germany' }, ANSWER));
   expect(app.guest(COMPANION)).toMatchObject({ city: 'Hamburg', country: 'Germany' });
   expect(app.guest(MAIN).city ?? '').toBe('');
   await waitFor(() => expect(pickerShown()).not.toBeOnTheScreen());
@@ -72,10 +72,10 @@ test('a failed search shows its error view, whose retry searches again', async (
   await standIn.failNext({ path: SUGGEST, kind: 'status', status: 503 });
   const app = await renderField();
   await app.open();
-  app.type('Ham');
+  await app.type('Ham');
   await waitFor(() => expect(app.search().firstPageError).toBeTruthy(), ANSWER);
   expect(screen.getByText(app.search().firstPageError!.message)).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await app.user.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByRole('button', { name: 'Hamburg, Germany' }, ANSWER)).toBeOnTheScreen();
   expect(await searches()).toHaveLength(2);
 });
