@@ -1,6 +1,6 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { isLoaded } from 'expo-font';
 
 import type { HostelInfo, HostelTermsSetting } from '@core/auth/types';
@@ -20,7 +20,11 @@ const TERMS = '<h1>House rules</h1><p>Quiet after <b>22:00</b>.</p><script>windo
 const PLACEHOLDER = /Tap here to sign with your name/;
 
 // The HTML view times its own renders by the performance clock, which must keep running.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+let user: ReturnType<typeof userEvent.setup>;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -45,7 +49,7 @@ function save(app: ReturnType<typeof renderField>) {
 }
 
 async function openTerms(name: string) {
-  fireEvent.press(screen.getByRole('link', { name }));
+  await user.press(screen.getByRole('link', { name }));
   expect(await screen.findByText(TITLE)).toBeOnTheScreen();
 }
 
@@ -57,11 +61,11 @@ test.each([['none'], [undefined]] as const)('the setting %s shows no terms field
 describe('the tick box', () => {
   const LINK = 'Terms & Conditions.';
 
-  test('a tap on the row flips the acceptance, a tap on the toggle sets it', () => {
+  test('a tap on the row flips the acceptance, a tap on the toggle sets it', async () => {
     const app = renderField('checkBox');
-    fireEvent.press(screen.getByText(/I have read and signed the/));
+    await user.press(screen.getByText(/I have read and signed the/));
     expect(app.accepted()).toBe(true);
-    fireEvent.press(screen.getByRole('checkbox'));
+    await user.press(screen.getByRole('checkbox'));
     expect(app.accepted()).toBe(false);
     expect(screen.getByRole('checkbox')).not.toBeChecked();
   });
@@ -73,7 +77,7 @@ describe('the tick box', () => {
     expect(screen.getByText('House rules')).toBeOnTheScreen();
     expect(screen.queryByText(/window\.x/)).toBeNull();
     expect(screen.queryByText('Done')).toBeNull();
-    fireEvent.press(screen.getByText('I Agree'));
+    await user.press(screen.getByText('I Agree'));
     await termsClosed();
     expect(app.accepted()).toBe(true);
   });
@@ -89,7 +93,7 @@ describe('the tick box', () => {
     });
     await openTerms(LINK);
     const from = app.seen.length;
-    fireEvent.press(screen.getByText(button));
+    await user.press(screen.getByText(button));
     await termsClosed();
     expect(app.accepted()).toBe(after);
     const changes = app.typesSince(from).filter((type) => type === A.setTermsHostelEnabled.type);
@@ -136,7 +140,7 @@ describe('the signature', () => {
     await openTerms(LINK);
     expect(screen.queryByText('I Agree')).toBeNull();
     expect(screen.queryByText('Cancel')).toBeNull();
-    fireEvent.press(screen.getByText('Done'));
+    await user.press(screen.getByText('Done'));
     await termsClosed();
     expect(S.selectGuestSignature(app.state())).toBeUndefined();
     expect(app.accepted()).toBe(false);
