@@ -1,6 +1,6 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
 import type { HostelInfo } from '@core/auth/types';
@@ -93,12 +93,16 @@ test("a companion's number never writes the main guest's record", () => {
 
 describe('the calling-code picker', () => {
   // The modal's animations run on the fake clock.
-  beforeEach(() => jest.useFakeTimers());
+  let user: ReturnType<typeof userEvent.setup>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  });
   afterEach(() => jest.useRealTimers());
   const PICKER = 'Search in countries';
   const pickerShown = () => screen.queryByRole('header', { name: PICKER });
   const openPicker = async (name: string) => {
-    fireEvent.press(screen.getByRole('button', { name }));
+    await user.press(screen.getByRole('button', { name }));
     expect(await screen.findByRole('header', { name: PICKER })).toBeOnTheScreen();
   };
 
@@ -124,9 +128,9 @@ describe('the calling-code picker', () => {
   test('a search puts its matches first; a row sets the code, closes and keeps the search', async () => {
     const app = renderAtProperty('DE');
     await openPicker('Code');
-    fireEvent.changeText(screen.getByLabelText(PICKER), 'fra');
+    await user.type(screen.getByLabelText(PICKER), 'fra');
     expect(rows()[0]).toHaveAccessibleName('France +33');
-    fireEvent.press(row('France +33'));
+    await user.press(row('France +33'));
     expect(app.mobile()[0]).toBe('33');
     await waitFor(() => expect(pickerShown()).not.toBeOnTheScreen());
     await openPicker('Code: +33');

@@ -1,6 +1,6 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { CountryActionTypes, CountryRedux } from '@checkin/country/CountryRedux';
 import { CountrySearchModal } from '@guest-forms/GuestNationalityInput/CountrySearchModal';
@@ -40,13 +40,14 @@ async function renderField(localId = MAIN) {
   const session = await startSignedInSession(harbour.apiKey);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   const app = renderWithStore(<GuestNationalityInput localId={localId} />, session);
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   const list = () => CountryRedux.selectors.selectAllMewsCountryListApi(app.state());
   const loaded = () => waitFor(() => expect(list().items?.length).toBeGreaterThan(0), ANSWER);
   const open = async () => {
-    fireEvent.press(screen.getByRole('button', { name: /^Nationality/ }));
+    await user.press(screen.getByRole('button', { name: /^Nationality/ }));
     expect(await screen.findByRole('header', { name: PICKER })).toBeOnTheScreen();
   };
-  const search = (text: string) => fireEvent.changeText(screen.getByLabelText(PICKER), text);
+  const search = (text: string) => user.type(screen.getByLabelText(PICKER), text);
   /**
    * How many whole seconds each load after a failure waited for it: the field draws a failure
    * at the clock's next step, so a pause measures up to a step more.
@@ -57,7 +58,7 @@ async function renderField(localId = MAIN) {
       .timesOf(ASKED)
       .flatMap((at, load) => (load > 0 ? [Math.floor((at - failed[load - 1]) / 1000)] : []));
   };
-  return { ...app, timesOf: session.timesOf, list, loaded, open, search, pauses };
+  return { ...app, timesOf: session.timesOf, user, list, loaded, open, search, pauses };
 }
 
 test('the list is loaded once as soon as the field exists, before the picker opens', async () => {
@@ -92,7 +93,7 @@ test.each([
     const app = await renderField();
     await app.loaded();
     await app.open();
-    app.search(query);
+    await app.search(query);
     await waitFor(() => expectCountryRows(shown));
   },
 );
@@ -101,8 +102,8 @@ test("a chosen country is the companion's nationality, by name, and the picker c
   const app = await renderField(COMPANION);
   await app.loaded();
   await app.open();
-  app.search('chile');
-  fireEvent.press(await screen.findByRole('button', { name: 'Chile' }));
+  await app.search('chile');
+  await app.user.press(await screen.findByRole('button', { name: 'Chile' }));
   expect(app.guest(COMPANION).nationality).toBe('Chile');
   expect(app.guest(MAIN).nationality ?? '').toBe('');
   await waitFor(() => expect(screen.queryByRole('header', { name: PICKER })).not.toBeOnTheScreen());
@@ -122,9 +123,10 @@ test("a picker for the passport fills the passport's issuing country and not the
     />,
     session,
   );
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await screen.findByRole('header', { name: PICKER });
-  fireEvent.changeText(screen.getByLabelText(PICKER), 'spain');
-  fireEvent.press(await screen.findByRole('button', { name: 'Spain' }, ANSWER));
+  await user.type(screen.getByLabelText(PICKER), 'spain');
+  await user.press(await screen.findByRole('button', { name: 'Spain' }, ANSWER));
   expect(app.guest(MAIN)).toMatchObject({ passportIssuedIn: 'Spain' });
   expect(app.guest(MAIN).nationality ?? '').toBe('');
 });
