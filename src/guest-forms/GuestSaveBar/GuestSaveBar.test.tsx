@@ -1,6 +1,6 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { LocalIDType } from '@checkin/guest/types';
 import type { CompanionCheckInFormValidationMode } from '@core/auth/types';
@@ -13,6 +13,7 @@ import {
   atReservation,
   type GuestWorkflows,
 } from '@test-support/guestWorkflowHarness';
+import { toastFullyIn } from '@test-support/toastShown';
 import { demo } from '@test-support/standIn';
 
 const standIn = withGuestFormStandIn();
@@ -89,7 +90,9 @@ describe('the skip and its confirmation on the tablet', () => {
 
     await press('Skip & Check-in');
     expect(dialogTitle()).toBeOnTheScreen();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Skip & Check-in' }).at(-1)!);
+    await userEvent
+      .setup()
+      .press(screen.getAllByRole('button', { name: 'Skip & Check-in' }).at(-1)!);
     await dialogClosed();
     const skips = app.seen.filter((action) => action.type === SKIP);
     expect(skips.map((action) => action.payload)).toEqual([{ ignoreMissingCompanions: true }]);
@@ -163,11 +166,16 @@ describe('Save', () => {
   test('each failed save shows its message as a toast, and the bar stays usable', async () => {
     const { app } = await familyAt('optional');
     onFakeClock();
+    // The toast's animations move with the clock, so the clock moves inside act.
+    const user = userEvent.setup({
+      advanceTimers: (ms) => act(() => jest.advanceTimersByTimeAsync(ms)),
+    });
     showBar(app, 'main-guest');
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await user.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('All fields are required.')).toBeOnTheScreen();
+    await toastFullyIn('All fields are required.');
     const first = app.slice().saveGuestApi.error!.id;
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await user.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(app.slice().saveGuestApi.error!.id).not.toBe(first));
     expect(screen.getByText('All fields are required.')).toBeOnTheScreen();
     expect(button('Save')).toBeEnabled();

@@ -19,6 +19,7 @@ import {
 } from '@test-support/guestWorkflowHarness';
 import { renderWithStore } from '@test-support/renderGuestField';
 import { demo } from '@test-support/standIn';
+import { toastFullyIn } from '@test-support/toastShown';
 
 import { MainGuestInfoContent } from './MainGuestInfoContent';
 
@@ -222,6 +223,7 @@ test("a save error is raised once: the next guest's form does not raise it again
   const app = await openForm('companion-0');
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   expect(await screen.findByText('All fields are required.')).toBeOnTheScreen();
+  await toastFullyIn('All fields are required.');
   act(() => {
     app.dispatch(C.setSelectedCompanionIndex({ index: 1 }));
   });
