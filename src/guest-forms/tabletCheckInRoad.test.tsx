@@ -1,6 +1,6 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import type { LocalIDType } from '@checkin/guest/types';
@@ -25,6 +25,10 @@ const RESULT_COUNTDOWN_MS = 50000;
 
 // Each step of a wait moves the fake clock and lets the stand-in's answers come a turn nearer.
 const IN_TIME = { timeout: 10_000 };
+// The screens' animations move with the clock, so the clock moves inside act.
+const guestHands = () =>
+  userEvent.setup({ advanceTimers: (ms) => act(() => jest.advanceTimersByTimeAsync(ms)) });
+let user: ReturnType<typeof guestHands>;
 const onRoute = (name: string) => waitFor(() => expect(activeRoute()).toBe(name), IN_TIME);
 
 /** What the main guest of the tablet road types; the pickers are covered by their own tests. */
@@ -48,37 +52,35 @@ function fillMainGuest(localId: LocalIDType) {
 
 /** The passport tile, the camera fake, the crop and the confirmation, as the guest taps them. */
 async function takePassportPicture() {
-  fireEvent.press(await screen.findByLabelText('Capture Passport', {}, IN_TIME));
+  await user.press(await screen.findByLabelText('Capture Passport', {}, IN_TIME));
   await screen.findByLabelText('back camera', {}, IN_TIME);
   await advance(300);
-  fireEvent.press(screen.getByLabelText('Capture'));
+  await user.press(screen.getByLabelText('Capture'));
   await screen.findByText('Capture passport', {}, IN_TIME);
   layOutCropArea(800, 560);
   await screen.findByLabelText('Picture to crop', {}, IN_TIME);
-  fireEvent.press(screen.getByText('Crop'));
+  await user.press(screen.getByText('Crop'));
   await onRoute('ConfirmCapturedIDComponent');
-  fireEvent.press(screen.getByText('Save'));
+  await user.press(screen.getByText('Save'));
   await onRoute('MainGuestInfoComponent');
 }
 
 beforeEach(() => {
+  user = guestHands();
   fakeFiles.clear();
   fakeCamera.reset();
 });
 
 test('the tablet road: welcome, booking, form with picture and terms, a companion skipped, done, welcome again', async () => {
   await startApp('WelcomeScreen', juniper.apiKey);
-  fireEvent.press(screen.getByText('Get Started ->'));
-  fireEvent.changeText(
-    await screen.findByTestId(ids.start.confirm_text_input, {}, IN_TIME),
-    'FAM2001',
-  );
-  fireEvent.press(screen.getByTestId(ids.start.buttons.find));
-  fireEvent.changeText(
+  await user.press(screen.getByText('Get Started ->'));
+  await user.type(await screen.findByTestId(ids.start.confirm_text_input, {}, IN_TIME), 'FAM2001');
+  await user.press(screen.getByTestId(ids.start.buttons.find));
+  await user.type(
     await screen.findByTestId(ids.last_name.last_name_input, {}, IN_TIME),
     'Thistlewood',
   );
-  fireEvent.press(screen.getByTestId(ids.last_name.buttons.verify));
+  await user.press(screen.getByTestId(ids.last_name.buttons.verify));
   await onRoute('MainGuestInfoComponent');
   await screen.findByTestId(TestIDs.checkin.user_info.screen, {}, IN_TIME);
 
@@ -89,20 +91,20 @@ test('the tablet road: welcome, booking, form with picture and terms, a companio
     expect(paths).toContain('/v1/reservations/1002/mainCustomerIdImage');
   }, IN_TIME);
   const terms = TestIDs.checkin.user_info.terms;
-  fireEvent.press(await screen.findByTestId(terms.checkbox, {}, IN_TIME));
+  await user.press(await screen.findByTestId(terms.checkbox, {}, IN_TIME));
   await waitFor(() => expect(screen.getByTestId(terms.checkbox)).toBeChecked(), IN_TIME);
-  fireEvent.press(screen.getByTestId(TestIDs.checkin.user_info.buttons.continue));
+  await user.press(screen.getByTestId(TestIDs.checkin.user_info.buttons.continue));
 
   // The first companion's form, skipped after its dialog.
   await screen.findByTestId(TestIDs.checkin.manage_guests.screen, {}, IN_TIME);
-  fireEvent.press(await screen.findByText('Skip & Check-in', {}, IN_TIME));
+  await user.press(await screen.findByText('Skip & Check-in', {}, IN_TIME));
   await screen.findByText(
     'If there are any companions with you, everyone must fill in their forms individually.',
     {},
     IN_TIME,
   );
   const skips = screen.getAllByText('Skip & Check-in');
-  fireEvent.press(skips[skips.length - 1]);
+  await user.press(skips[skips.length - 1]);
 
   await onRoute('TabletCheckInDoneComponent');
   const calls = (await standIn.requests()).map((r) => `${r.method} ${r.path}`);
