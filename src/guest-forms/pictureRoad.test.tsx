@@ -1,6 +1,6 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { StorageKeys } from '@core/storage/StorageKeys';
 import { SyncStorage } from '@core/storage/SyncStorage';
@@ -42,19 +42,20 @@ async function uploads() {
 
 /** Tile -> camera -> crop (one clockwise turn) -> confirm -> Save, as the guest taps it. */
 async function takePassportPicture() {
-  fireEvent.press(screen.getByLabelText('Capture Passport'));
+  const user = userEvent.setup();
+  await user.press(screen.getByLabelText('Capture Passport'));
   await screen.findByLabelText('back camera');
-  fireEvent.press(screen.getByLabelText('Capture'));
+  await user.press(screen.getByLabelText('Capture'));
 
   await screen.findByText('Capture passport');
   layOutCropArea(800, 560);
   await screen.findByLabelText('Picture to crop');
-  fireEvent.press(screen.getByLabelText('Rotate clockwise'));
+  await user.press(screen.getByLabelText('Rotate clockwise'));
   await waitFor(() => expect(editorCalls.at(-1)?.operation).toBe('rotate'));
   await act(() => Promise.resolve());
-  fireEvent.press(screen.getByText('Crop'));
+  await user.press(screen.getByText('Crop'));
 
-  fireEvent.press(await screen.findByText('Save'));
+  await user.press(await screen.findByText('Save'));
 }
 
 beforeEach(async () => {
