@@ -1,9 +1,8 @@
 // Test support: the guest form route drawn over the real store with its workflows, as the
 // navigator shows it, with the toast host of the app root.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import type { ReactElement } from 'react';
-import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import type { LocalIDType } from '@checkin/guest/types';
@@ -13,6 +12,7 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import { GuestSaveBar } from '@guest-forms/GuestSaveBar/GuestSaveBar';
 import { MainGuestInfoComponentContainer } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentContainer';
 
+import { firstShowRan } from './guestFormFirstShow';
 import type { GuestWorkflows } from './guestWorkflowHarness';
 import { KitProviders } from './KitProviders';
 
@@ -51,23 +51,12 @@ export function renderGuestForm(app: GuestWorkflows, beside?: ReactElement) {
 export const renderSaveBar = (app: GuestWorkflows, localId: LocalIDType) =>
   renderOverStore(app, <GuestSaveBar localId={localId} />);
 
-/** Whether a dialog of the page is open. */
-export const isDialogOpen = () =>
-  screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.isVisible === true);
+/** Resolves after the next frame, at which the app's buttons hand on the presses made before it. */
+export const nextFrame = () =>
+  act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 
-// The form's first-show steps run at the latest this long after it is drawn.
-const FIRST_SHOW_MS = 1100;
-
-/** Lets the page's updates of the next moments in, on the real clock. */
-export const settle = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
-
-/**
- * Waits until the form body is drawn (the frame draws it once interactions settle) and its
- * first-show steps and the look-ups they start have run.
- */
+/** Waits until the form body is drawn (the frame draws it once interactions settle) and its first-show steps have run. */
 export async function formShown() {
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen(), {
-    timeout: 5000,
-  });
-  await settle(FIRST_SHOW_MS);
+  expect(await screen.findByRole('button', { name: 'Save' }, { timeout: 5000 })).toBeOnTheScreen();
+  await firstShowRan();
 }

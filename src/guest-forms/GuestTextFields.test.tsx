@@ -1,8 +1,8 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, StyleSheet, View, type TextInput } from 'react-native';
+import { Dimensions, type TextInput } from 'react-native';
 
 import { GuestTextLimits } from '@checkin/guest/GuestTextLimits';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
@@ -69,7 +69,7 @@ test.each([
     const app = renderForm();
     fireEvent.changeText(screen.getByLabelText(label), typed);
     expect(app.guest(MAIN)[member]).toBe(kept);
-    expect(screen.getByLabelText(label).props.value).toBe(kept);
+    expect(screen.getByLabelText(label)).toHaveDisplayValue(kept);
   },
 );
 
@@ -116,9 +116,7 @@ test('the gender choice stores the pressed value, the selected one again when pr
     app.seen.filter((a) => a.type === A.setGuestGenderType({ localId: MAIN }).type),
   ).toHaveLength(2);
   expect(app.guest(MAIN).gender).toBe('male');
-  expect(screen.getByRole('radio', { name: 'Male' }).props.accessibilityState).toMatchObject({
-    selected: true,
-  });
+  expect(screen.getByRole('radio', { name: 'Male' })).toBeSelected();
   expect(screen.getByTestId('checkin.user_info.select_gender.1')).toBeTruthy();
 });
 
@@ -151,13 +149,16 @@ test("the pickers' fields show the engine's errors: a red label for a missing ho
   expect(label('City i.e. Paris')).not.toHaveStyle({ color: DANGER });
 });
 
-test.each([
+test.each<[number, 'column' | 'row']>([
   [767, 'column'],
   [768, 'row'],
 ])('on a window %i wide the name fields stand in a %s', (width, direction) => {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 1024, scale: 1, fontScale: 1 });
   renderWithStore(<GuestNameInputs localId={MAIN} />);
-  // The box that holds both fields and the gap between them.
-  const box = screen.UNSAFE_getAllByType(View).find((view) => view.props.children?.length === 3);
-  expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ flexDirection: direction });
+  // The nearest drawn box that holds both fields.
+  let box = screen.getByLabelText('First name').parent;
+  while (box && (typeof box.type !== 'string' || !within(box).queryByLabelText('Last name'))) {
+    box = box.parent;
+  }
+  expect(box).toHaveStyle({ flexDirection: direction });
 });

@@ -29,6 +29,7 @@ type Handler = (...args: never[]) => unknown;
 function renderConnection(Connection: ComponentType<typeof params>, page: string) {
   const recording = startRecordingStateStore();
   render(inStoreKit(<Connection {...params} />, recording.store));
+  // The wiring is the subject: the handlers a connection hands its page are what these call.
   const content = screen.UNSAFE_root.find(
     (node) => typeof node.type === 'function' && node.type.name === page,
   );

@@ -1,9 +1,7 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { TOAST_FADE_MS } from '@ui/toast/useToastFade';
 import { StorageKeys } from '@core/storage/StorageKeys';
 import { SyncStorage } from '@core/storage/SyncStorage';
 import type { IDImageTypes, LocalIDType } from '@checkin/guest/types';
@@ -19,6 +17,8 @@ import {
 } from '@test-support/guestWorkflowHarness';
 import { roadTree } from '@test-support/pictureRoadHarness';
 import { demo } from '@test-support/standIn';
+import { layOutCropArea } from '@test-support/cropArea';
+import { toastFullyIn } from '@test-support/toastShown';
 
 jest.mock('@guest-forms/camera/DocumentCamera', () => require('@test-support/fakeDocumentCamera'));
 jest.mock('@guest-forms/image-editing/ImageEditor', () => require('@test-support/fakeImageEditor'));
@@ -33,9 +33,8 @@ const renderRoad = (app: GuestWorkflows, localId: LocalIDType) => render(roadTre
 const imageOf = (app: GuestWorkflows, localId: LocalIDType, kind: IDImageTypes = 'passport') =>
   app.guest(localId)!.images[kind];
 
-/** Waits, inside the test renderer's updates, until the condition holds. */
-const until = (condition: () => boolean) =>
-  waitFor(() => expect(condition()).toBe(true), { timeout: 5000 });
+// The stand-in's answers and the picture's files come in on the real clock.
+const IN_TIME = { timeout: 5000 };
 
 async function uploads() {
   return (await standIn.requests()).filter((r) => /IdImage$/.test(r.path));
@@ -43,21 +42,20 @@ async function uploads() {
 
 /** Tile -> camera -> crop (one clockwise turn) -> confirm -> Save, as the guest taps it. */
 async function takePassportPicture() {
-  fireEvent.press(screen.getByLabelText('Capture Passport'));
+  const user = userEvent.setup();
+  await user.press(screen.getByLabelText('Capture Passport'));
   await screen.findByLabelText('back camera');
-  fireEvent.press(screen.getByLabelText('Capture'));
+  await user.press(screen.getByLabelText('Capture'));
 
   await screen.findByText('Capture passport');
-  fireEvent(screen.UNSAFE_getByType(GestureHandlerRootView), 'layout', {
-    nativeEvent: { layout: { width: 800, height: 560 } },
-  });
+  layOutCropArea(800, 560);
   await screen.findByLabelText('Picture to crop');
-  fireEvent.press(screen.getByLabelText('Rotate clockwise'));
+  await user.press(screen.getByLabelText('Rotate clockwise'));
   await waitFor(() => expect(editorCalls.at(-1)?.operation).toBe('rotate'));
   await act(() => Promise.resolve());
-  fireEvent.press(screen.getByText('Crop'));
+  await user.press(screen.getByText('Crop'));
 
-  fireEvent.press(await screen.findByText('Save'));
+  await user.press(await screen.findByText('Save'));
 }
 
 beforeEach(async () => {
@@ -79,10 +77,13 @@ describe('the tablet picture road', () => {
     renderRoad(app, 'main-guest');
     await takePassportPicture();
 
-    await until(() => imageOf(app, 'main-guest').status === 'uploading');
-    expect(screen.getByLabelText('Uploading')).toBeOnTheScreen();
-    await until(() => imageOf(app, 'main-guest').status === 'uploaded');
-    expect(screen.queryByLabelText('Uploading')).toBeNull();
+    expect(await screen.findByLabelText('Uploading', {}, IN_TIME)).toBeOnTheScreen();
+    expect(imageOf(app, 'main-guest').status).toBe('uploading');
+    await waitFor(
+      () => expect(screen.queryByLabelText('Uploading')).not.toBeOnTheScreen(),
+      IN_TIME,
+    );
+    expect(imageOf(app, 'main-guest').status).toBe('uploaded');
     expect(screen.getByText('Tap to re-capture Passport ')).toBeOnTheScreen();
 
     // The photo was scaled, turned once clockwise, then cropped at the ID proportions.
@@ -93,7 +94,7 @@ describe('the tablet picture road', () => {
     expect(sent.map((r) => r.path)).toEqual([MAIN_UPLOAD]);
     expect(sent[0].parts?.find((p) => p.name === 'image')?.fileName).toBe('passport-image.jpg');
     // Uploaded, the picture's files are gone from the tablet.
-    await until(() => fakeFiles.all().length === 0);
+    await waitFor(() => expect(fakeFiles.all()).toEqual([]), IN_TIME);
   });
 
   test('the front camera opens when it is the stored default', async () => {
@@ -122,15 +123,15 @@ describe('the tablet picture road', () => {
     const app = await soloGuest();
     renderRoad(app, 'main-guest');
     await takePassportPicture();
-    await until(() => imageOf(app, 'main-guest').status === 'failed');
+    const retry = await screen.findByLabelText('Upload Passport again', {}, IN_TIME);
+    expect(imageOf(app, 'main-guest').status).toBe('failed');
     const message = imageOf(app, 'main-guest').error!.message;
     expect(await screen.findByText(message)).toBeOnTheScreen();
-    // The toast fades in meanwhile.
-    await act(() => new Promise((done) => setTimeout(done, TOAST_FADE_MS + 50)));
+    await toastFullyIn(message);
 
     const picture = imageOf(app, 'main-guest').selectedImage;
-    fireEvent.press(screen.getByLabelText('Upload Passport again'));
-    await until(() => imageOf(app, 'main-guest').status === 'uploaded');
+    fireEvent.press(retry);
+    await waitFor(() => expect(imageOf(app, 'main-guest').status).toBe('uploaded'), IN_TIME);
     expect(imageOf(app, 'main-guest').selectedImage).toBe(picture);
     expect((await uploads()).length).toBe(2);
   });
@@ -149,12 +150,12 @@ describe('the tablet picture road', () => {
       fillGuestForm(app, 'main-guest', 'rafe.thistlewood@example.test');
       app.dispatch(C.saveGuestRequest({ localId: 'main-guest' }));
     });
-    await until(() => !app.slice().saveGuestApi.loading);
+    await waitFor(() => expect(app.slice().saveGuestApi.loading).toBe(false), IN_TIME);
     act(() => {
       fillGuestForm(app, 'companion-0', 'ana.thistlewood@example.test');
       app.dispatch(C.saveGuestRequest({ localId: 'companion-0' }));
     });
-    await until(() => imageOf(app, 'companion-0').status === 'uploaded');
+    await waitFor(() => expect(imageOf(app, 'companion-0').status).toBe('uploaded'), IN_TIME);
     expect((await uploads()).map((r) => r.path)).toEqual([
       '/v1/reservations/1002/companionIdImage',
     ]);
@@ -165,6 +166,6 @@ describe('the tablet picture road', () => {
     act(() => {
       app.dispatch(C.reset({}));
     });
-    await until(() => fakeFiles.all().length === 0);
+    await waitFor(() => expect(fakeFiles.all()).toEqual([]), IN_TIME);
   });
 });

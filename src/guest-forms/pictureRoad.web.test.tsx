@@ -24,10 +24,6 @@ const standIn = withSignedOutStandIn();
 const [harbour] = demo.properties;
 const CHOOSER = 'Choose a picture of your Passport';
 
-/** Waits, inside the test renderer's updates, until the condition holds. */
-const until = (condition: () => boolean) =>
-  waitFor(() => expect(condition()).toBe(true), { timeout: 5000 });
-
 const status = (app: GuestWorkflows, localId: LocalIDType) =>
   app.guest(localId)!.images.passport.status;
 
@@ -66,7 +62,7 @@ test("a chosen JPEG is cropped, confirmed and uploaded under the picture kind's 
 
   fireEvent.click(await screen.findByText('Crop'));
   fireEvent.click(await screen.findByText('Save'));
-  await until(() => status(app, 'main-guest') === 'uploaded');
+  await waitFor(() => expect(status(app, 'main-guest')).toBe('uploaded'), { timeout: 5000 });
 
   expect(editorCalls.map((call) => call.operation)).toEqual(['crop']);
   const sent = await uploads();
@@ -88,8 +84,8 @@ test.each([
   async (_, file, message) => {
     const app = await soloGuest();
     choose(file);
+    // The message is the check's last word: no crop screen follows it.
     expect((await screen.findByRole('alert')).textContent).toBe(message);
-    await act(() => new Promise((done) => setTimeout(done, 200)));
     expect(screen.queryByText('Crop')).toBeNull();
     expect(status(app, 'main-guest')).toBe('none');
     expect(await uploads()).toEqual([]);

@@ -1,37 +1,35 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import type { LocalIDType } from '@checkin/guest/types';
 import { store } from '@app/store/store';
 import { TestIDs } from '@ui/testIDs/TestIDs';
-import {
-  activeRoute,
-  advance,
-  startApp,
-  untilRendered,
-  withAppHarness,
-} from '@test-support/appHarness';
+import { activeRoute, advance, startApp, withAppHarness } from '@test-support/appHarness';
 import { fakeCamera } from '@test-support/fakeDocumentCamera';
 import { fakeFiles } from '@test-support/fakeFileStore';
 import { demo } from '@test-support/standIn';
+import { layOutCropArea } from '@test-support/cropArea';
 
 jest.mock('@guest-forms/camera/DocumentCamera', () => require('@test-support/fakeDocumentCamera'));
 jest.mock('@guest-forms/image-editing/ImageEditor', () => require('@test-support/fakeImageEditor'));
 jest.mock('@core/device/image-files/FileStore', () => require('@test-support/fakeFileStore'));
 
 const standIn = withAppHarness();
-jest.setTimeout(60000);
 
 const C = CheckInRedux.actions;
 const juniper = demo.properties.find((property) => property.name.startsWith('Juniper'))!;
 const ids = TestIDs.find_booking;
 const RESULT_COUNTDOWN_MS = 50000;
 
-const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
-const onRoute = (name: string) => untilRendered(() => activeRoute() === name, name);
+// Each step of a wait moves the fake clock and lets the stand-in's answers come a turn nearer.
+const IN_TIME = { timeout: 10_000 };
+// The screens' animations move with the clock, so the clock moves inside act.
+const guestHands = () =>
+  userEvent.setup({ advanceTimers: (ms) => act(() => jest.advanceTimersByTimeAsync(ms)) });
+let user: ReturnType<typeof guestHands>;
+const onRoute = (name: string) => waitFor(() => expect(activeRoute()).toBe(name), IN_TIME);
 
 /** What the main guest of the tablet road types; the pickers are covered by their own tests. */
 function fillMainGuest(localId: LocalIDType) {
@@ -54,67 +52,59 @@ function fillMainGuest(localId: LocalIDType) {
 
 /** The passport tile, the camera fake, the crop and the confirmation, as the guest taps them. */
 async function takePassportPicture() {
-  await untilRendered(() => !!screen.queryByLabelText('Capture Passport'), 'the passport tile');
-  fireEvent.press(screen.getByLabelText('Capture Passport'));
-  await untilRendered(() => !!screen.queryByLabelText('back camera'), 'the camera');
+  await user.press(await screen.findByLabelText('Capture Passport', {}, IN_TIME));
+  await screen.findByLabelText('back camera', {}, IN_TIME);
   await advance(300);
-  fireEvent.press(screen.getByLabelText('Capture'));
-  await untilRendered(() => !!screen.queryByText('Capture passport'), 'the crop screen');
-  fireEvent(screen.UNSAFE_getByType(GestureHandlerRootView), 'layout', {
-    nativeEvent: { layout: { width: 800, height: 560 } },
-  });
-  await untilRendered(() => !!screen.queryByLabelText('Picture to crop'), 'the picture to crop');
-  fireEvent.press(screen.getByText('Crop'));
-  await untilRendered(() => activeRoute() === 'ConfirmCapturedIDComponent', 'the confirmation');
-  fireEvent.press(screen.getByText('Save'));
+  await user.press(screen.getByLabelText('Capture'));
+  await screen.findByText('Capture passport', {}, IN_TIME);
+  layOutCropArea(800, 560);
+  await screen.findByLabelText('Picture to crop', {}, IN_TIME);
+  await user.press(screen.getByText('Crop'));
+  await onRoute('ConfirmCapturedIDComponent');
+  await user.press(screen.getByText('Save'));
   await onRoute('MainGuestInfoComponent');
 }
 
 beforeEach(() => {
+  user = guestHands();
   fakeFiles.clear();
   fakeCamera.reset();
 });
 
 test('the tablet road: welcome, booking, form with picture and terms, a companion skipped, done, welcome again', async () => {
   await startApp('WelcomeScreen', juniper.apiKey);
-  fireEvent.press(screen.getByText('Get Started ->'));
-  await untilRendered(shown(ids.start.confirm_text_input), 'the code field');
-  fireEvent.changeText(screen.getByTestId(ids.start.confirm_text_input), 'FAM2001');
-  fireEvent.press(screen.getByTestId(ids.start.buttons.find));
-  await untilRendered(shown(ids.last_name.last_name_input), 'the last-name field');
-  fireEvent.changeText(screen.getByTestId(ids.last_name.last_name_input), 'Thistlewood');
-  fireEvent.press(screen.getByTestId(ids.last_name.buttons.verify));
+  await user.press(screen.getByText('Get Started ->'));
+  await user.type(await screen.findByTestId(ids.start.confirm_text_input, {}, IN_TIME), 'FAM2001');
+  await user.press(screen.getByTestId(ids.start.buttons.find));
+  await user.type(
+    await screen.findByTestId(ids.last_name.last_name_input, {}, IN_TIME),
+    'Thistlewood',
+  );
+  await user.press(screen.getByTestId(ids.last_name.buttons.verify));
   await onRoute('MainGuestInfoComponent');
-  await untilRendered(shown(TestIDs.checkin.user_info.screen), "the main guest's form");
+  await screen.findByTestId(TestIDs.checkin.user_info.screen, {}, IN_TIME);
 
   fillMainGuest('main-guest');
   await takePassportPicture();
-  await untilRendered(
-    async () => (await standIn.requests()).some((r) => r.path.endsWith('/mainCustomerIdImage')),
-    'the upload',
-  );
+  await waitFor(async () => {
+    const paths = (await standIn.requests()).map((r) => r.path);
+    expect(paths).toContain('/v1/reservations/1002/mainCustomerIdImage');
+  }, IN_TIME);
   const terms = TestIDs.checkin.user_info.terms;
-  await untilRendered(shown(terms.checkbox), 'the terms box');
-  fireEvent.press(screen.getByTestId(terms.checkbox));
-  await untilRendered(
-    () => screen.getByTestId(terms.checkbox).props.accessibilityState?.checked === true,
-    'the ticked terms box',
-  );
-  fireEvent.press(screen.getByTestId(TestIDs.checkin.user_info.buttons.continue));
+  await user.press(await screen.findByTestId(terms.checkbox, {}, IN_TIME));
+  await waitFor(() => expect(screen.getByTestId(terms.checkbox)).toBeChecked(), IN_TIME);
+  await user.press(screen.getByTestId(TestIDs.checkin.user_info.buttons.continue));
 
   // The first companion's form, skipped after its dialog.
-  await untilRendered(shown(TestIDs.checkin.manage_guests.screen), "the companion's form");
-  await untilRendered(() => !!screen.queryByText('Skip & Check-in'), 'the skip button');
-  fireEvent.press(screen.getByText('Skip & Check-in'));
-  await untilRendered(
-    () =>
-      !!screen.queryByText(
-        'If there are any companions with you, everyone must fill in their forms individually.',
-      ),
-    'the skip dialog',
+  await screen.findByTestId(TestIDs.checkin.manage_guests.screen, {}, IN_TIME);
+  await user.press(await screen.findByText('Skip & Check-in', {}, IN_TIME));
+  await screen.findByText(
+    'If there are any companions with you, everyone must fill in their forms individually.',
+    {},
+    IN_TIME,
   );
   const skips = screen.getAllByText('Skip & Check-in');
-  fireEvent.press(skips[skips.length - 1]);
+  await user.press(skips[skips.length - 1]);
 
   await onRoute('TabletCheckInDoneComponent');
   const calls = (await standIn.requests()).map((r) => `${r.method} ${r.path}`);

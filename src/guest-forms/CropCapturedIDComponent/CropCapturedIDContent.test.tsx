@@ -3,11 +3,11 @@ import '@test-support/rootTestMocks';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ResponsiveUtil } from 'mobile-components';
 import { Alert } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { PictureFiles } from '@core/device/image-files/PictureFiles';
 import { fakeFiles } from '@test-support/fakeFileStore';
 import { inRecordingKit } from '@test-support/kitTree';
+import { layOutCropArea } from '@test-support/cropArea';
 
 import { CropCapturedIDContent, type CropCapturedIDContentProps } from './CropCapturedIDContent';
 
@@ -62,9 +62,7 @@ test('a crop that cannot be stored alerts and confirms the uncropped picture', a
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const image = await PictureFiles.keep(fakeFiles.write('file:///cache/Camera/c.jpg'), 'x');
   const { showIDImageConfirmation } = renderCrop({ image });
-  fireEvent(screen.UNSAFE_getByType(GestureHandlerRootView), 'layout', {
-    nativeEvent: { layout: { width: 600, height: 400 } },
-  });
+  layOutCropArea(600, 400);
   await screen.findByLabelText('Crop frame');
   fakeFiles.failNextAdopt();
   fireEvent.press(screen.getByText('Crop'));

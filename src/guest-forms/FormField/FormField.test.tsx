@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { FormField } from '@guest-forms/FormField/FormField';
 import { FormToggle } from '@guest-forms/FormToggle/FormToggle';
@@ -31,7 +31,8 @@ describe('the field frame', () => {
     );
     expect(screen.getByText('Document')).toHaveStyle({ color: danger });
     expect(screen.getByTestId('document.error')).toHaveTextContent('Please enter a valid passport');
-    expect(screen.getByTestId('document.error').props.numberOfLines).toBe(1);
+    // The line limit is handed to the native text view, which alone draws it.
+    expect(screen.getByTestId('document.error')).toHaveProp('numberOfLines', 1);
   });
 
   test('without error the label is in the primary colour; content wins over children', () => {
@@ -77,7 +78,7 @@ describe('the toggle', () => {
     const { onValueChanged } = renderToggle(false);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Save my info' }));
     expect(onValueChanged).toHaveBeenCalledWith(true);
-    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
     expect(screen.getByTestId('toggle.off')).toBeTruthy();
   });
 
@@ -94,7 +95,7 @@ describe('the toggle', () => {
 
   test('while loading the track is narrow and a spinner stands in for the knob', () => {
     renderToggle(false, true);
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
-    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox')).toBeBusy();
   });
 });

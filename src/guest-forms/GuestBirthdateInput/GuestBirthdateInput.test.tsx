@@ -43,7 +43,7 @@ test('a picked day is stored as text for that guest only and shown in the box', 
   await openDialog();
   expect(app.guest(COMPANION).dob).toBe('1990-04-23');
   expect(app.guest(MAIN).dob ?? '').toBe('');
-  expect(screen.getByTestId('checkin.user_info.birthdate_input').props.value).toBe('1990-04-23');
+  expect(screen.getByTestId('checkin.user_info.birthdate_input')).toHaveDisplayValue('1990-04-23');
 });
 
 test('cancelling leaves the value and closes the dialog; reopening starts at today again', async () => {

@@ -2,14 +2,13 @@ import '@test-support/rootTestMocks';
 // Before the fields, so that the picker finds the fake dialog.
 import { dateDialog } from '@test-support/fakeDateDialog';
 
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { allFieldsOn } from '@checkin/guest/DefaultCheckInFormFields';
 import { GuestTextLimits } from '@checkin/guest/GuestTextLimits';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import type { CheckInFormFieldsConfig } from '@core/auth/types';
-import { AppModal } from '@ui/components/modal/AppModal';
 import { GuestVisaImageField } from '@guest-forms/GuestVisaImageField/GuestVisaImageField';
 import { VaccineImageField } from '@guest-forms/VaccineImageField/VaccineImageField';
 import { MAIN, renderWithStore } from '@test-support/renderGuestField';
@@ -24,8 +23,9 @@ function renderSection(fields: Partial<CheckInFormFieldsConfig> = {}, captureIma
     view.dispatch(C.setSettings({ mainGuest: { ...allFieldsOn(), ...fields } }));
     view.dispatch(C.setHostelCheckInCaptureIdImage({ checkInCaptureIdImage: captureImages }));
   });
-  const choose = (title: string) => fireEvent.press(screen.getByRole('radio', { name: title }));
-  return { ...view, choose };
+  const user = userEvent.setup();
+  const choose = (title: string) => user.press(screen.getByRole('radio', { name: title }));
+  return { ...view, user, choose };
 }
 
 test('a configuration that offers no document kind draws nothing', () => {
@@ -47,13 +47,13 @@ test('one kind offered shows no selector, and its fields once the kind is select
   expect(screen.getByText('Tap to capture ID Card ')).toBeOnTheScreen();
 });
 
-test('switching kinds keeps each kind its own values', () => {
-  const { choose, guest } = renderSection();
-  choose('Passport');
-  fireEvent.changeText(screen.getByTestId('checkin.user_info.passport_id'), ' P1234567 ');
-  choose('ID Card');
-  fireEvent.changeText(screen.getByTestId('checkin.user_info.id_card_id'), 'C7654321');
-  choose('Passport');
+test('switching kinds keeps each kind its own values', async () => {
+  const { choose, guest, user } = renderSection();
+  await choose('Passport');
+  await user.type(screen.getByTestId('checkin.user_info.passport_id'), ' P1234567 ');
+  await choose('ID Card');
+  await user.type(screen.getByTestId('checkin.user_info.id_card_id'), 'C7654321');
+  await choose('Passport');
   expect(guest(MAIN)).toMatchObject({ passportId: 'P1234567', idCardId: 'C7654321' });
   expect(screen.getByDisplayValue('P1234567')).toBeOnTheScreen();
   expect(screen.getByText('Tap to capture Passport ')).toBeOnTheScreen();
@@ -61,7 +61,7 @@ test('switching kinds keeps each kind its own values', () => {
 
 test('a document number takes at most its limit of characters', async () => {
   const { choose, guest } = renderSection();
-  choose('Passport');
+  await choose('Passport');
   const typed = 'P'.repeat(GuestTextLimits.documentNumber + 5);
   await userEvent
     .setup({ delay: 0 })
@@ -69,33 +69,34 @@ test('a document number takes at most its limit of characters', async () => {
   expect(guest(MAIN).passportId).toHaveLength(GuestTextLimits.documentNumber);
 });
 
-test("the licence's tile is named License; the picture setting off shows no tile", () => {
+test("the licence's tile is named License; the picture setting off shows no tile", async () => {
   const { choose, dispatch } = renderSection();
-  choose("Driver's License");
+  await choose("Driver's License");
   expect(screen.getByText('LICENSE')).toBeOnTheScreen();
   act(() => void dispatch(C.setHostelCheckInCaptureIdImage({ checkInCaptureIdImage: false })));
   expect(screen.queryByText('LICENSE')).toBeNull();
 });
 
 test('the issuing country cannot be typed into; a tap opens the country search', async () => {
-  const { choose } = renderSection();
-  choose('Passport');
+  const { choose, user } = renderSection();
+  await choose('Passport');
   const field = screen.getByRole('button', { name: 'Issued in' });
   expect(screen.getByPlaceholderText('Country', { includeHiddenElements: true })).toHaveProp(
     'editable',
     false,
   );
-  expect(screen.UNSAFE_getByType(AppModal).props.isVisible).toBe(false);
-  fireEvent.press(field);
-  expect(screen.UNSAFE_getByType(AppModal).props.isVisible).toBe(true);
-  // The modal's entrance runs meanwhile.
-  await act(() => new Promise((done) => setTimeout(done, 1000)));
+  const picker = () => screen.queryByRole('header', { name: 'Search Country' });
+  expect(picker()).not.toBeOnTheScreen();
+  await user.press(field);
+  expect(await screen.findByRole('header', { name: 'Search Country' })).toBeOnTheScreen();
+  await user.press(screen.getByRole('button', { name: 'Close' }));
+  await waitFor(() => expect(picker()).not.toBeOnTheScreen());
 });
 
 test('the expiry picker spans 3 years back to 20 ahead; the issue date 20 years back to today', async () => {
   dateDialog.reset();
   const { choose } = renderSection();
-  choose('Passport');
+  await choose('Passport');
   await act(async () => {
     fireEvent.press(screen.getByTestId('checkin.user_info.passport_expire_date'));
   });

@@ -1,13 +1,12 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
 import type { HostelInfo } from '@core/auth/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { GuestMobileInput } from '@guest-forms/GuestMobileInput/GuestMobileInput';
 import { COMPANION, MAIN, renderWithStore } from '@test-support/renderGuestField';
-import { AppModal } from '@ui/components/modal/AppModal';
 import { AppRestyleTheme } from '@ui/theme/AppRestyleTheme';
 
 import { startRecordingStateStore } from '@test-support/recordingStore';
@@ -31,7 +30,7 @@ test('a new guest shows "+00" in the disabled colour and an empty number', () =>
   expect(screen.getByText('+00')).not.toHaveStyle({
     color: AppRestyleTheme.colors.contentPrimaryA,
   });
-  expect(screen.getByLabelText('Mobile').props.value).toBe('');
+  expect(screen.getByLabelText('Mobile')).toHaveDisplayValue('');
 });
 
 test.each([
@@ -42,7 +41,7 @@ test.each([
   app.type(typed);
   expect(app.mobile()).toEqual(['44', '7400123456']);
   expect(screen.getByText('+44')).toBeTruthy();
-  expect(screen.getByLabelText('Mobile').props.value).toBe('7400123456');
+  expect(screen.getByLabelText('Mobile')).toHaveDisplayValue('7400123456');
   expect(screen.queryByText(WARNING)).toBeNull();
 });
 
@@ -93,16 +92,18 @@ test("a companion's number never writes the main guest's record", () => {
 });
 
 describe('the calling-code picker', () => {
-  // The modal's animations and the icon font's loading come to rest in between.
-  beforeEach(() => jest.useFakeTimers());
+  // The modal's animations run on the fake clock.
+  let user: ReturnType<typeof userEvent.setup>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  });
   afterEach(() => jest.useRealTimers());
-  const settle = () =>
-    act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
+  const PICKER = 'Search in countries';
+  const pickerShown = () => screen.queryByRole('header', { name: PICKER });
   const openPicker = async (name: string) => {
-    fireEvent.press(screen.getByRole('button', { name }));
-    await settle();
+    await user.press(screen.getByRole('button', { name }));
+    expect(await screen.findByRole('header', { name: PICKER })).toBeOnTheScreen();
   };
 
   function renderAtProperty(country: string) {
@@ -113,33 +114,27 @@ describe('the calling-code picker', () => {
     return renderField(MAIN, store);
   }
 
-  const rows = () =>
-    screen
-      .getAllByRole('button')
-      .map((row) => String(row.props.accessibilityLabel))
-      .filter((label) => / \+\d+$/.test(label));
+  /** The picker's rows, top to bottom: a country's name and its calling code. */
+  const rows = () => screen.getAllByRole('button', { name: /^[^:]+ \+\d+$/ });
+  const row = (name: string) => screen.getByRole('button', { name });
 
   test('opens with the home-town country and the property country alone', async () => {
     renderAtProperty('DE');
     await openPicker('Code');
-    expect(rows()).toEqual(expect.arrayContaining(['Portugal +351', 'Germany +49']));
-    expect(rows().indexOf('Portugal +351')).toBeLessThan(rows().indexOf('Germany +49'));
-    expect(rows()).not.toContain('France +33');
-    await settle();
+    expect(rows().indexOf(row('Portugal +351'))).toBeLessThan(rows().indexOf(row('Germany +49')));
+    expect(screen.queryByRole('button', { name: 'France +33' })).not.toBeOnTheScreen();
   });
 
   test('a search puts its matches first; a row sets the code, closes and keeps the search', async () => {
     const app = renderAtProperty('DE');
     await openPicker('Code');
-    fireEvent.changeText(screen.getByLabelText('Search in countries'), 'fra');
-    expect(rows()[0]).toBe('France +33');
-    fireEvent.press(screen.getByRole('button', { name: 'France +33' }));
+    await user.type(screen.getByLabelText(PICKER), 'fra');
+    expect(rows()[0]).toHaveAccessibleName('France +33');
+    await user.press(row('France +33'));
     expect(app.mobile()[0]).toBe('33');
-    expect(screen.UNSAFE_getByType(AppModal).props.isVisible).toBe(false);
-    await settle();
+    await waitFor(() => expect(pickerShown()).not.toBeOnTheScreen());
     await openPicker('Code: +33');
-    expect(screen.getByLabelText('Search in countries').props.defaultValue).toBe('fra');
-    expect(within(screen.getByRole('button', { name: 'France +33' })).getByText('🇫🇷')).toBeTruthy();
-    await settle();
+    expect(screen.getByLabelText(PICKER)).toHaveDisplayValue('fra');
+    expect(within(row('France +33')).getByText('🇫🇷')).toBeOnTheScreen();
   });
 });

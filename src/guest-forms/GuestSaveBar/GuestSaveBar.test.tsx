@@ -1,10 +1,10 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { LocalIDType } from '@checkin/guest/types';
 import type { CompanionCheckInFormValidationMode } from '@core/auth/types';
-import { isDialogOpen, renderSaveBar, settle } from '@test-support/guestFormHarness';
+import { nextFrame, renderSaveBar } from '@test-support/guestFormHarness';
 import {
   C,
   fillGuestForm,
@@ -13,6 +13,7 @@ import {
   atReservation,
   type GuestWorkflows,
 } from '@test-support/guestWorkflowHarness';
+import { toastFullyIn } from '@test-support/toastShown';
 import { demo } from '@test-support/standIn';
 
 const standIn = withGuestFormStandIn();
@@ -27,21 +28,22 @@ async function familyAt(mode: CompanionCheckInFormValidationMode) {
   return { app, reservation };
 }
 
-async function showBar(app: GuestWorkflows, localId: LocalIDType) {
-  renderSaveBar(app, localId);
-  await settle(50);
-}
+const showBar = (app: GuestWorkflows, localId: LocalIDType) => renderSaveBar(app, localId);
+
+// Where nothing more is asked of the stand-in, the dialog's and the toast's animations run on the
+// fake clock, and those still running when the test ends stop with it.
+const onFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+afterEach(() => jest.useRealTimers());
 
 /** A press on the first button of the name (the bar's, before a dialog's), handed on at the next frame. */
 async function press(name: string) {
   fireEvent.press(screen.getAllByRole('button', { name })[0]);
-  await settle(50);
+  await nextFrame();
 }
 
 const button = (name: string) => screen.queryByRole('button', { name });
-
-/** Lets the dialog's and the toast's animations end before the page is taken down. */
-const animationsEnd = () => settle(2000);
+const dialogTitle = () => screen.queryByRole('header', { name: /^Are you sure no one's left\?/ });
+const dialogClosed = () => waitFor(() => expect(dialogTitle()).not.toBeOnTheScreen());
 
 describe('the skip and its confirmation on the tablet', () => {
   test.each<[string, CompanionCheckInFormValidationMode, LocalIDType, string | null]>([
@@ -63,51 +65,50 @@ describe('the skip and its confirmation on the tablet', () => {
     ['second companion, the first not filled in', 'optional', 'companion-1', null],
   ])('%s, mode %s', async (_name, mode, localId, message) => {
     const { app } = await familyAt(mode);
-    await showBar(app, localId);
+    onFakeClock();
+    showBar(app, localId);
     expect(button('Save')).toBeEnabled();
     if (!message) {
       expect(button('Skip & Check-in')).toBeNull();
       return;
     }
-    await press('Skip & Check-in');
-    expect(isDialogOpen()).toBe(true);
-    expect(screen.getByRole('header', { name: "Are you sure no one's left?\n" })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Skip & Check-in' }));
+    expect(
+      await screen.findByRole('header', { name: "Are you sure no one's left?\n" }),
+    ).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Skip & Check-in' })).toHaveLength(2);
-    await animationsEnd();
   });
 
   test('"Cancel" only closes the dialog; its "Skip & Check-in" skips and closes it', async () => {
     const { app } = await familyAt('optional');
-    await showBar(app, 'companion-0');
+    showBar(app, 'companion-0');
     await press('Skip & Check-in');
-    await animationsEnd();
     await press('Cancel');
-    await animationsEnd();
-    expect(isDialogOpen()).toBe(false);
+    await dialogClosed();
     expect(app.seen.some((action) => action.type === SKIP)).toBe(false);
 
     await press('Skip & Check-in');
-    await animationsEnd();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Skip & Check-in' }).at(-1)!);
-    await animationsEnd();
-    expect(isDialogOpen()).toBe(false);
+    expect(dialogTitle()).toBeOnTheScreen();
+    await userEvent
+      .setup()
+      .press(screen.getAllByRole('button', { name: 'Skip & Check-in' }).at(-1)!);
+    await dialogClosed();
     const skips = app.seen.filter((action) => action.type === SKIP);
     expect(skips.map((action) => action.payload)).toEqual([{ ignoreMissingCompanions: true }]);
     const decided = /TRY_CHECK_IN_SELECTED_RESERVATION_(SUCCESS|FAILURE)$/;
     await waitFor(() => expect(app.seen.some((action) => decided.test(action.type))).toBe(true), {
       timeout: 3000,
     });
-    await animationsEnd();
   });
 
   test('a companion that passes offers no skip; the next one not filled in does', async () => {
     const { app } = await familyAt('optional');
     fillGuestForm(app, 'companion-0', 'ana.thistlewood@example.test');
-    await showBar(app, 'companion-0');
+    showBar(app, 'companion-0');
     expect(button('Skip & Check-in')).toBeNull();
     screen.unmount();
-    await showBar(app, 'companion-1');
+    showBar(app, 'companion-1');
     expect(button('Skip & Check-in')).toBeOnTheScreen();
   });
 });
@@ -126,21 +127,19 @@ describe('Save', () => {
 
   test('sends the shown guest; presses while the save runs are ignored', async () => {
     const app = await familyWithMainSaveHeld();
-    await showBar(app, 'main-guest');
+    showBar(app, 'main-guest');
     await press('Save');
     await waitFor(() => expect(app.slice().saveGuestApi.loading).toBe(true));
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await settle(50);
+    await press('Save');
     await waitFor(() => expect(app.slice().saveGuestApi.loading).toBe(false), { timeout: 3000 });
     const saves = app.seen.filter((action) => action.type === SAVE);
     expect(saves.map((action) => action.payload)).toEqual([{ localId: 'main-guest' }]);
     expect(await mainSaves()).toHaveLength(1);
-    await animationsEnd();
   });
 
   test('two presses in the same moment ask for one save', async () => {
     const app = await familyWithMainSaveHeld();
-    await showBar(app, 'main-guest');
+    showBar(app, 'main-guest');
     const save = screen.getByRole('button', { name: 'Save' });
     act(() => {
       fireEvent.press(save);
@@ -149,34 +148,37 @@ describe('Save', () => {
     await waitFor(() => expect(app.slice().saveGuestApi.loading).toBe(false), { timeout: 3000 });
     expect(app.seen.filter((action) => action.type === SAVE)).toHaveLength(1);
     expect(await mainSaves()).toHaveLength(1);
-    await animationsEnd();
   });
 
   test('the skip opens no dialog while a save runs', async () => {
     const app = await familyWithMainSaveHeld();
-    await showBar(app, 'companion-0');
+    showBar(app, 'companion-0');
     act(() => {
       app.dispatch(C.saveGuestRequest({ localId: 'main-guest' }));
     });
     await waitFor(() => expect(app.slice().saveGuestApi.loading).toBe(true));
     await press('Skip & Check-in');
-    expect(isDialogOpen()).toBe(false);
+    expect(dialogTitle()).not.toBeOnTheScreen();
     await waitFor(() => expect(app.slice().saveGuestApi.loading).toBe(false), { timeout: 3000 });
     expect(app.seen.some((action) => action.type === SKIP)).toBe(false);
-    await animationsEnd();
   });
 
   test('each failed save shows its message as a toast, and the bar stays usable', async () => {
     const { app } = await familyAt('optional');
-    await showBar(app, 'main-guest');
-    await press('Save');
+    onFakeClock();
+    // The toast's animations move with the clock, so the clock moves inside act.
+    const user = userEvent.setup({
+      advanceTimers: (ms) => act(() => jest.advanceTimersByTimeAsync(ms)),
+    });
+    showBar(app, 'main-guest');
+    await user.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('All fields are required.')).toBeOnTheScreen();
+    await toastFullyIn('All fields are required.');
     const first = app.slice().saveGuestApi.error!.id;
-    await press('Save');
+    await user.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(app.slice().saveGuestApi.error!.id).not.toBe(first));
     expect(screen.getByText('All fields are required.')).toBeOnTheScreen();
     expect(button('Save')).toBeEnabled();
-    await animationsEnd();
   });
 });
 
@@ -193,7 +195,7 @@ describe('a picture of the shown guest on its way', () => {
     await standIn.failNext(
       kind === 'delay' ? { path, kind, delayMs: 500 } : { path, kind, status: 500 },
     );
-    await showBar(app, 'companion-0');
+    showBar(app, 'companion-0');
     const image = { localId: 'companion-0', imageType: 'passport' } as const;
     act(() => {
       app.dispatch(C.uploadGuestImageRequest({ ...image, image: picture('passport') }));
@@ -208,6 +210,5 @@ describe('a picture of the shown guest on its way', () => {
     if (kind === 'status') expect(status()).toBe('failed');
     expect(button('Save')).toBeEnabled();
     expect(button('Skip & Check-in')).toBeEnabled();
-    await animationsEnd();
   });
 });

@@ -1,9 +1,7 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { isLoaded } from 'expo-font';
-import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 
 import type { HostelInfo, HostelTermsSetting } from '@core/auth/types';
 import { AuthRedux } from '@core/auth/AuthRedux';
@@ -20,19 +18,20 @@ const S = CheckInRedux.selectors;
 const TITLE = "Property's Terms and Conditions";
 const TERMS = '<h1>House rules</h1><p>Quiet after <b>22:00</b>.</p><script>window.x=1</script>';
 const PLACEHOLDER = /Tap here to sign with your name/;
-// Longer than the modal's slide in or out.
-const MODAL_ANIMATION_MS = 1000;
 
 // The HTML view times its own renders by the performance clock, which must keep running.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+let user: ReturnType<typeof userEvent.setup>;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(MODAL_ANIMATION_MS));
-/** Whether the field holds its terms modal open. */
-const modalOpen = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
+/** The terms modal has slid out of the page. */
+const termsClosed = () => waitFor(() => expect(screen.queryByText(TITLE)).not.toBeOnTheScreen());
 
 function renderField(setting: HostelTermsSetting | undefined, terms: string | undefined = TERMS) {
   const store = startRecordingStateStore();
@@ -50,10 +49,8 @@ function save(app: ReturnType<typeof renderField>) {
 }
 
 async function openTerms(name: string) {
-  fireEvent.press(screen.getByRole('link', { name }));
-  await settle();
-  expect(modalOpen()).toBe(true);
-  expect(screen.getByText(TITLE)).toBeTruthy();
+  await user.press(screen.getByRole('link', { name }));
+  expect(await screen.findByText(TITLE)).toBeOnTheScreen();
 }
 
 test.each([['none'], [undefined]] as const)('the setting %s shows no terms field', (setting) => {
@@ -64,26 +61,25 @@ test.each([['none'], [undefined]] as const)('the setting %s shows no terms field
 describe('the tick box', () => {
   const LINK = 'Terms & Conditions.';
 
-  test('a tap on the row flips the acceptance, a tap on the toggle sets it', () => {
+  test('a tap on the row flips the acceptance, a tap on the toggle sets it', async () => {
     const app = renderField('checkBox');
-    fireEvent.press(screen.getByText(/I have read and signed the/));
+    await user.press(screen.getByText(/I have read and signed the/));
     expect(app.accepted()).toBe(true);
-    fireEvent.press(screen.getByRole('checkbox'));
+    await user.press(screen.getByRole('checkbox'));
     expect(app.accepted()).toBe(false);
-    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
   });
 
   test('the link opens the terms without ticking; I Agree ticks and closes', async () => {
     const app = renderField('checkBox');
     await openTerms(LINK);
     expect(app.accepted()).toBe(false);
-    expect(screen.getByText('House rules')).toBeTruthy();
+    expect(screen.getByText('House rules')).toBeOnTheScreen();
     expect(screen.queryByText(/window\.x/)).toBeNull();
     expect(screen.queryByText('Done')).toBeNull();
-    fireEvent.press(screen.getByText('I Agree'));
-    await settle();
+    await user.press(screen.getByText('I Agree'));
+    await termsClosed();
     expect(app.accepted()).toBe(true);
-    expect(modalOpen()).toBe(false);
   });
 
   test.each([
@@ -97,10 +93,9 @@ describe('the tick box', () => {
     });
     await openTerms(LINK);
     const from = app.seen.length;
-    fireEvent.press(screen.getByText(button));
-    await settle();
+    await user.press(screen.getByText(button));
+    await termsClosed();
     expect(app.accepted()).toBe(after);
-    expect(modalOpen()).toBe(false);
     const changes = app.typesSince(from).filter((type) => type === A.setTermsHostelEnabled.type);
     expect(changes).toEqual([]);
   });
@@ -124,20 +119,19 @@ describe('the tick box', () => {
   test('empty terms show the title and the buttons over an empty area', async () => {
     renderField('checkBox', '');
     await openTerms(LINK);
-    expect(screen.getByText('Cancel')).toBeTruthy();
-    expect(screen.getByText('I Agree')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
+    expect(screen.getByText('I Agree')).toBeOnTheScreen();
   });
 });
 
 describe('the signature', () => {
   const LINK = 'Terms & Conditions';
-  const fontOf = () => StyleSheet.flatten(screen.getByLabelText('Signature').props.style);
+  const signature = () => screen.getByLabelText('Signature');
 
   test('the handwriting face is loaded as the field opens, before anything is typed', async () => {
     expect(isLoaded(AppFonts.satisfyFont.fontFamily)).toBe(false);
     const app = renderField('signature');
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(isLoaded(AppFonts.satisfyFont.fontFamily)).toBe(true);
+    await waitFor(() => expect(isLoaded(AppFonts.satisfyFont.fontFamily)).toBe(true));
     expect(S.selectGuestSignature(app.state())).toBeUndefined();
   });
 
@@ -146,21 +140,24 @@ describe('the signature', () => {
     await openTerms(LINK);
     expect(screen.queryByText('I Agree')).toBeNull();
     expect(screen.queryByText('Cancel')).toBeNull();
-    fireEvent.press(screen.getByText('Done'));
-    await settle();
-    expect(modalOpen()).toBe(false);
+    await user.press(screen.getByText('Done'));
+    await termsClosed();
     expect(S.selectGuestSignature(app.state())).toBeUndefined();
     expect(app.accepted()).toBe(false);
   });
 
   test('the placeholder is in the paragraph face, a typed name in the handwriting face', () => {
     const app = renderField('signature');
-    expect(screen.getByPlaceholderText(PLACEHOLDER)).toBeTruthy();
-    expect(fontOf().fontFamily).toBe(AppRestyleTheme.textVariants.paragraphMedium.fontFamily);
-    fireEvent.changeText(screen.getByLabelText('Signature'), 'Z');
+    expect(screen.getByPlaceholderText(PLACEHOLDER)).toBeOnTheScreen();
+    expect(signature()).toHaveStyle({
+      fontFamily: AppRestyleTheme.textVariants.paragraphMedium.fontFamily,
+    });
+    fireEvent.changeText(signature(), 'Z');
     expect(S.selectGuestSignature(app.state())).toBe('Z');
-    expect(fontOf().fontFamily).toBe(AppFonts.satisfyFont.fontFamily);
-    expect(fontOf().fontSize).toBe(33);
+    expect(signature()).toHaveStyle({
+      fontFamily: AppFonts.satisfyFont.fontFamily,
+      fontSize: AppRestyleTheme.textVariants.signature.fontSize,
+    });
   });
 
   test.each([
@@ -190,6 +187,6 @@ describe('the signature', () => {
     act(() => {
       app.dispatch(A.setReservationInfo({ reservation: { terms: { signature: 'Ana Lima' } } }));
     });
-    expect(screen.getByLabelText('Signature').props.value).toBe('Ana Lima');
+    expect(signature()).toHaveDisplayValue('Ana Lima');
   });
 });

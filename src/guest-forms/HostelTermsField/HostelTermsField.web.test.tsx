@@ -1,6 +1,6 @@
 import '@test-support/rootTestMocks.web';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
 import type { HostelInfo, HostelTermsSetting } from '@core/auth/types';
@@ -21,8 +21,6 @@ const TITLE = "Property's Terms and Conditions";
 const TERMS =
   '<p>Quiet hours.</p><img src=x onerror="window.pwned = 1">' +
   '<a href="https://example.com/rules">Rules</a> <a href="javascript:window.pwned = 1">Run</a>';
-// Longer than the modal's slide in or out.
-const MODAL_ANIMATION_MS = 1000;
 
 declare global {
   interface Window {
@@ -32,8 +30,6 @@ declare global {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(MODAL_ANIMATION_MS));
 
 function renderField(setting: HostelTermsSetting) {
   const store = startRecordingStateStore();
@@ -46,8 +42,7 @@ function renderField(setting: HostelTermsSetting) {
 
 async function openTerms(name: string) {
   fireEvent.click(screen.getByRole('link', { name }));
-  await settle();
-  expect(screen.getByText(TITLE)).toBeTruthy();
+  expect(await screen.findByText(TITLE)).toBeTruthy();
 }
 
 test('the modal is in the page only while it is open', async () => {
@@ -55,8 +50,7 @@ test('the modal is in the page only while it is open', async () => {
   expect(screen.queryByText(TITLE)).toBeNull();
   await openTerms('Terms & Conditions.');
   fireEvent.click(screen.getByText('Cancel'));
-  await settle();
-  expect(screen.queryByText(TITLE)).toBeNull();
+  await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
 });
 
 test('the terms show cleaned: the script is gone and a link opens a tab of its own', async () => {
@@ -71,7 +65,7 @@ test('the terms show cleaned: the script is gone and a link opens a tab of its o
   fireEvent.click(screen.getByText('Run'));
   expect(window.pwned).toBeUndefined();
   fireEvent.click(screen.getByText('I Agree'));
-  await settle();
+  await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
   expect(app.accepted()).toBe(true);
 });
 
@@ -104,7 +98,6 @@ test('Tab reaches the toggle and the terms link, and Enter on the link opens the
     'Terms & Conditions.',
   ]);
   fireEvent.keyDown(screen.getByRole('link', { name: 'Terms & Conditions.' }), { key: 'Enter' });
-  await settle();
-  expect(screen.getByText(TITLE)).toBeTruthy();
+  expect(await screen.findByText(TITLE)).toBeTruthy();
   expect(app.accepted()).toBe(false);
 });

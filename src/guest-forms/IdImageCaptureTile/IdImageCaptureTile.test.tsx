@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@ui/toast/ToastHost';
-import { TOAST_FADE_MS } from '@ui/toast/useToastFade';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import type { Reservation } from '@checkin/services/types';
 import { actions, createCheckInStore } from '@test-support/checkInStore';
 import { KitProviders } from '@test-support/KitProviders';
 import { inStoreKit } from '@test-support/kitTree';
+import { toastFullyIn } from '@test-support/toastShown';
 
 import { IdImageCaptureTile } from './IdImageCaptureTile';
 
@@ -83,7 +83,7 @@ test('a taken picture shows as a thumbnail, uploading, then failed with its toas
   send(actions.uploadGuestImageFailure({ ...on, error }));
   expect(screen.queryByLabelText('Uploading')).toBeNull();
   expect(screen.getByText('Upload refused')).toBeOnTheScreen();
-  await act(() => new Promise((done) => setTimeout(done, TOAST_FADE_MS + 50)));
+  await toastFullyIn('Upload refused');
   const before = dispatched.length;
   fireEvent.press(screen.getByLabelText('Upload Visa again'));
   expect(dispatched.slice(before)).toEqual(['checkin/UPLOAD_GUEST_IMAGE_REQUEST']);

@@ -2,13 +2,14 @@ import '@test-support/rootTestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
+import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { fakeFiles } from '@test-support/fakeFileStore';
 import { editorCalls } from '@test-support/fakeImageEditor';
 import { freshCropperPicture } from '@test-support/cropperPicture';
 import { KitProviders } from '@test-support/KitProviders';
+import { layOutCropArea } from '@test-support/cropArea';
 
 import { IdImageCropper, type IdImageCropperHandle } from './IdImageCropper';
 
@@ -31,9 +32,7 @@ async function renderCropper() {
       />
     </KitProviders>,
   );
-  fireEvent(screen.UNSAFE_getByType(GestureHandlerRootView), 'layout', {
-    nativeEvent: { layout: { width: 1000, height: 700 } },
-  });
+  layOutCropArea(1000, 700);
   await screen.findByLabelText('Crop frame');
   return { cropper, onImageCropped, onFailed, image };
 }

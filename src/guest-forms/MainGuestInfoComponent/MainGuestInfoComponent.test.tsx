@@ -1,6 +1,6 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -9,7 +9,8 @@ import type { CheckInFormFieldsConfig, HostelTermsSetting } from '@core/auth/typ
 import { NavigationService } from '@core/navigation/NavigationService';
 import type { ToastConfig } from '@ui/toast/ToastConfig';
 import { ToastContext } from '@ui/toast/ToastContext';
-import { formShown, renderGuestForm, settle } from '@test-support/guestFormHarness';
+import { firstShowRan } from '@test-support/guestFormFirstShow';
+import { formShown, renderGuestForm } from '@test-support/guestFormHarness';
 import {
   C,
   withGuestFormStandIn,
@@ -18,7 +19,7 @@ import {
 } from '@test-support/guestWorkflowHarness';
 import { renderWithStore } from '@test-support/renderGuestField';
 import { demo } from '@test-support/standIn';
-import { untilRequested } from '@test-support/until';
+import { toastFullyIn } from '@test-support/toastShown';
 
 import { MainGuestInfoContent } from './MainGuestInfoContent';
 
@@ -50,6 +51,12 @@ function ToastLog() {
   if (toast) toastsRaised.add(toast);
   return null;
 }
+
+/** The traveler look-up of the main guest's e-mail has found its traveler. */
+const lookedUp = (app: GuestWorkflows) =>
+  waitFor(() => expect(app.guest('main-guest')!.autofill.status).toBe('success'), {
+    timeout: 3000,
+  });
 
 /** Harbour Lane signed in, the family reservation selected, the guest shown. */
 async function openForm(
@@ -154,7 +161,7 @@ test('without a flag record the body shows only the rows that are always there',
       onSaveUserInfoForOtherHostelChanged={noop}
     />,
   );
-  await settle(1100);
+  await firstShowRan();
   // The document section reads the store's flags itself, all on until a property's arrive.
   expect(rowsShown()).toEqual({ ...ALWAYS, ...NONE_OPTIONAL, documents: true, saveMyInfo: true });
 });
@@ -216,6 +223,7 @@ test("a save error is raised once: the next guest's form does not raise it again
   const app = await openForm('companion-0');
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   expect(await screen.findByText('All fields are required.')).toBeOnTheScreen();
+  await toastFullyIn('All fields are required.');
   act(() => {
     app.dispatch(C.setSelectedCompanionIndex({ index: 1 }));
   });
@@ -267,13 +275,12 @@ describe('the document kind when the form is first shown', () => {
 });
 
 test('an e-mail from the reservation is looked up without typing when the form is shown', async () => {
-  await openForm('main-guest', {
+  const app = await openForm('main-guest', {
     setup: (app) => app.dispatch(C.setGuestEmail({ localId: 'main-guest', email: WREN })),
   });
-  await act(() => untilRequested(standIn, '/v1/travelers/find'));
+  await lookedUp(app);
   const lookups = (await standIn.requests()).filter((r) => r.path === '/v1/travelers/find');
   expect(lookups.map((r) => r.query.email)).toEqual([WREN]);
-  await settle(200);
 });
 
 test('an e-mail that appears while the form is shown is sent again', async () => {
@@ -284,14 +291,14 @@ test('an e-mail that appears while the form is shown is sent again', async () =>
   act(() => {
     app.dispatch(C.setGuestEmail({ localId: 'main-guest', email: WREN }));
   });
-  await settle(700);
-  const sent = app.seen.slice(from).filter((a) => a.type === 'checkin/SET_GUEST_EMAIL');
-  expect(sent.map((a) => a.payload)).toEqual([
-    { localId: 'main-guest', email: WREN },
-    { localId: 'main-guest', email: WREN },
-  ]);
-  await act(() => untilRequested(standIn, '/v1/travelers/find'));
-  await settle(200);
+  const sent = () => app.seen.slice(from).filter((a) => a.type === 'checkin/SET_GUEST_EMAIL');
+  await waitFor(() =>
+    expect(sent().map((a) => a.payload)).toEqual([
+      { localId: 'main-guest', email: WREN },
+      { localId: 'main-guest', email: WREN },
+    ]),
+  );
+  await lookedUp(app);
 });
 
 describe('the back key on the guest form', () => {
@@ -303,19 +310,16 @@ describe('the back key on the guest form', () => {
   test('steps from the second companion to the first, to the main guest, then stays', async () => {
     const app = await openForm('companion-1');
     const selected = () => app.slice().selectedGuestLocalId;
-    const shown: string[] = [];
-    for (let press = 0; press < 3; press += 1) {
+    for (const [localId, title] of [
+      ['companion-0', 'Companion #1'],
+      ['main-guest', 'Main Guests'],
+      ['main-guest', 'Main Guests'],
+    ]) {
       pressBack();
       await formShown();
-      shown.push(
-        `${selected()} ${screen.getByTestId('checkin.user_info.base_component.content_title').props.children}`,
-      );
+      expect(selected()).toBe(localId);
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     }
-    expect(shown).toEqual([
-      'companion-0 Companion #1',
-      'main-guest Main Guests',
-      'main-guest Main Guests',
-    ]);
   });
 
   test('is left to the next handler while another route is shown', async () => {

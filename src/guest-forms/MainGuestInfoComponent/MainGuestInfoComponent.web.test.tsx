@@ -7,6 +7,7 @@ import type { CompanionCheckInFormValidationMode } from '@core/auth/types';
 import { AppConfig } from '@core/config/AppConfig';
 import { ToastHost } from '@ui/toast/ToastHost';
 import { MainGuestInfoComponentContainer } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentContainer';
+import { firstShowRan } from '@test-support/guestFormFirstShow';
 import { renderOnWeb } from '@test-support/renderGuestFieldOnWeb';
 import { C, withGuestFormStandIn, atReservation } from '@test-support/guestWorkflowHarness';
 import { demo } from '@test-support/standIn';
@@ -19,9 +20,9 @@ const PRE_CHECK_IN = false;
 
 afterAll(() => AppConfig.setCheckInEnabled(TOUCHLESS));
 
-const settle = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 const PROMPT = "Are you sure no one's left?";
 const promptShown = () => screen.queryAllByText(PROMPT).length > 0;
+const promptGone = () => waitFor(() => expect(promptShown()).toBe(false));
 
 /** Harbour Lane's family reservation in the browser, the run mode and companion mode given. */
 async function openForm(
@@ -41,8 +42,7 @@ async function openForm(
     app,
   );
   await screen.findByRole('button', { name: 'Save' }, { timeout: 5000 });
-  // The first-show steps and the look-ups they start.
-  await settle(1100);
+  await firstShowRan();
   return app;
 }
 
@@ -59,7 +59,6 @@ test.each([
       C.setSettings({ mainGuest: { ...app.slice().checkInFormFields.mainGuest!, visa: true } }),
     );
   });
-  await settle(100);
   expect(screen.queryAllByLabelText(/your Visa/).length > 0).toBe(tiles);
   expect(screen.getByRole('heading', { name: 'Main Guests' })).toBeTruthy();
 });
@@ -69,7 +68,6 @@ test('pre-check-in, companions optional: "Skip & Continue" goes on at once, with
   fireEvent.click(screen.getByRole('button', { name: 'Skip & Continue' }));
   await waitFor(() => expect(skips(app)).toEqual([{ ignoreMissingCompanions: true }]));
   expect(promptShown()).toBe(false);
-  await settle(2000);
 });
 
 test.each<[string, boolean, CompanionCheckInFormValidationMode, string, string, string]>([
@@ -109,7 +107,7 @@ test.each<[string, boolean, CompanionCheckInFormValidationMode, string, string, 
     expect(skips(app)).toEqual([]);
     fireEvent.click(screen.getAllByRole('button', { name: action }).at(-1)!);
     await waitFor(() => expect(skips(app)).toEqual([{ ignoreMissingCompanions: true }]));
-    await settle(2000);
+    await promptGone();
   },
 );
 

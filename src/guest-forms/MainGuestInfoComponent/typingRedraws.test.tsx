@@ -41,6 +41,7 @@ async function openForm(localId: LocalIDType) {
  */
 function rendersOfKeystroke(testID: string) {
   const input = () => screen.getByTestId(testID);
+  // A keystroke appends to the text the native box holds, which its value prop alone tells.
   const type = () => fireEvent.changeText(input(), `${input().props.value ?? ''}5`);
   type();
   resetRenderCounts();

@@ -1,12 +1,13 @@
 import '@test-support/rootTestMocks.web';
 import '@test-support/countedGuestForm';
 
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 
 import { SidebarSteps } from '@checkin/guest/SidebarSteps';
 import { MainGuestInfoComponentContainer } from '@guest-forms/MainGuestInfoComponent/MainGuestInfoComponentContainer';
 import { Sidebar } from '@screens/sidebar/Sidebar';
 import { TestIDs } from '@ui/testIDs/TestIDs';
+import { firstShowRan } from '@test-support/guestFormFirstShow';
 import { allFields } from '@test-support/guestFixtures';
 import { C, atReservation, withGuestFormStandIn } from '@test-support/guestWorkflowHarness';
 import { renderOnWeb } from '@test-support/renderGuestFieldOnWeb';
@@ -23,8 +24,6 @@ const [harbour] = demo.properties;
 const INPUTS = TestIDs.checkin.user_info.inputs;
 const field = (testID: string) => `AppTextInput:${testID}`;
 
-const settle = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
-
 /** The main guest's form of the family reservation in the browser, beside the step sidebar. */
 async function openForm() {
   const { app } = await atReservation(harbour.apiKey, 'FAM2001', 'Thistlewood');
@@ -38,8 +37,8 @@ async function openForm() {
     app,
   );
   await screen.findByRole('button', { name: 'Save' }, { timeout: 5000 });
-  // The first-show steps (the passport is selected) and the look-ups they start.
-  await settle(1100);
+  // The first-show steps: the passport is selected.
+  await firstShowRan();
 }
 
 /** What drew for the second of two keystrokes at the end of the field's text. */
