@@ -9,14 +9,14 @@ import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 
-import { startRecordingStore } from './recordingStore';
+import { createTestStore } from './testStore';
 import { withStandIn, type StandInControl } from './standIn';
 import { pause, until } from './until';
 
 export const C = CheckInRedux.actions;
 
 export function startGuestWorkflows() {
-  const app = startRecordingStore();
+  const app = createTestStore({ workflows: true });
   const slice = () => CheckInRedux.selectors.select(app.state())!;
   return {
     ...app,

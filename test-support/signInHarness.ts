@@ -1,14 +1,14 @@
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { Logger } from '@core/logger/Logger';
 
-import { startRecordingStore } from './recordingStore';
+import { createTestStore } from './testStore';
 import { untilFake, until as untilOnRealClock } from './until';
 
-export { stopRecordingStores as stopStores } from './recordingStore';
+export { stopTestStores as stopStores } from './testStore';
 
 /** The app's store with every workflow running and a recorder of the actions that pass. */
 export function startStore() {
-  const app = startRecordingStore();
+  const app = createTestStore({ workflows: true });
   const { seen, state } = app;
   return {
     ...app,

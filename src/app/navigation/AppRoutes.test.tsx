@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { createStateStore } from '@test-support/stateStore';
+import { createTestStore } from '@test-support/testStore';
 import { inStoreKit } from '@test-support/kitTree';
 import { AppRoutes, InitRouteName, sidebarStepOf, type RouteEntry } from './AppRoutes';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -143,7 +143,7 @@ describe('the sidebar steps bar', () => {
   }
 
   test('follows the route shown and the guest selected', () => {
-    const store = createStateStore();
+    const store = createTestStore().store;
     showRoute('WelcomeScreen');
     render(inStoreKit(<SidebarStepsBar />, store));
     const mainGuestStep = () =>

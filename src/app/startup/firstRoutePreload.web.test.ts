@@ -3,7 +3,7 @@ import { GlobalRedux } from '@core/global/GlobalRedux';
 import type { Action } from '@core/redux/types';
 import { AuthUtil } from '@core/storage/AuthUtil';
 
-import { startRecordingStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 import { demo, withStandIn } from '@test-support/standIn';
 import { until } from '@test-support/until';
 
@@ -40,7 +40,7 @@ jest.mock('@screens/entry/PreCheckInStartComponent/PreCheckInStartComponentConta
 
 function start(search: string) {
   window.history.replaceState({}, '', `/${search}`);
-  const { seen, dispatch } = startRecordingStore();
+  const { seen, dispatch } = createTestStore({ workflows: true });
   dispatch(GlobalRedux.actions.loadAppRequest({}));
   return seen;
 }

@@ -5,7 +5,7 @@ import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { startRecordingStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 import { demo, withStandIn } from '@test-support/standIn';
 import { pause, until, untilRequested } from '@test-support/until';
 
@@ -22,7 +22,7 @@ beforeEach(async () => {
 });
 
 function setup() {
-  const { store, seen, state } = startRecordingStore();
+  const { store, seen, state } = createTestStore({ workflows: true });
   const list = () => S.selectAllMewsCountryListApi(state());
   const search = (query: string) => {
     store.dispatch(A.setSearchQuery({ query }));

@@ -4,16 +4,16 @@ import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { demo, withStandIn } from '@test-support/standIn';
 import { pause, until } from '@test-support/until';
 
-import { startSignedInSession, type SessionStore } from '@test-support/sessionStore';
+import { type TestStore, createSignedInStore } from '@test-support/testStore';
 
 const standIn = withStandIn();
 const C = CheckInRedux.actions;
 const [harbour] = demo.properties;
 
-let app: SessionStore;
+let app: TestStore;
 
 beforeEach(async () => {
-  app = await startSignedInSession(harbour.apiKey);
+  app = await createSignedInStore(harbour.apiKey);
 });
 
 describe('the check-in watchers of the root workflow', () => {

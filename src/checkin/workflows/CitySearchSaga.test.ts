@@ -3,7 +3,7 @@ import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { demo, withStandIn } from '@test-support/standIn';
 import { untilFake } from '@test-support/until';
 
-import { startSignedInSession, type SessionStore } from '@test-support/sessionStore';
+import { type TestStore, createSignedInStore } from '@test-support/testStore';
 
 // Each case waits on real requests to the stand-in while stepping the fake clock: give them room on
 // a busy machine.
@@ -14,10 +14,10 @@ const C = CheckInRedux.actions;
 const [harbour] = demo.properties;
 const SUGGEST = '/v1/countries/suggest';
 
-let app: SessionStore;
+let app: TestStore;
 
 beforeEach(async () => {
-  app = await startSignedInSession(harbour.apiKey);
+  app = await createSignedInStore(harbour.apiKey);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });
 

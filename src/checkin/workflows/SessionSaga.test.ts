@@ -4,17 +4,17 @@ import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { demo, withStandIn } from '@test-support/standIn';
 import { pause, until, untilRequested } from '@test-support/until';
 
-import { startSignedInSession, type SessionStore } from '@test-support/sessionStore';
+import { type TestStore, createSignedInStore } from '@test-support/testStore';
 
 const standIn = withStandIn();
 const C = CheckInRedux.actions;
 const [harbour] = demo.properties;
 const DELAY_MS = 600;
 
-let app: SessionStore;
+let app: TestStore;
 
 beforeEach(async () => {
-  app = await startSignedInSession(harbour.apiKey);
+  app = await createSignedInStore(harbour.apiKey);
 });
 
 interface InFlight {

@@ -5,7 +5,7 @@ import { SyncStorage } from '@core/storage/SyncStorage';
 import type { LocalIDType } from '@checkin/guest/types';
 import { CheckInActionTypes as T, CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { startRecordingStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 import { demo, withStandIn, type RecordedRequest } from '@test-support/standIn';
 
 import { grantedTravelerAccess } from './TravelerAccess';
@@ -64,7 +64,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 function setup() {
-  const { store, seen, rootTask, runSaga, dispatch } = startRecordingStore();
+  const { store, seen, rootTask, runSaga, dispatch } = createTestStore({ workflows: true });
   // Only the auto-fill watchers run, so every action starts exactly one worker.
   rootTask.cancel();
   runSaga(autofillWatchers);

@@ -7,7 +7,7 @@ import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { GuestCityInput } from '@guest-forms/GuestCityInput/GuestCityInput';
 import { AppModal } from '@ui/components/modal/AppModal';
 import { COMPANION, MAIN, renderWithStore } from '@test-support/renderGuestField';
-import { startSignedInSession } from '@test-support/sessionStore';
+import { createSignedInStore } from '@test-support/testStore';
 import { demo, withStandIn } from '@test-support/standIn';
 
 const standIn = withStandIn();
@@ -25,7 +25,7 @@ const turn = (step: number) =>
   });
 
 async function renderField(localId = MAIN) {
-  const session = await startSignedInSession(harbour.apiKey);
+  const session = await createSignedInStore(harbour.apiKey);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   const app = renderWithStore(<GuestCityInput localId={localId} />, session);
   const search = () => CheckInRedux.selectors.selectSearchCityApi(app.state());

@@ -7,7 +7,7 @@ import { CountrySearchModal } from '@guest-forms/GuestNationalityInput/CountrySe
 import { GuestNationalityInput } from '@guest-forms/GuestNationalityInput/GuestNationalityInput';
 import { AppModal } from '@ui/components/modal/AppModal';
 import { COMPANION, MAIN, renderWithStore } from '@test-support/renderGuestField';
-import { startSignedInSession } from '@test-support/sessionStore';
+import { createSignedInStore } from '@test-support/testStore';
 import { demo, withStandIn } from '@test-support/standIn';
 
 const standIn = withStandIn();
@@ -25,7 +25,7 @@ const countryRows = () =>
     .filter((label) => label && !['Nationality', 'Close'].includes(label));
 
 async function renderField(localId = MAIN) {
-  const session = await startSignedInSession(harbour.apiKey);
+  const session = await createSignedInStore(harbour.apiKey);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   const app = renderWithStore(<GuestNationalityInput localId={localId} />, session);
   const list = () => CountryRedux.selectors.selectAllMewsCountryListApi(app.state());
@@ -109,7 +109,7 @@ test("a chosen country is the companion's nationality, by name, and the picker c
 });
 
 test("a picker for the passport fills the passport's issuing country and not the nationality", async () => {
-  const session = await startSignedInSession(harbour.apiKey);
+  const session = await createSignedInStore(harbour.apiKey);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   const app = renderWithStore(
     <CountrySearchModal

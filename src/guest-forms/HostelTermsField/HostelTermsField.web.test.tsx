@@ -6,7 +6,7 @@ import { AuthRedux } from '@core/auth/AuthRedux';
 import type { HostelInfo, HostelTermsSetting } from '@core/auth/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AppFonts } from '@ui/theme/AppFonts';
-import { startRecordingStateStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 import { renderOnWeb, tabOrder } from '@test-support/renderGuestFieldOnWeb';
 
 import { HostelTermsField } from './HostelTermsField';
@@ -36,7 +36,7 @@ afterEach(() => jest.useRealTimers());
 const settle = () => act(() => jest.advanceTimersByTimeAsync(MODAL_ANIMATION_MS));
 
 function renderField(setting: HostelTermsSetting) {
-  const store = startRecordingStateStore();
+  const store = createTestStore();
   const hostel = { terms: TERMS } as HostelInfo;
   store.dispatch(AuthRedux.actions.loginSuccess({ data: hostel, nextTabletPage: 'none' }));
   store.dispatch(A.setHostelTermsSetting({ hostelTermsSetting: setting }));

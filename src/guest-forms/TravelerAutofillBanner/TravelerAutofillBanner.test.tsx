@@ -8,7 +8,7 @@ import { GuestEmailInput } from '@guest-forms/GuestEmailInput/GuestEmailInput';
 import { GuestNameInputs } from '@guest-forms/GuestNameInputs/GuestNameInputs';
 import { TravelerAutofillBanner } from '@guest-forms/TravelerAutofillBanner/TravelerAutofillBanner';
 import { COMPANION, MAIN, renderWithStore } from '@test-support/renderGuestField';
-import { startSignedInSession } from '@test-support/sessionStore';
+import { createSignedInStore } from '@test-support/testStore';
 import { demo, withStandIn } from '@test-support/standIn';
 
 jest.setTimeout(20_000);
@@ -46,7 +46,7 @@ async function until(check: () => boolean, what: string) {
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
 
 async function renderForm(localId = MAIN) {
-  const session = await startSignedInSession(harbour.apiKey);
+  const session = await createSignedInStore(harbour.apiKey);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   const firstName = createRef<TextInput>();
   const app = renderWithStore(
