@@ -41,6 +41,8 @@ export interface RecordedRequest {
 export interface StandInControl {
   reset(): Promise<void>;
   failNext(fault: InjectedFault): Promise<void>;
+  /** Moves the stand-in's clock on, or sets it, instead of waiting; a reset puts it back. */
+  moveClock(change: { advanceMs: number } | { now: number }): Promise<{ now: number }>;
   requests(): Promise<RecordedRequest[]>;
   reports(): Promise<unknown[]>;
 }
