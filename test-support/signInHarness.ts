@@ -2,7 +2,7 @@ import { AuthRedux } from '@core/auth/AuthRedux';
 import { Logger } from '@core/logger/Logger';
 
 import { createTestStore } from './testStore';
-import { untilFake, until as untilOnRealClock } from './until';
+import { untilFake, until as untilOnRealClock, usesFakeTimers } from './until';
 
 export { stopTestStores as stopStores } from './testStore';
 
@@ -23,11 +23,9 @@ export function startStore() {
   };
 }
 
-const usesFakeTime = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
-
 /** Waits for what the store shows; under fake timers the clock moves a millisecond a step. */
 export function until(check: () => boolean): Promise<void> {
-  return usesFakeTime() ? untilFake(check) : untilOnRealClock(check);
+  return usesFakeTimers() ? untilFake(check) : untilOnRealClock(check);
 }
 
 /** Everything written to the console or handed to the logger, as one text. */

@@ -36,6 +36,8 @@ export interface RecordedRequest {
   parts: { type: string; name: string; value?: string; fileName?: string; size?: number }[] | null;
   /** The caller closed the connection before the answer was sent. */
   abandoned: boolean;
+  /** The whole answer was sent. */
+  answered: boolean;
 }
 
 export interface StandInControl {

@@ -121,6 +121,9 @@ function buildApp({ now: source }) {
     reply.raw.once('close', () => {
       if (!reply.raw.writableFinished && !dropped.has(entry)) entry.abandoned = true;
     });
+    reply.raw.once('finish', () => {
+      entry.answered = true;
+    });
   });
 
   app.addHook('preHandler', async (request, reply) => {
