@@ -10,7 +10,7 @@ import { createTestStore } from './testStore';
 import { until } from './until';
 
 // The suites driven through this flow wait with these as well.
-export { pause, until, untilRequested } from './until';
+export { until, untilAnswered, untilRequested } from './until';
 
 const C = CheckInRedux.actions;
 

@@ -11,7 +11,14 @@ const GIVE_UP_AFTER_MS = 4000;
 /** A real wait. */
 export const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-const turn = () => new Promise((done) => setImmediate(done));
+/**
+ * The next turn of the event loop: the promises a step started have run, and answers already
+ * received are taken in. Not a wait for time; the web environment has no setImmediate.
+ */
+export const nextTurn = () =>
+  new Promise((done) =>
+    typeof setImmediate === 'function' ? setImmediate(done) : setTimeout(done, 0),
+  );
 
 async function poll(check: Check, what: string, step: () => Promise<unknown>): Promise<void> {
   const end = performance.now() + GIVE_UP_AFTER_MS;
@@ -34,7 +41,7 @@ export function until(check: Check, what = 'the store'): Promise<void> {
 export function untilFake(check: Check, what = 'the store', stepMs = 1): Promise<void> {
   return poll(check, what, async () => {
     await jest.advanceTimersByTimeAsync(stepMs);
-    await turn();
+    await nextTurn();
   });
 }
 

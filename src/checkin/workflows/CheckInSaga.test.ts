@@ -2,7 +2,7 @@ import type { Action } from '@core/redux/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
 import { demo, withStandIn } from '@test-support/standIn';
-import { pause, until } from '@test-support/until';
+import { until, untilAnswered } from '@test-support/until';
 
 import { type TestStore, createSignedInStore } from '@test-support/testStore';
 
@@ -43,7 +43,8 @@ describe('the check-in watchers of the root workflow', () => {
   ])('%s: one request, one server call, one answer', async (_, path, actions, answer) => {
     actions.forEach(app.dispatch);
     await until(() => app.timesOf(answer).length > 0, 'the answer');
-    await pause(300);
+    // A second call would have been sent beside the first; it is answered too by now.
+    await untilAnswered(standIn, path);
     const calls = (await standIn.requests()).filter((call) => call.path === path);
     expect(calls).toHaveLength(1);
     expect(app.timesOf(answer)).toHaveLength(1);
