@@ -62,15 +62,25 @@ export function untilRequested(standIn: StandInControl, path: string): Promise<v
     : until(check, `a call of ${path}`);
 }
 
+const done = (call: { answered: boolean; abandoned: boolean }) => call.answered || call.abandoned;
+
+const untilOnEitherClock = (check: Check, what: string) =>
+  usesFakeTimers() ? untilFake(check, what) : until(check, what);
+
 /** Waits until every call of the path the stand-in received is answered or given up by the app. */
 export function untilAnswered(standIn: StandInControl, path: string): Promise<void> {
-  const check = async () => {
+  return untilOnEitherClock(async () => {
     const calls = await callsOf(standIn, path);
-    return calls.length > 0 && calls.every((call) => call.answered || call.abandoned);
-  };
-  return usesFakeTimers()
-    ? untilFake(check, `the answer to ${path}`)
-    : until(check, `the answer to ${path}`);
+    return calls.length > 0 && calls.every(done);
+  }, `the answer to ${path}`);
+}
+
+/** Waits until every call the stand-in received so far is answered or given up by the app. */
+export function untilAllAnswered(standIn: StandInControl): Promise<void> {
+  return untilOnEitherClock(
+    async () => (await standIn.requests()).every(done),
+    "the stand-in's answers",
+  );
 }
 
 /** Whether Jest's fake timers stand in for the real ones now. */

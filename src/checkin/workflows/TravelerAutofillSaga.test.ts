@@ -7,7 +7,7 @@ import { CheckInActionTypes as T, CheckInRedux } from '@checkin/state/CheckInRed
 
 import { createTestStore } from '@test-support/testStore';
 import { demo, withStandIn, type RecordedRequest } from '@test-support/standIn';
-import { passFake, untilFake } from '@test-support/until';
+import { passFake, untilAllAnswered, untilFake } from '@test-support/until';
 
 import { grantedTravelerAccess } from './TravelerAccess';
 import {
@@ -81,14 +81,6 @@ const travelerCalls = async (method: string, path: string): Promise<RecordedRequ
 
 const untilSent = (method: string, path: string) =>
   untilFake(async () => (await travelerCalls(method, path)).length > 0, `${method} ${path}`, 5);
-
-/** Waits until every call the stand-in received is answered or given up by the app. */
-const untilAllAnswered = () =>
-  untilFake(
-    async () => (await standIn.requests()).every((r) => r.answered || r.abandoned),
-    'the answers of the stand-in',
-    5,
-  );
 
 async function lookUp(app: App, email: string, localId: LocalIDType = MAIN) {
   app.dispatch(A.setGuestEmail({ localId, email }));
@@ -374,7 +366,7 @@ describe('a check-in reset', () => {
     const resetAt = app.seen.length;
     const sentBefore = (await standIn.requests()).length;
     app.dispatch(A.reset({}));
-    await untilAllAnswered();
+    await untilAllAnswered(standIn);
     await pass(65000);
 
     expect(app.store.getState().checkin.guests).toEqual([]);
@@ -393,7 +385,7 @@ test('a granted answer for a ticket the guest has typed away from fills nothing'
   await untilSent('GET', '/v1/travelers/6101');
   app.dispatch(A.setGuestEmail({ localId: MAIN, email: TOVE }));
   await until(() => app.autofill().travelerId === 6103);
-  await untilAllAnswered();
+  await untilAllAnswered(standIn);
   await pass(100);
 
   expect(app.ofType(T.GET_TRAVELER_DETAILS_CONFIRMED)).toEqual([]);
