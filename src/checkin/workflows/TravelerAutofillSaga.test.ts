@@ -73,7 +73,7 @@ function setup() {
 
 type App = ReturnType<typeof setup>;
 
-const until = (check: () => boolean, stepMs = 5) => untilFake(check, 'the auto-fill', stepMs);
+const untilSaga = (check: () => boolean, stepMs = 5) => untilFake(check, 'the auto-fill', stepMs);
 const pass = (ms: number) => passFake(ms, 20);
 
 const travelerCalls = async (method: string, path: string): Promise<RecordedRequest[]> =>
@@ -84,14 +84,14 @@ const untilSent = (method: string, path: string) =>
 
 async function lookUp(app: App, email: string, localId: LocalIDType = MAIN) {
   app.dispatch(A.setGuestEmail({ localId, email }));
-  await until(() => ['success', 'failure'].includes(app.autofill(localId).status));
+  await untilSaga(() => ['success', 'failure'].includes(app.autofill(localId).status));
 }
 
 /** Accepts the offer and waits for the countdown of the access request it sends. */
 async function accept(app: App, localId: LocalIDType = MAIN) {
   const from = app.seen.length;
   app.dispatch(A.acceptTravelerAutofillInfoRequest({ localId }));
-  await until(() => app.ofType(T.START_PULLING_TRAVELER_DETAILS, from).length > 0);
+  await untilSaga(() => app.ofType(T.START_PULLING_TRAVELER_DETAILS, from).length > 0);
 }
 
 describe('the e-mail look-up', () => {
@@ -107,7 +107,7 @@ describe('the e-mail look-up', () => {
     expect(app.ofType(T.FIND_TRAVELER_INFO_REQUEST).map((a) => a.payload)).toEqual([
       { localId: MAIN, email: WREN },
     ]);
-    await until(() => app.autofill().status === 'success');
+    await untilSaga(() => app.autofill().status === 'success');
     expect(app.autofill()).toEqual({
       status: 'success',
       action: 'pending',
@@ -131,7 +131,7 @@ describe('the e-mail look-up', () => {
     const app = setup();
     app.dispatch(A.setGuestEmail({ localId: MAIN, email }));
     await pass(GUEST_EMAIL_LOOKUP_DEBOUNCE);
-    await until(() => app.autofill().status !== 'loading');
+    await untilSaga(() => app.autofill().status !== 'loading');
     expect(app.autofill().status).toBe(status);
     expect(await travelerCalls('GET', '/v1/travelers/find')).toHaveLength(lookUps);
   });
@@ -162,7 +162,7 @@ describe('the e-mail look-up', () => {
     await jest.advanceTimersByTimeAsync(600);
     app.dispatch(A.setGuestEmail({ localId: 'companion-0', email: TOVE }));
     await pass(GUEST_EMAIL_LOOKUP_DEBOUNCE);
-    await until(() => app.autofill('companion-0').status === 'success');
+    await untilSaga(() => app.autofill('companion-0').status === 'success');
     expect(app.ofType(T.FIND_TRAVELER_INFO_REQUEST).map((a) => a.payload)).toEqual([
       { localId: 'companion-0', email: TOVE },
     ]);
@@ -196,7 +196,7 @@ describe('the access request and its countdown', () => {
       await accept(app, localId);
       expect(app.autofill(localId).confirmingRemainSecond).toBe(59);
       if (waitForOwner) await ownerDecides();
-      await until(
+      await untilSaga(
         () =>
           app.autofill(localId).action === 'confirmed' ||
           app.ofType(T.STOP_PULLING_TRAVELER_DETAILS).length > 0,
@@ -240,7 +240,7 @@ describe('the access request and its countdown', () => {
     await lookUp(app, TOVE);
     await accept(app);
     const firstTicket = app.autofill().requesterId;
-    await until(() => app.ofType(T.STOP_PULLING_TRAVELER_DETAILS).length > 0, 20);
+    await untilSaga(() => app.ofType(T.STOP_PULLING_TRAVELER_DETAILS).length > 0, 20);
     expect(await travelerCalls('GET', '/v1/travelers/6103')).toHaveLength(12);
 
     await accept(app);
@@ -267,11 +267,11 @@ describe('the access request and its countdown', () => {
     const app = setup();
     await lookUp(app, WREN);
     app.dispatch(A.acceptTravelerAutofillInfoRequest({ localId: MAIN }));
-    await until(() => app.autofill().action === 'pending');
+    await untilSaga(() => app.autofill().action === 'pending');
     const { error } = app.autofill();
     expect(error).toMatchObject({ statusCode: 500, recoverable: true });
     app.dispatch(error!.retry!);
-    await until(() => app.autofill().action === 'confirming');
+    await untilSaga(() => app.autofill().action === 'confirming');
   });
 
   test('accepting without a found profile asks nothing and does not stay "sending"', async () => {
@@ -384,7 +384,7 @@ test('a granted answer for a ticket the guest has typed away from fills nothing'
   await standIn.failNext({ path: '/v1/travelers/6101', kind: 'delay', delayMs: 300 });
   await untilSent('GET', '/v1/travelers/6101');
   app.dispatch(A.setGuestEmail({ localId: MAIN, email: TOVE }));
-  await until(() => app.autofill().travelerId === 6103);
+  await untilSaga(() => app.autofill().travelerId === 6103);
   await untilAllAnswered(standIn);
   await pass(100);
 
