@@ -26,7 +26,7 @@ const layerTitle = (layer) =>
 function layerZones() {
   return LAYERS.slice(0, -1).map((layer, index) => ({
     files: layer.folders.map((folder) => `src/${folder}/**`),
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -15,7 +15,6 @@ import {
   touchlessForm,
   touchlessLink,
   attachPicture,
-  until,
   type GuestDetails,
 } from './support/checkInRoad';
 
@@ -82,8 +81,11 @@ test('touchless with tick-box terms and a document picture: the terms read, the 
 
 /** Waits until the form's title reads the text. */
 async function formTitled(page: Page, title: string) {
-  const heading = byId(page, IDS.checkin.user_info.base_component.content_title);
-  await until(async () => (await heading.textContent()) === title, title);
+  await page.waitForFunction(
+    (wanted) =>
+      document.querySelector(`[data-testid="${wanted.id}"]`)?.textContent === wanted.title,
+    { id: IDS.checkin.user_info.base_component.content_title, title },
+  );
 }
 
 /** Every field Copperfield asks of each guest, with the three pictures. */

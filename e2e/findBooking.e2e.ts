@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { TestIDs } from '../src/ui/testIDs/TestIDs';
 
+import { atRest } from './support/atRest';
 import { browserOfFile, onPage, waitForTitle, type Viewport } from './support/browser';
 import { byId, touchlessLink } from './support/checkInRoad';
 import { property, resetSharedStandInEach } from './support/standIn';
@@ -111,16 +112,17 @@ describe.each(VIEWPORTS)('a touchless guest on a %s', (_name, viewport) => {
     await onPage(browser(), touchlessLink(harbour.touchlessKey), viewport, async (page) => {
       await byId(page, ID.codeInput).waitFor();
       await expectDescriptionClear(page);
-      // Once focused the label has risen; the note below the field is still shown.
+      // Once focused, and with the label and the error come to rest, nothing covers the note.
       await page.waitForFunction(
         (id) => document.activeElement?.getAttribute('data-testid') === id,
         ID.codeInput,
       );
-      await page.waitForTimeout(400);
+      const label = page.getByText('Your confirmation code', { exact: true });
+      await atRest(label);
       await expectDescriptionClear(page);
       await page.keyboard.press('Enter');
-      await byId(page, ID.codeError).waitFor();
-      await page.waitForTimeout(400);
+      await atRest(byId(page, ID.codeError));
+      await atRest(label);
       await expectDescriptionClear(page);
     });
   });

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { TestIDs } from '../src/ui/testIDs/TestIDs';
 
+import { atRest } from './support/atRest';
 import { browserOfFile, onPage, type Viewport } from './support/browser';
 import { byId } from './support/checkInRoad';
 import { property, resetSharedStandInEach } from './support/standIn';
@@ -39,8 +40,9 @@ async function isReachable(element: Locator, viewport: Viewport) {
 async function wheelTo(page: Page, element: Locator, viewport: Viewport) {
   await page.mouse.move(viewport.width / 2, viewport.height / 2);
   for (let turn = 0; turn < 10 && !(await isReachable(element, viewport)); turn += 1) {
+    const before = await element.boundingBox();
     await page.mouse.wheel(0, viewport.height / 2);
-    await page.waitForTimeout(100);
+    await atRest(element, { movedFrom: before?.y });
   }
 }
 
@@ -66,7 +68,7 @@ describe('pages taller than the window scroll', () => {
         const start = byId(page, ID.preCheckInStart);
         await start.waitFor();
         // The page has faded in and laid itself out before the button is measured.
-        await page.waitForTimeout(800);
+        await atRest(start);
         expect(await isReachable(start, viewport)).toBe(false);
         await wheelTo(page, start, viewport);
         expect(await isReachable(start, viewport)).toBe(true);
@@ -82,7 +84,7 @@ describe('pages taller than the window scroll', () => {
     await onPage(browser(), preCheckInLink, PHONE, async (page) => {
       const start = byId(page, ID.preCheckInStart);
       await start.waitFor();
-      await page.waitForTimeout(800);
+      await atRest(start);
       expect(await isReachable(start, PHONE)).toBe(false);
       await start.scrollIntoViewIfNeeded();
       expect(await isReachable(start, PHONE)).toBe(true);

@@ -6,11 +6,11 @@ import { CheckInService } from '@checkin/services/CheckInService';
 import type { Reservation, ServerId } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { startRecordingStore } from './recordingStore';
+import { createTestStore } from './testStore';
 import { until } from './until';
 
 // The suites driven through this flow wait with these as well.
-export { pause, until, untilRequested } from './until';
+export { until, untilAnswered, untilRequested } from './until';
 
 const C = CheckInRedux.actions;
 
@@ -30,7 +30,7 @@ function describeNavigation(action: NavigationLike): string {
 const isNavigation = (action: Action) => !!(action as NavigationLike).isNuboNavigationAction;
 
 export function startCheckInFlow() {
-  const { store, seen, rootTask, dispatch } = startRecordingStore();
+  const { store, seen, rootTask, dispatch } = createTestStore({ workflows: true });
 
   const slice = () => CheckInRedux.selectors.select(store.getState())!;
   const settled = () => !slice().find.loading && !slice().verify.loading;

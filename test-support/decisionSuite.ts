@@ -9,7 +9,7 @@ import { demo, type StandInControl } from './standIn';
 
 import {
   giveServer,
-  pause,
+  untilAnswered,
   untilRequested,
   startCheckInFlow,
   type CheckInFlow,
@@ -296,8 +296,9 @@ export function describeCheckInDecision(mode: RunMode, standIn: StandInControl) 
   describe(`${mode}: a check-in reset in the middle`, () => {
     const HELD_MS = 800;
 
-    async function expectNothingAfterReset() {
-      await pause(HELD_MS + 200);
+    /** Once the held call's answer came in after the reset, nothing of it has shown. */
+    async function expectNothingAfterReset(held: string) {
+      await untilAnswered(standIn, held);
       expect(flow.since()).toEqual([]);
       expect(flow.slice().selectedReservationInfo).toBeUndefined();
       expect(flow.slice().reservationGroupInfo).toBeUndefined();
@@ -311,7 +312,7 @@ export function describeCheckInDecision(mode: RunMode, standIn: StandInControl) 
       flow.dispatch({ type: 'checkin/FIND_RESERVATION_REQUEST', payload: {} });
       await untilRequested(standIn, '/v1/reservations');
       flow.resetCheckIn();
-      await expectNothingAfterReset();
+      await expectNothingAfterReset('/v1/reservations');
       await flow.findCode('FAM2001');
       expect(flow.slice().verify.lastNameHint).toBe('T**********');
       expect(flow.navigations()).toEqual(['navigate FindBookingLastNameScreen']);
@@ -361,7 +362,7 @@ export function describeCheckInDecision(mode: RunMode, standIn: StandInControl) 
           await untilRequested(standIn, held);
           expect(flow.slice().selectedReservationInfo?.id).toBe(1001);
           flow.resetCheckIn();
-          await expectNothingAfterReset();
+          await expectNothingAfterReset(held);
           await flow.findDetails('OWE4001', 'Quillfeather');
           expect(flow.slice().selectedReservationInfo?.id).toBe(4001);
         },

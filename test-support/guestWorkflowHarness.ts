@@ -9,14 +9,14 @@ import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 
-import { startRecordingStore } from './recordingStore';
+import { createTestStore } from './testStore';
 import { withStandIn, type StandInControl } from './standIn';
-import { pause, until } from './until';
+import { until, untilAllAnswered } from './until';
 
 export const C = CheckInRedux.actions;
 
 export function startGuestWorkflows() {
-  const app = startRecordingStore();
+  const app = createTestStore({ workflows: true });
   const slice = () => CheckInRedux.selectors.select(app.state())!;
   return {
     ...app,
@@ -102,10 +102,11 @@ export function picture(name: string): LocalImageFile {
  * Resets the check-in while a call is in flight: only the reset's own steps may follow, the
  * countdown's stop and the return to the kiosk's start, and no guest is left.
  */
-export async function expectResetToLeaveNothing(app: GuestWorkflows) {
+export async function expectResetToLeaveNothing(app: GuestWorkflows, standIn: StandInControl) {
   const from = app.seen.length;
   app.dispatch(C.reset({}));
-  await pause(700);
+  // Whatever the app does with an answer held past the reset has happened once it came in.
+  await untilAllAnswered(standIn);
   expect(app.typesSince(from)).toEqual([
     'checkin/RESET',
     'checkin/STOP_IN_ACTIVITY_TIMER',

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { createRecordingStore } from './actionLogStore';
 import { KitProviders } from './KitProviders';
+import { createTestStore } from './testStore';
 
 /** The element under the store and the kit's providers, as the app root draws a screen. */
 export function inStoreKit(element: ReactNode, store: Store) {
@@ -14,7 +14,7 @@ export function inStoreKit(element: ReactNode, store: Store) {
   );
 }
 
-/** The element under the kit's providers and a store that only records what is dispatched. */
+/** The element under the kit's providers and the app's store with no workflows running. */
 export function inRecordingKit(element: ReactNode) {
-  return inStoreKit(element, createRecordingStore().store);
+  return inStoreKit(element, createTestStore().store);
 }

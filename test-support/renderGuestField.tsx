@@ -6,16 +6,13 @@ import type { ReactElement } from 'react';
 import type { LocalIDType } from '@checkin/guest/types';
 import { guestFieldTree } from '@test-support/guestFieldTree';
 
-import { startRecordingStateStore, type RecordingStore } from '@test-support/recordingStore';
+import { createTestStore, type TestStore } from '@test-support/testStore';
 
 // The library's icon font is in, as it is once the app has drawn its first icon.
 beforeAll(() => Font.loadAsync({ TrivaneIcons: { uri: 'file:///fonts/TrivaneIcons.ttf' } }));
 
 /** Draws the element over the store (by default one whose workflows do not run). */
-export function renderWithStore(
-  element: ReactElement,
-  app: RecordingStore = startRecordingStateStore(),
-) {
+export function renderWithStore(element: ReactElement, app: TestStore = createTestStore()) {
   const { tree, guest } = guestFieldTree(element, app);
   return { ...app, view: render(tree), guest };
 }

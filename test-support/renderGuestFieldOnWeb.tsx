@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { guestFieldTree } from '@test-support/guestFieldTree';
 
-import { startRecordingStateStore, type RecordingStore } from '@test-support/recordingStore';
+import { createTestStore, type TestStore } from '@test-support/testStore';
 
 // react-native-modal asks the web build for a back button it does not have, and says so.
 const KIT_WEB_NOTICES = [
@@ -24,10 +24,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-export function renderOnWeb(
-  element: ReactElement,
-  app: RecordingStore = startRecordingStateStore(),
-) {
+export function renderOnWeb(element: ReactElement, app: TestStore = createTestStore()) {
   const { tree, guest } = guestFieldTree(element, app);
   return { ...app, view: render(tree), guest };
 }

@@ -1,14 +1,14 @@
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { Logger } from '@core/logger/Logger';
 
-import { startRecordingStore } from './recordingStore';
-import { untilFake, until as untilOnRealClock } from './until';
+import { createTestStore } from './testStore';
+import { untilFake, until as untilOnRealClock, usesFakeTimers } from './until';
 
-export { stopRecordingStores as stopStores } from './recordingStore';
+export { stopTestStores as stopStores } from './testStore';
 
 /** The app's store with every workflow running and a recorder of the actions that pass. */
 export function startStore() {
-  const app = startRecordingStore();
+  const app = createTestStore({ workflows: true });
   const { seen, state } = app;
   return {
     ...app,
@@ -23,11 +23,9 @@ export function startStore() {
   };
 }
 
-const usesFakeTime = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
-
 /** Waits for what the store shows; under fake timers the clock moves a millisecond a step. */
 export function until(check: () => boolean): Promise<void> {
-  return usesFakeTime() ? untilFake(check) : untilOnRealClock(check);
+  return usesFakeTimers() ? untilFake(check) : untilOnRealClock(check);
 }
 
 /** Everything written to the console or handed to the logger, as one text. */

@@ -36,11 +36,15 @@ export interface RecordedRequest {
   parts: { type: string; name: string; value?: string; fileName?: string; size?: number }[] | null;
   /** The caller closed the connection before the answer was sent. */
   abandoned: boolean;
+  /** The whole answer was sent. */
+  answered: boolean;
 }
 
 export interface StandInControl {
   reset(): Promise<void>;
   failNext(fault: InjectedFault): Promise<void>;
+  /** Moves the stand-in's clock on, or sets it, instead of waiting; a reset puts it back. */
+  moveClock(change: { advanceMs: number } | { now: number }): Promise<{ now: number }>;
   requests(): Promise<RecordedRequest[]>;
   reports(): Promise<unknown[]>;
 }

@@ -1,39 +1,87 @@
 // Waiting in workflow tests: for what the store shows, for the clock, for the stand-in's calls.
+import { performance } from 'node:perf_hooks';
+
 import type { StandInControl } from './standIn';
 
 type Check = () => boolean | Promise<boolean>;
 
-const STEPS = 3000;
+// Waits give up on the real clock, before Jest's own time-out, whatever a fake clock does.
+const GIVE_UP_AFTER_MS = 4000;
 
+/** A real wait. */
 export const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-/** Waits for the check to hold, polling on the real clock. */
-export async function until(check: Check, what = 'the store'): Promise<void> {
-  for (let step = 0; step < STEPS; step += 1) {
+/**
+ * The next turn of the event loop: the promises a step started have run, and answers already
+ * received are taken in. Not a wait for time; the web environment has no setImmediate.
+ */
+export const nextTurn = () =>
+  new Promise((done) =>
+    typeof setImmediate === 'function' ? setImmediate(done) : setTimeout(done, 0),
+  );
+
+async function poll(check: Check, what: string, step: () => Promise<unknown>): Promise<void> {
+  const end = performance.now() + GIVE_UP_AFTER_MS;
+  while (performance.now() < end) {
     if (await check()) return;
-    await pause(2);
+    await step();
   }
   if (!(await check())) throw new Error(`timed out waiting for ${what}`);
+}
+
+/** Waits for the check to hold, polling on the real clock. */
+export function until(check: Check, what = 'the store'): Promise<void> {
+  return poll(check, what, () => pause(2));
 }
 
 /**
- * Waits for the check to hold under fake timers: the clock moves a millisecond a step, and the
- * real event loop turns once in between so that answers from the stand-in come in.
+ * Waits for the check to hold under fake timers: the clock moves `stepMs` a step, and the real
+ * event loop turns once in between so that answers from the stand-in come in.
  */
-export async function untilFake(check: Check, what = 'the store'): Promise<void> {
-  for (let step = 0; step < STEPS; step += 1) {
-    if (await check()) return;
-    await jest.advanceTimersByTimeAsync(1);
-    await new Promise((done) => setImmediate(done));
-  }
-  if (!(await check())) throw new Error(`timed out waiting for ${what}`);
+export function untilFake(check: Check, what = 'the store', stepMs = 1): Promise<void> {
+  return poll(check, what, async () => {
+    await jest.advanceTimersByTimeAsync(stepMs);
+    await nextTurn();
+  });
 }
 
-/** Waits on the real clock until the stand-in has received a call of the path. */
-export async function untilRequested(standIn: StandInControl, path: string): Promise<void> {
-  for (let step = 0; step < 600; step += 1) {
-    if ((await standIn.requests()).some((request) => request.path === path)) return;
-    await pause(5);
-  }
-  throw new Error(`the stand-in never received ${path}`);
+/** Moves a fake clock on by `ms` in steps of `stepMs`, letting the stand-in's answers in. */
+export async function passFake(ms: number, stepMs = 5): Promise<void> {
+  const end = Date.now() + ms;
+  await untilFake(() => Date.now() >= end, `${ms} ms to pass`, stepMs);
 }
+
+const callsOf = async (standIn: StandInControl, path: string) =>
+  (await standIn.requests()).filter((request) => request.path === path);
+
+/** Waits until the stand-in has received a call of the path; under fake timers, moves them on. */
+export function untilRequested(standIn: StandInControl, path: string): Promise<void> {
+  const check = async () => (await callsOf(standIn, path)).length > 0;
+  return usesFakeTimers()
+    ? untilFake(check, `a call of ${path}`)
+    : until(check, `a call of ${path}`);
+}
+
+const done = (call: { answered: boolean; abandoned: boolean }) => call.answered || call.abandoned;
+
+const untilOnEitherClock = (check: Check, what: string) =>
+  usesFakeTimers() ? untilFake(check, what) : until(check, what);
+
+/** Waits until every call of the path the stand-in received is answered or given up by the app. */
+export function untilAnswered(standIn: StandInControl, path: string): Promise<void> {
+  return untilOnEitherClock(async () => {
+    const calls = await callsOf(standIn, path);
+    return calls.length > 0 && calls.every(done);
+  }, `the answer to ${path}`);
+}
+
+/** Waits until every call the stand-in received so far is answered or given up by the app. */
+export function untilAllAnswered(standIn: StandInControl): Promise<void> {
+  return untilOnEitherClock(
+    async () => (await standIn.requests()).every(done),
+    "the stand-in's answers",
+  );
+}
+
+/** Whether Jest's fake timers stand in for the real ones now. */
+export const usesFakeTimers = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');

@@ -78,6 +78,7 @@ beforeAll(() => {
     encoding: 'utf8',
   });
   results = JSON.parse(out);
+  // One ESLint run in a child process loads the whole config and its plugins: it cannot be quicker.
 }, 60000);
 
 describe('the layers of src', () => {

@@ -219,11 +219,13 @@ export async function chooseFile(page: Page, licenseName: string, files: string)
   await (await chooser).setFiles(files);
 }
 
-/** Waits until the check holds, looking every 100 ms. */
+/**
+ * Waits until the check holds. Each look is a call to the stand-in or the browser, which paces
+ * the next one; there is no sleep in between.
+ */
 export async function until(check: () => Promise<boolean>, what: string, timeout = 10000) {
   for (const start = Date.now(); Date.now() - start < timeout;) {
     if (await check()) return;
-    await new Promise((done) => setTimeout(done, 100));
   }
   throw new Error(`timed out waiting for ${what}`);
 }

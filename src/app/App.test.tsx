@@ -1,6 +1,6 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, BackHandler, DeviceEventEmitter, Keyboard, Linking } from 'react-native';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
@@ -14,19 +14,12 @@ import { App } from './App';
 
 const { selectTimeoutRemainingTime } = CheckInRedux.selectors;
 
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 const STAFF_LOGIN_HEADING = 'Login into Vestiva app';
 
 /** The root started on the tablet without a stored key ends on the staff login. */
 async function startApp() {
   const view = render(<App />);
-  await settle(500);
-  expect(await screen.findByText(STAFF_LOGIN_HEADING)).toBeTruthy();
+  expect(await screen.findByText(STAFF_LOGIN_HEADING)).toBeOnTheScreen();
   return view;
 }
 
@@ -91,7 +84,7 @@ describe('the app root on the tablet', () => {
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
-    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(400));
     expect(exit).not.toHaveBeenCalled();
     expect(NavigationService.getActiveScreenName()).toBe('LoginScreen');
   });
@@ -102,13 +95,13 @@ describe('the app root on the tablet', () => {
     act(() => {
       store.dispatch(LoginScannerComponent.navigateTo() as never);
     });
-    await settle();
-    expect(NavigationService.getActiveScreenName()).toBe('LoginScannerComponent');
+    await waitFor(() =>
+      expect(NavigationService.getActiveScreenName()).toBe('LoginScannerComponent'),
+    );
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
-    await settle();
-    expect(NavigationService.getActiveScreenName()).toBe('LoginScreen');
+    await waitFor(() => expect(NavigationService.getActiveScreenName()).toBe('LoginScreen'));
     expect(exit).not.toHaveBeenCalled();
   });
 
@@ -130,8 +123,8 @@ describe('the inactivity warning', () => {
   test('with 31 s left there is no warning', async () => {
     await startApp();
     setRemaining(31);
-    await settle(400);
-    expect(screen.queryByText(warning)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(screen.queryByText(warning)).not.toBeOnTheScreen();
   });
 
   test.each([
@@ -141,42 +134,39 @@ describe('the inactivity warning', () => {
   ])('with %i s left it counts down from %p', async (seconds, countdown) => {
     await startApp();
     setRemaining(seconds);
-    await settle(400);
-    expect(screen.getByText(countdown)).toBeTruthy();
-    expect(screen.getByText(warning)).toBeTruthy();
+    expect(await screen.findByText(countdown)).toBeOnTheScreen();
+    expect(screen.getByText(warning)).toBeOnTheScreen();
   });
 
   test('at 0 s it stays until the check-in is reset', async () => {
     await startApp();
     setRemaining(0);
-    await settle(3000);
-    expect(screen.getByText('00:00s')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.getByText('00:00s')).toBeOnTheScreen();
     act(() => {
       store.dispatch(CheckInRedux.actions.reset({}));
     });
-    await settle(400);
-    expect(screen.queryByText(warning)).toBeNull();
+    await waitFor(() => expect(screen.queryByText(warning)).not.toBeOnTheScreen());
   });
 
   test('"Continue Session" renews the countdown and the warning goes', async () => {
     await startApp();
     setRemaining(12);
-    await settle(400);
-    fireEvent.press(screen.getByText('Continue Session'));
-    await settle(400);
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue Session' }));
+    await waitFor(() => expect(screen.queryByText(warning)).not.toBeOnTheScreen());
     expect(remaining()).toBe(120);
-    expect(screen.queryByText(warning)).toBeNull();
   });
 
   test('a navigation does not close the warning', async () => {
     await startApp();
     setRemaining(20);
-    await settle(400);
+    expect(await screen.findByText('00:20s')).toBeOnTheScreen();
     act(() => {
       store.dispatch(LoginScannerComponent.navigateTo() as never);
     });
-    await settle(400);
-    expect(NavigationService.getActiveScreenName()).toBe('LoginScannerComponent');
-    expect(screen.getByText('00:20s')).toBeTruthy();
+    await waitFor(() =>
+      expect(NavigationService.getActiveScreenName()).toBe('LoginScannerComponent'),
+    );
+    expect(screen.getByText('00:20s')).toBeOnTheScreen();
   });
 });

@@ -15,5 +15,5 @@ test('the tablet draws nothing until the faces it holds are loaded', () => {
       <Text>Splash</Text>
     </AppFontsGate>,
   );
-  expect(screen.queryByText('Splash')).toBeNull();
+  expect(screen.queryByText('Splash')).not.toBeOnTheScreen();
 });

@@ -9,7 +9,7 @@ import type { AppTheme } from '@ui/theme/AppTheme';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 import { AppThemeDark, AppThemeLight } from '@ui/theme/AppThemes';
 
-import { createStateStore } from '@test-support/stateStore';
+import { createTestStore } from '@test-support/testStore';
 import { AppThemeProvider } from './AppThemeProvider';
 
 const insets = { top: 24, bottom: 16, left: 8, right: 4 };
@@ -22,7 +22,7 @@ function themesBelow(themeName?: string) {
     return null;
   }
   render(
-    <Provider store={createStateStore()}>
+    <Provider store={createTestStore().store}>
       <SafeAreaProvider
         initialMetrics={{ insets, frame: { x: 0, y: 0, width: 800, height: 1280 } }}
       >

@@ -36,7 +36,7 @@ test('a render failure is reported as critical with where it happened, then the 
   const [error, details] = critical.mock.calls[0];
   expect((error as Error).message).toBe('cannot draw the page');
   expect((details as { componentStack: string }).componentStack).toContain('Broken');
-  expect(view.queryByText('page')).toBeNull();
+  expect(view.queryByText('page')).not.toBeOnTheScreen();
 
   jest.advanceTimersByTime(1999);
   expect(reloadAppAsync).not.toHaveBeenCalled();
@@ -52,7 +52,7 @@ test('a tree that renders reports nothing and never restarts', () => {
     </RenderFailureBoundary>,
   );
   jest.advanceTimersByTime(5000);
-  expect(view.getByText('page')).toBeTruthy();
+  expect(view.getByText('page')).toBeOnTheScreen();
   expect(critical).not.toHaveBeenCalled();
   expect(reloadAppAsync).not.toHaveBeenCalled();
 });

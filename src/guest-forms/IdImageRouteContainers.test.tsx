@@ -9,7 +9,7 @@ import { ConfirmCapturedIDContainer } from '@guest-forms/ConfirmCapturedIDCompon
 import { CropCapturedIDContainer } from '@guest-forms/CropCapturedIDComponent/CropCapturedIDComponentContainer';
 import { CaptureIDContainer } from '@guest-forms/TabletCheckInCaptureIDComponent/TabletCheckInCaptureIDComponentContainer';
 
-import { startRecordingStateStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 import { inStoreKit } from '@test-support/kitTree';
 
 jest.mock('@guest-forms/camera/DocumentCamera', () => require('@test-support/fakeDocumentCamera'));
@@ -27,7 +27,7 @@ type Handler = (...args: never[]) => unknown;
 
 /** Renders a connection with the route's params and hands back the props its page receives. */
 function renderConnection(Connection: ComponentType<typeof params>, page: string) {
-  const recording = startRecordingStateStore();
+  const recording = createTestStore();
   render(inStoreKit(<Connection {...params} />, recording.store));
   // The wiring is the subject: the handlers a connection hands its page are what these call.
   const content = screen.UNSAFE_root.find(

@@ -3,6 +3,7 @@
 const Fastify = require('fastify');
 const cors = require('@fastify/cors');
 const multipart = require('@fastify/multipart');
+const { StandInClock } = require('./clock');
 const { failure } = require('./envelope');
 const { FaultPlan } = require('./faultPlan');
 const { Refusal } = require('./refusal');
@@ -76,14 +77,16 @@ async function readParts(request) {
 
 /**
  * The stand-in's HTTP application, not yet listening.
- * @param {{ now: () => number }} options
+ * @param {{ now: () => number }} options `now` is the time source the clock starts from
  */
-function buildApp({ now }) {
+function buildApp({ now: source }) {
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,
     routerOptions: { ignoreTrailingSlash: true },
   });
+  const clock = new StandInClock(source);
+  const { now } = clock;
   const state = new StandInState(now);
   const log = new RequestLog(now);
   const faults = new FaultPlan();
@@ -117,6 +120,9 @@ function buildApp({ now }) {
     // A caller that aborts its call closes the connection before the answer is sent.
     reply.raw.once('close', () => {
       if (!reply.raw.writableFinished && !dropped.has(entry)) entry.abandoned = true;
+    });
+    reply.raw.once('finish', () => {
+      entry.answered = true;
     });
   });
 
@@ -200,7 +206,7 @@ function buildApp({ now }) {
       .send(failure(`No route for ${request.method} ${pathOf(request.url)}`, 'notFound')),
   );
 
-  app.register(controlRoutes, { prefix: CONTROL_PREFIX, state, log, faults });
+  app.register(controlRoutes, { prefix: CONTROL_PREFIX, state, log, faults, clock });
   app.register(propertyRoutes, { prefix: '/v1', state });
   app.register(staffRoutes, { prefix: '/staff/v1', state });
   app.register(travellerRoutes, { prefix: '/traveller/v1', state, now });

@@ -13,6 +13,7 @@
  *   location?: string,
  *   delayMs?: number,
  * }} InjectedFault
+ * @typedef {import('./clock').ClockChange} ClockChange
  */
 
 /**
@@ -45,6 +46,12 @@ function standInControl(url) {
     reset: () => call('POST', 'reset'),
     /** @param {InjectedFault} fault */
     failNext: (fault) => call('POST', 'fail-next', fault),
+    /**
+     * Moves the stand-in's clock on, or sets it; a reset puts it back.
+     * @param {ClockChange} change
+     * @returns {Promise<{ now: number }>}
+     */
+    moveClock: (change) => call('POST', 'clock', change),
     /** @returns {Promise<RecordedRequest[]>} */
     requests: () => call('GET', 'requests'),
     /** @returns {Promise<unknown[]>} */

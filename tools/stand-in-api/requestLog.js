@@ -13,6 +13,7 @@
  *   body: unknown,
  *   parts: RecordedPart[] | null,
  *   abandoned: boolean,
+ *   answered: boolean,
  * }} RecordedRequest
  */
 
@@ -52,6 +53,7 @@ class RequestLog {
       body: null,
       parts: null,
       abandoned: false,
+      answered: false,
     };
     this.requests.push(entry);
     return entry;

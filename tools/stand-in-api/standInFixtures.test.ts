@@ -222,6 +222,47 @@ describe('traveller profiles', () => {
   });
 });
 
+describe('the clock control', () => {
+  const control = () => standInControl(standIn.url);
+
+  test('moving the clock on decides a pending access request, and a reset puts it back', async () => {
+    const access = await call('/v1/travelers/6101/access', { method: 'POST', body: {} });
+    const profile = `/v1/travelers/6101?requesterId=${access.envelope.data.requesterId}`;
+    expect((await call(profile)).status).toBe(403);
+
+    expect(await control().moveClock({ advanceMs: 2000 })).toEqual({ now: START + 2000 });
+    expect((await call(profile)).status).toBe(200);
+    expect((await call('/traveller/v1/timestamp?milliseconds=true')).envelope.data).toEqual({
+      currentTimestamp: START + 2000,
+    });
+
+    await control().moveClock({ now: START + 3 * 24 * 3600 * 1000 });
+    expect(await fetch(`${standIn.url}/time`).then((r) => r.text())).toBe(
+      String(START + 3 * 24 * 3600 * 1000),
+    );
+
+    await control().reset();
+    expect(await (await fetch(`${standIn.url}/time`)).text()).toBe(String(START));
+  });
+
+  test.each([
+    ['no change', {}],
+    ['both changes', { advanceMs: 1, now: START + 5 }],
+    ['a text', { advanceMs: '1000' }],
+    ['a step back', { advanceMs: -1 }],
+    ['a time before the clock', { now: START - 1 }],
+  ])('%s is refused and leaves the clock', async (_case, change) => {
+    const response = await fetch(`${standIn.url}/__control/clock`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(change),
+    });
+    expect(response.status).toBe(400);
+    expect((await response.json()).error.reason).toBe('invalidClockChange');
+    expect(await (await fetch(`${standIn.url}/time`)).text()).toBe(String(START));
+  });
+});
+
 describe('staff accounts and lists', () => {
   test.each([
     ['sasha.supervisor@example.test', 'standin-super-1', 200, undefined],

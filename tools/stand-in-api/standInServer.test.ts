@@ -308,6 +308,11 @@ describe('fail-next', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(390);
     expect(late.status).toBe(200);
     expect((await late.json()).data).toContainEqual({ code: 'DE', name: 'Germany' });
+    // The call given up on is never answered; the log tells each apart.
+    expect((await control.requests()).map((r) => [r.abandoned, r.answered])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
   });
 
   test.each([

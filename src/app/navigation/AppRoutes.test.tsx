@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { createStateStore } from '@test-support/stateStore';
+import { createTestStore } from '@test-support/testStore';
 import { inStoreKit } from '@test-support/kitTree';
 import { AppRoutes, InitRouteName, sidebarStepOf, type RouteEntry } from './AppRoutes';
 import { NavigationService } from '@core/navigation/NavigationService';
@@ -12,48 +12,37 @@ import { pageTitleOf } from './pageTitle';
 import { RouteScreens } from './routeScreens';
 import type { RouteLike } from '@core/navigation/routeStatics';
 import { SidebarStepsBar } from './SidebarStepsBar';
+import { SplashScreen } from '@routes/kiosk/SplashScreenRoute';
 import { defaultScreenOptions, gestureOptions } from './stackOptions';
 
 describe('the route table', () => {
-  test('holds the 31 routes in order, each under its screen’s own route name', () => {
-    const names = Object.keys(AppRoutes);
-    expect(names).toEqual([
-      'SplashScreen',
-      'LoginScreen',
-      'WelcomeScreen',
-      'FindBookingStartScreen',
-      'FindBookingLastNameScreen',
-      'MainGuestInfoComponent',
-      'LoginScannerComponent',
-      'SettingAccessScannerComponent',
-      'SettingScreen',
-      'FindBookingLoadingComponent',
-      'SelectReservationComponent',
-      'CropCapturedIDComponent',
-      'TabletCheckInDoneComponent',
-      'TabletCheckInAlreadyCheckedInComponent',
-      'TabletCheckInRoomIsNotReadyComponent',
-      'TabletCheckInHasOwingComponent',
-      'TabletCheckInFailedComponent',
-      'TabletCheckInCaptureIDComponent',
-      'ConfirmCapturedIDComponent',
-      'InvalidQRCodeScreen',
-      'TouchlessCheckInIsDisabledComponent',
-      'TouchlessCheckInAlreadyCheckedIn',
-      'TouchlessCheckInRoomIsNotReadyComponent',
-      'TouchlessCheckInHasOwingComponent',
-      'TouchlessCheckInFailedComponent',
-      'TouchlessCheckInDoneComponent',
-      'PreCheckInAlreadyCheckedInComponent',
-      'PreCheckInDoneComponent',
-      'PreCheckInStartComponent',
-      'AppIsDisabledScreen',
-      'TestScreen',
-    ]);
-    for (const [name, entry] of Object.entries(AppRoutes)) {
-      expect(entry.route.RouteName).toBe(name);
-    }
-    expect(InitRouteName).toBe('SplashScreen');
+  const names = Object.keys(AppRoutes) as (keyof typeof AppRoutes)[];
+
+  type Move = (this: RouteLike) => { payload: { name?: string; routes?: { name: string }[] } };
+  /** The route each navigation action the route class makes leads to. */
+  function destinations(route: RouteLike) {
+    return (['navigateTo', 'resetTo'] as const)
+      .map((operation) => (route as unknown as Record<string, Move | undefined>)[operation])
+      .filter((move): move is Move => typeof move === 'function')
+      .map((move) => {
+        const { payload } = move.call(route);
+        return payload.name ?? payload.routes?.at(-1)?.name;
+      });
+  }
+
+  test.each(names)('%s is reached under its own name and has its screen', (name) => {
+    const { route } = AppRoutes[name] as RouteEntry;
+    expect(route.RouteName).toBe(name);
+    // Each navigation the route class makes leads to it (the gallery's makes none).
+    for (const reached of destinations(route)) expect(reached).toBe(name);
+    expect((RouteScreens[name] as Partial<RouteLike>).RouteName).toBe(name);
+  });
+
+  test('no two names lead to one route, and the app starts on the splash screen', () => {
+    const routeNames = names.map((name) => (AppRoutes[name] as RouteEntry).route.RouteName);
+    expect(new Set(routeNames).size).toBe(names.length);
+    expect(names).toContain(InitRouteName);
+    expect(InitRouteName).toBe(SplashScreen.RouteName);
   });
 
   test('the route classes make their navigation actions', () => {
@@ -143,23 +132,22 @@ describe('the sidebar steps bar', () => {
   }
 
   test('follows the route shown and the guest selected', () => {
-    const store = createStateStore();
+    const store = createTestStore().store;
     showRoute('WelcomeScreen');
     render(inStoreKit(<SidebarStepsBar />, store));
-    const mainGuestStep = () =>
-      screen.getByRole('button', { name: 'Your Information' }).props['aria-valuetext'];
-    expect(screen.queryByRole('button', { name: 'Your Information' })).toBeNull();
+    const mainGuestStep = () => screen.getByRole('button', { name: 'Your Information' });
+    expect(screen.queryByRole('button', { name: 'Your Information' })).not.toBeOnTheScreen();
 
     // Step 3: the main guest's form; step 4: a companion's, the main guest done.
     showRoute('MainGuestInfoComponent');
-    expect(mainGuestStep()).toBe('in progress');
+    expect(mainGuestStep()).toHaveAccessibilityValue({ text: 'in progress' });
 
     act(() => {
       store.dispatch(CheckInRedux.actions.setSelectedGuestLocalId({ localId: 'companion-1' }));
     });
-    expect(mainGuestStep()).toBe('done');
+    expect(mainGuestStep()).toHaveAccessibilityValue({ text: 'done' });
 
     showRoute('SettingScreen');
-    expect(screen.queryByRole('button', { name: 'Your Information' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Your Information' })).not.toBeOnTheScreen();
   });
 });

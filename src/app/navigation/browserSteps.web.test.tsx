@@ -74,8 +74,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-jest.setTimeout(30000);
-
 describe("the browser's history on the touchless road", () => {
   test('Back walks back through the steps, their values kept; Forward returns to the typed form', async () => {
     await openForm();

@@ -29,13 +29,13 @@ describe('navigationParamsToProps', () => {
     const Wrapped = routing.navigationParamsToProps(named, 'Find');
     const props = { ...navigatorProps({ code: 'SOLO1001', source: 'param' }), source: 'prop' };
     render(<Wrapped {...props} />);
-    expect(screen.getByText('FindBookingStartScreen:SOLO1001:param')).toBeTruthy();
+    expect(screen.getByText('FindBookingStartScreen:SOLO1001:param')).toBeOnTheScreen();
   });
 
   test('a route without params renders with the navigator’s props alone', () => {
     const Wrapped = routing.navigationParamsToProps(named, 'Find');
     render(<Wrapped {...navigatorProps()} />);
-    expect(screen.getByText('FindBookingStartScreen:-:-')).toBeTruthy();
+    expect(screen.getByText('FindBookingStartScreen:-:-')).toBeOnTheScreen();
   });
 
   test.each<[string, string | undefined, string | undefined, string]>([

@@ -4,6 +4,7 @@ import { withStandIn } from '@test-support/standIn';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { startStore, stopStores, until } from '@test-support/signInHarness';
+import { nextTurn } from '@test-support/until';
 
 // The finds these start are answered, so no call meets a closed port.
 withStandIn();
@@ -97,6 +98,7 @@ describe('pre-check-in: "Get started now" finds the reservation the link names',
 
 test('touchless mode: nothing happens', async () => {
   const app = startFrom('?k=key&type=touchless&reservationCode=SOLO1001', true);
-  await new Promise((done) => setTimeout(done, 20));
+  // Every promise the dispatch started has settled by the next turn of the event loop.
+  await nextTurn();
   expect(autoFindSteps(app)).toEqual([]);
 });

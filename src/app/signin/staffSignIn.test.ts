@@ -51,9 +51,9 @@ const signedIn = (app: App) => async () => {
   await until(() => S.selectLoginWithEmailApi(app.state()).loading === false);
 };
 
-async function settle(app: App) {
+/** Waits for the sign-in and for the calls that follow it: a property choice, a first page. */
+async function afterSignIn(app: App) {
   await signedIn(app)();
-  // A put that follows the sign-in (a property choice, a page) gets time to answer as well.
   await until(() => !S.selectActiveHostelApi(app.state()).loading);
   await until(() => !S.selectFilteredMembershipHostelsApi(app.state()).firstPageLoading);
 }
@@ -175,7 +175,7 @@ describe('e-mail sign-in: the properties offered', () => {
 
   test('two properties: the dialog lists them and nothing is chosen', async () => {
     const app = signIn(member.email, member.password);
-    await settle(app);
+    await afterSignIn(app);
     expect(S.selectLoginWithEmailApi(app.state()).error).toBeUndefined();
     expect(S.selectHostelModalVisible(app.state())).toBe(true);
     expect(S.selectFilteredMembershipHostelsApi(app.state())).toMatchObject({
@@ -191,7 +191,7 @@ describe('e-mail sign-in: the properties offered', () => {
 
   test('no supervisor and no property: a clear message, no dialog, no choice', async () => {
     const app = signIn(nowhere.email, nowhere.password);
-    await settle(app);
+    await afterSignIn(app);
     const api = S.selectLoginWithEmailApi(app.state());
     expect(api.error?.message).toBe(NO_PROPERTY);
     expect(api.loading).toBe(false);
@@ -202,7 +202,7 @@ describe('e-mail sign-in: the properties offered', () => {
 
   test('a supervisor: the search over all properties, its first page of 50, the dialog', async () => {
     const app = signIn(supervisor.email, supervisor.password);
-    await settle(app);
+    await afterSignIn(app);
     expect(S.selectHostelModalVisible(app.state())).toBe(true);
     const [search] = await calls('/staff/v1/hostels');
     expect(search.query).toEqual({ 'page[limit]': '50', 'page[offset]': '0', searchOn: 'name' });
@@ -234,7 +234,7 @@ describe('the supervisors search, page by page', () => {
 
   test('each page follows the last, until the total is reached', async () => {
     const app = signIn(supervisor.email, supervisor.password);
-    await settle(app);
+    await afterSignIn(app);
     expect(unames(app)).toEqual([harbour.uname, juniper.uname]);
     expect(S.selectFilteredMembershipHostelsApi(app.state()).isFinished).toBe(false);
     await nextPage(app);
@@ -254,7 +254,7 @@ describe('the supervisors search, page by page', () => {
 
   test('a failed page keeps the items loaded; its retry loads it', async () => {
     const app = signIn(supervisor.email, supervisor.password);
-    await settle(app);
+    await afterSignIn(app);
     await standIn.failNext({ path: '/staff/v1/hostels', kind: 'status', status: 502 });
     await nextPage(app);
     const failed = S.selectFilteredMembershipHostelsApi(app.state());
@@ -270,7 +270,7 @@ describe('the supervisors search, page by page', () => {
 describe('property choice', () => {
   async function memberSignedIn() {
     const app = signIn(member.email, member.password);
-    await settle(app);
+    await afterSignIn(app);
     return app;
   }
 

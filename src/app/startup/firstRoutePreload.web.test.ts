@@ -3,9 +3,9 @@ import { GlobalRedux } from '@core/global/GlobalRedux';
 import type { Action } from '@core/redux/types';
 import { AuthUtil } from '@core/storage/AuthUtil';
 
-import { startRecordingStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 import { demo, withStandIn } from '@test-support/standIn';
-import { until } from '@test-support/until';
+import { nextTurn, until } from '@test-support/until';
 
 const standIn = withStandIn();
 
@@ -40,7 +40,7 @@ jest.mock('@screens/entry/PreCheckInStartComponent/PreCheckInStartComponentConta
 
 function start(search: string) {
   window.history.replaceState({}, '', `/${search}`);
-  const { seen, dispatch } = startRecordingStore();
+  const { seen, dispatch } = createTestStore({ workflows: true });
   dispatch(GlobalRedux.actions.loadAppRequest({}));
   return seen;
 }
@@ -58,7 +58,8 @@ beforeEach(async () => {
 test('a link without a key fetches no screen ahead', async () => {
   const seen = start('?type=touchless');
   await until(() => seen.some((a) => a.type === 'auth/LOGIN_FAILURE'));
-  await new Promise((done) => setTimeout(done, 50));
+  // Every promise the dispatch started has settled by the next turn of the event loop.
+  await nextTurn();
   expect(loadedScreens).toEqual([]);
 });
 

@@ -10,7 +10,7 @@ import type { Action } from '@core/redux/types';
 import { CheckInRedux, type CheckInState } from '@checkin/state/CheckInRedux';
 
 import { installFakeKioskModeModule } from '@test-support/fakeKioskModeModule';
-import { startRecordingStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 import { demo, withStandIn } from '@test-support/standIn';
 import { until, untilFake } from '@test-support/until';
 
@@ -37,7 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('start-up on the tablet', () => {
   test('with a stored key: login with "welcome", settings handed over, welcome page', async () => {
     await AuthUtil.setAuthInfo({ apiKey: copper.apiKey });
-    const { store, seen, state } = startRecordingStore();
+    const { store, seen, state } = createTestStore({ workflows: true });
     store.dispatch(GlobalRedux.actions.loadAppRequest({}));
     await until(() => !!AuthRedux.selectors.selectHostelInfo(state()));
     expect(seen.find((a) => a.type === 'auth/LOGIN_REQUEST')?.payload).toMatchObject({
@@ -51,7 +51,7 @@ describe('start-up on the tablet', () => {
   });
 
   test('without a key: the staff login page, no error', async () => {
-    const { store, seen, state } = startRecordingStore();
+    const { store, seen, state } = createTestStore({ workflows: true });
     store.dispatch(GlobalRedux.actions.loadAppRequest({}));
     await until(() => navigations(seen).length > 0);
     expect(navigations(seen)).toEqual([['LoginScreen']]);
@@ -79,7 +79,7 @@ describe('property login on the tablet', () => {
         status,
         body: { error: { message: 'No' } },
       });
-      const { store, seen, state } = startRecordingStore();
+      const { store, seen, state } = createTestStore({ workflows: true });
       store.dispatch(AuthRedux.actions.loginRequest({ apiKey: 'bad', nextTabletPage: 'welcome' }));
       await untilFake(() => !!AuthRedux.selectors.selectError(state()));
       expect(AuthRedux.selectors.selectError(state())?.message).toBe('Invalid credential');
@@ -110,7 +110,7 @@ describe('property login on the tablet', () => {
       status: 403,
       body: { error: { message: 'No' } },
     });
-    const { store, seen } = startRecordingStore();
+    const { store, seen } = createTestStore({ workflows: true });
     store.dispatch(
       AuthRedux.actions.loginRequest({ apiKey: 'bad', silent: true, nextTabletPage: 'none' }),
     );
@@ -123,7 +123,7 @@ describe('property login on the tablet', () => {
 
   test('a failed call: the failure shows for 5 s; a "setting" login does not open the settings', async () => {
     await standIn.failNext({ path: '/v1/hostels/me', kind: 'drop' });
-    const { store, seen, state } = startRecordingStore();
+    const { store, seen, state } = createTestStore({ workflows: true });
     store.dispatch(
       AuthRedux.actions.loginRequest({ apiKey: harbour.apiKey, nextTabletPage: 'setting' }),
     );
@@ -139,7 +139,7 @@ describe('property login on the tablet', () => {
   });
 
   test('a disabled property: settings handed over, the disabled page, the failure carries the property', async () => {
-    const { store, seen, state } = startRecordingStore();
+    const { store, seen, state } = createTestStore({ workflows: true });
     store.dispatch(
       AuthRedux.actions.loginRequest({ apiKey: oldMill.apiKey, nextTabletPage: 'welcome' }),
     );
@@ -163,7 +163,7 @@ describe('property login on the tablet', () => {
         if ((action as Action).type === judged) heldThen = api.getState().checkin;
         return next(action);
       };
-      const { store } = startRecordingStore({ observers: [judgedSpy] });
+      const { store } = createTestStore({ workflows: true, observers: [judgedSpy] });
       store.dispatch(
         AuthRedux.actions.loginRequest({ apiKey: property.apiKey, nextTabletPage: 'none' }),
       );
@@ -182,7 +182,7 @@ describe('property login on the tablet', () => {
     ['none', []],
     ['pre-checkin-start', []],
   ] as const)('next page %p', async (nextTabletPage, expected) => {
-    const { store, seen, state } = startRecordingStore();
+    const { store, seen, state } = createTestStore({ workflows: true });
     store.dispatch(AuthRedux.actions.loginRequest({ apiKey: harbour.apiKey, nextTabletPage }));
     await untilFake(() => !!AuthRedux.selectors.selectHostelLoadAt(state()));
     await advance(10);
@@ -201,7 +201,7 @@ describe('property login on the tablet', () => {
   ])(
     "a login with another property's key answered %s keeps the held key and property",
     async (_name, status, body) => {
-      const { store, state } = startRecordingStore();
+      const { store, state } = createTestStore({ workflows: true });
       store.dispatch(
         AuthRedux.actions.loginRequest({ apiKey: copper.apiKey, nextTabletPage: 'none' }),
       );
@@ -221,7 +221,7 @@ describe('property login on the tablet', () => {
 
   test('a login dropped by a check-in reset does not stay loading', async () => {
     await standIn.failNext({ path: '/v1/hostels/me', kind: 'delay', delayMs: 1000 });
-    const { store, state } = startRecordingStore();
+    const { store, state } = createTestStore({ workflows: true });
     store.dispatch(
       AuthRedux.actions.loginRequest({ apiKey: harbour.apiKey, nextTabletPage: 'welcome' }),
     );
@@ -238,7 +238,7 @@ describe('expiry check', () => {
     [7201, true],
   ])('data loaded %p s ago: silent reload %p', async (age, reloads) => {
     await AuthUtil.setAuthInfo({ apiKey: harbour.apiKey });
-    const { store, seen } = startRecordingStore();
+    const { store, seen } = createTestStore({ workflows: true });
     const now = Date.now();
     store.dispatch(AuthRedux.actions.loginSuccess({ data: { name: 'X' }, nextTabletPage: 'none' }));
     jest.spyOn(Date, 'now').mockReturnValue(now + age * 1000);
@@ -254,7 +254,7 @@ describe('expiry check', () => {
   });
 
   test('without a held key nothing happens, even with no load time', async () => {
-    const { store, seen } = startRecordingStore();
+    const { store, seen } = createTestStore({ workflows: true });
     store.dispatch(AuthRedux.actions.loginIfDataExpired({}));
     expect(seen.some((a) => a.type === 'auth/LOGIN_REQUEST')).toBe(false);
   });
@@ -262,7 +262,7 @@ describe('expiry check', () => {
 
 test('logout drops the key and resets the store', async () => {
   await AuthUtil.setAuthInfo({ apiKey: harbour.apiKey });
-  const { store, seen, state } = startRecordingStore();
+  const { store, seen, state } = createTestStore({ workflows: true });
   store.dispatch(AuthRedux.actions.setAuthEmailChange({ email: 'x@y.z' }));
   store.dispatch(AuthRedux.actions.logoutRequest({}));
   await until(() => seen.some((a) => a.type === 'global/RESET_REDUX_STORE'));

@@ -7,7 +7,7 @@ import { AuthUtil } from '@core/storage/AuthUtil';
 
 import { startLinkFetches } from './startLinkFetches';
 
-import { startRecordingStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 import { demo, withStandIn } from '@test-support/standIn';
 import { until } from '@test-support/until';
 
@@ -17,7 +17,7 @@ const [harbour, , , , saltmarsh] = demo.properties;
 
 function start(search: string) {
   window.history.replaceState({}, '', `/${search}`);
-  const { seen, state, dispatch } = startRecordingStore();
+  const { seen, state, dispatch } = createTestStore({ workflows: true });
   dispatch(GlobalRedux.actions.loadAppRequest({}));
   return { seen, state };
 }
@@ -163,7 +163,7 @@ describe("the login of a guest's link, sent before the settings load", () => {
   test('a check-in reset before the start-up drops it: the start-up logs in anew', async () => {
     window.history.replaceState({}, '', `/?k=${harbour.apiKey}`);
     startLinkFetches();
-    const { seen, dispatch } = startRecordingStore();
+    const { seen, dispatch } = createTestStore({ workflows: true });
     dispatch(CheckInRedux.actions.reset({}));
     dispatch(GlobalRedux.actions.loadAppRequest({}));
     await until(() => seen.some((a) => a.type === 'auth/LOGIN_SUCCESS'));

@@ -1,7 +1,7 @@
 import type { CountryOption } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { createStateStore } from '@test-support/stateStore';
+import { createTestStore } from '@test-support/testStore';
 
 import { CountryRedux } from './CountryRedux';
 
@@ -29,7 +29,7 @@ const COUNTRIES = [
 ];
 
 function setup(list: CountryOption[] = COUNTRIES, total = list.length) {
-  const store = createStateStore();
+  const store = createTestStore().store;
   store.dispatch(A.loadAllMewsCountryListSuccess({ list, total }));
   const search = (query: string) => {
     store.dispatch(A.setSearchQuery({ query }));
@@ -93,7 +93,7 @@ describe('the country list state', () => {
   });
 
   test('the search text is stored as given and reads "" before anything is typed', () => {
-    const store = createStateStore();
+    const store = createTestStore().store;
     expect(S.selectSearchCountryQuery(store.getState())).toBe('');
     store.dispatch(A.setSearchQuery({ query: ' Fr ' }));
     expect(S.selectSearchCountryQuery(store.getState())).toBe(' Fr ');

@@ -5,9 +5,9 @@ import { AuthUtil } from '@core/storage/AuthUtil';
 import { SyncStorage } from '@core/storage/SyncStorage';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { startRecordingStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 import { demo, withStandIn } from '@test-support/standIn';
-import { pause, until, untilRequested } from '@test-support/until';
+import { until, untilAnswered, untilRequested } from '@test-support/until';
 
 import { CountryActionTypes, CountryRedux } from './CountryRedux';
 
@@ -22,7 +22,7 @@ beforeEach(async () => {
 });
 
 function setup() {
-  const { store, seen, state } = startRecordingStore();
+  const { store, seen, state } = createTestStore({ workflows: true });
   const list = () => S.selectAllMewsCountryListApi(state());
   const search = (query: string) => {
     store.dispatch(A.setSearchQuery({ query }));
@@ -99,7 +99,7 @@ describe('loading the country list', () => {
     await untilRequested(standIn, '/v1/countries/mews');
     store.dispatch(A.loadAllMewsCountryListRequest({}));
     await until(() => list().firstPageLoading === false);
-    await pause(500);
+    await untilAnswered(standIn, '/v1/countries/mews');
     expect(count(seen, CountryActionTypes.LOAD_ALL_MEWS_COUNTRY_LIST_SUCCESS)).toBe(1);
     expect(list().items).toHaveLength(56);
   });

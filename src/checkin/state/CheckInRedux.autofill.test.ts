@@ -1,7 +1,11 @@
 import { AppConfig } from '@core/config/AppConfig';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import type { Traveler } from '@checkin/services/types';
-import { actions, createCheckInStore, selectors } from '@test-support/checkInStore';
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { createTestStore, type TestStore } from '@test-support/testStore';
+
+const actions = CheckInRedux.actions;
+const selectors = CheckInRedux.selectors;
 
 const main = { localId: 'main-guest' } as const;
 const error = (message: string) => AppErrorUtil.create({ message });
@@ -15,12 +19,12 @@ const profile: Traveler = {
   mavatar: { url: 'https://img.example.com/bea.png' },
 };
 
-function autofill(t: ReturnType<typeof createCheckInStore>) {
+function autofill(t: TestStore) {
   return selectors.makeSelectAutofillInfo(t.state(), 'main-guest');
 }
 
 function foundProfile(traveler: Traveler = profile) {
-  const t = createCheckInStore();
+  const t = createTestStore();
   t.dispatch(actions.findTravelerInfoRequest({ ...main, email: 'bea@example.com' }));
   t.dispatch(actions.findTravelerInfoSuccess({ ...main, traveler }));
   return t;
@@ -28,7 +32,7 @@ function foundProfile(traveler: Traveler = profile) {
 
 describe('the profile auto-fill of a guest', () => {
   test('a look-up that finds a profile offers it', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.findTravelerInfoFailure({ ...main, error: error('Not found') }));
     t.dispatch(actions.findTravelerInfoRequest({ ...main, email: 'bea@example.com' }));
     expect(autofill(t)).toEqual({
@@ -55,7 +59,7 @@ describe('the profile auto-fill of a guest', () => {
   });
 
   test('a failed look-up keeps its error and offers nothing', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.findTravelerInfoRequest({ ...main, email: 'x@example.com' }));
     t.dispatch(actions.findTravelerInfoFailure({ ...main, error: error('Not found') }));
     expect(autofill(t)).toMatchObject({ status: 'failure', action: 'none' });

@@ -1,9 +1,13 @@
 import { AppConfig } from '@core/config/AppConfig';
-import { actions, createCheckInStore, selectors } from '@test-support/checkInStore';
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { createTestStore } from '@test-support/testStore';
+
+const actions = CheckInRedux.actions;
+const selectors = CheckInRedux.selectors;
 
 describe('the inactivity countdown on the tablet', () => {
   test('starts from the full time and counts', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.setTimeoutRemainingTime({ time: 12 }));
     t.dispatch(actions.startInactivityTimer({}));
     expect(selectors.selectTimeoutCounting(t.state())).toBe(true);
@@ -12,7 +16,7 @@ describe('the inactivity countdown on the tablet', () => {
   });
 
   test('set, decrease and renew move the remaining time; it never goes below 0', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.startInactivityTimer({}));
     t.dispatch(actions.setTimeoutRemainingTime({ time: 31 }));
     t.dispatch(actions.decTimeoutRemainingTime({ duration: 1 }));
@@ -25,7 +29,7 @@ describe('the inactivity countdown on the tablet', () => {
   });
 
   test('stop ends the count at the full time', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.startInactivityTimer({}));
     t.dispatch(actions.setTimeoutRemainingTime({ time: 5 }));
     t.dispatch(actions.stopInactivityTimer({}));
@@ -33,7 +37,7 @@ describe('the inactivity countdown on the tablet', () => {
   });
 
   test('the reset returns the countdown to the full time, not counting', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.startInactivityTimer({}));
     t.dispatch(actions.setTimeoutRemainingTime({ time: 0 }));
     t.dispatch(actions.reset({}));

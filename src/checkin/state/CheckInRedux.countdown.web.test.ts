@@ -1,9 +1,13 @@
 import { AppConfig } from '@core/config/AppConfig';
-import { actions, createCheckInStore, selectors } from '@test-support/checkInStore';
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { createTestStore } from '@test-support/testStore';
+
+const actions = CheckInRedux.actions;
+const selectors = CheckInRedux.selectors;
 
 describe('the inactivity countdown on the web build', () => {
   test('does not run: start, set, decrease and renew change nothing', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     const initial = t.slice().inActivityTimeout;
     expect(initial).toEqual({ remainingTime: 150, counting: false });
     t.dispatch(actions.startInactivityTimer({}));
@@ -14,7 +18,7 @@ describe('the inactivity countdown on the web build', () => {
   });
 
   test('stop still sets it not counting at the full time', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.stopInactivityTimer({}));
     expect(selectors.selectTimeoutCounting(t.state())).toBe(false);
     expect(selectors.selectTimeoutRemainingTime(t.state())).toBe(AppConfig.INACTIVITY_TIMEOUT);

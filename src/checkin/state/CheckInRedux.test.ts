@@ -3,17 +3,18 @@ import { AppConfig } from '@core/config/AppConfig';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import type { Action } from '@core/redux/types';
 import type { Reservation } from '@checkin/services/types';
-import { actions, createCheckInStore, selectors } from '@test-support/checkInStore';
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { createTestStore, type TestStore } from '@test-support/testStore';
 import { allFields, photo } from '@test-support/guestFixtures';
 
 import { CheckInActionTypes, type LocalIDType } from './CheckInRedux';
 
+const actions = CheckInRedux.actions;
+const selectors = CheckInRedux.selectors;
+
 const error = (message: string) => AppErrorUtil.create({ message });
 
-function fillComplete(
-  dispatch: ReturnType<typeof createCheckInStore>['dispatch'],
-  localId: LocalIDType,
-) {
+function fillComplete(dispatch: TestStore['dispatch'], localId: LocalIDType) {
   dispatch(actions.setGuestEmail({ localId, email: `${localId}@example.com` }));
   dispatch(actions.setGuestFirstName({ localId, firstName: 'Ana' }));
   dispatch(actions.setGuestLastName({ localId, lastName: 'Lima' }));
@@ -21,7 +22,7 @@ function fillComplete(
 
 /** The property asks only for the e-mail, the two names and what `asked` switches on. */
 function namesOnlyProperty(
-  dispatch: ReturnType<typeof createCheckInStore>['dispatch'],
+  dispatch: TestStore['dispatch'],
   asked: Partial<CheckInFormFieldsConfig> = {},
 ) {
   const fields = allFields({
@@ -41,8 +42,7 @@ function namesOnlyProperty(
   dispatch(actions.setSettings({ mainGuest: fields, companions: fields }));
 }
 
-const localIds = (t: ReturnType<typeof createCheckInStore>) =>
-  t.slice().guests.map((g) => g.localId);
+const localIds = (t: TestStore) => t.slice().guests.map((g) => g.localId);
 
 describe('the action types', () => {
   test('are the namespace, a slash and the upper-case name', () => {
@@ -63,7 +63,7 @@ describe('the action types', () => {
 
 describe('the initial state', () => {
   test('holds no guest and the default settings', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     expect(t.slice()).toMatchObject({
       find: {},
       verify: {},
@@ -82,7 +82,7 @@ describe('the initial state', () => {
 
 describe('guests addressed by local id', () => {
   test('an action on a guest not in the list appends a new empty record', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.setGuestFirstName({ localId: 'companion-1', firstName: 'bo' }));
     t.dispatch(actions.setGuestLastName({ localId: 'main-guest', lastName: 'lima' }));
     t.dispatch(actions.setGuestFirstName({ localId: 'companion-1', firstName: 'bob' }));
@@ -176,7 +176,7 @@ describe('guests addressed by local id', () => {
   ] as const)(
     '%s %j stores %s = %j and clears its error',
     (name, payload, field, expected, kind) => {
-      const t = createCheckInStore();
+      const t = createTestStore();
       const localId = 'companion-0';
       if (kind)
         t.dispatch(actions.setGuestSelectedLicenseType({ localId, selectedLicenseType: kind }));
@@ -191,7 +191,7 @@ describe('guests addressed by local id', () => {
   );
 
   test('setGuestCity stores both texts trimmed and clears the city error', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.saveGuestRequest({ localId: 'main-guest' }));
     expect(t.slice().guests[0].cityError).toBeDefined();
     t.dispatch(
@@ -202,7 +202,7 @@ describe('guests addressed by local id', () => {
   });
 
   test('a new e-mail restarts the auto-fill record', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.findTravelerInfoRequest({ localId: 'main-guest', email: 'a@example.com' }));
     t.dispatch(actions.setGuestEmail({ localId: 'main-guest', email: 'b@example.com' }));
     expect(t.slice().guests[0].autofill).toEqual({
@@ -214,7 +214,7 @@ describe('guests addressed by local id', () => {
   });
 
   test('keystrokes in the e-mail keep a record that no look-up has touched', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.setGuestEmail({ localId: 'main-guest', email: 'b' }));
     const fresh = t.slice().guests[0].autofill;
     t.dispatch(actions.setGuestEmail({ localId: 'main-guest', email: 'b@' }));
@@ -222,7 +222,7 @@ describe('guests addressed by local id', () => {
   });
 
   test('gender, document kind and consent', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.saveGuestRequest({ localId: 'main-guest' }));
     t.dispatch(actions.setGuestGenderType({ localId: 'main-guest', gender: 'male' }));
     t.dispatch(
@@ -243,7 +243,7 @@ describe('guests addressed by local id', () => {
   });
 
   test('letters never reach the mobile number; a number the parser cannot make valid gets the soft warning', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.setGuestMobileCountryCode({ localId: 'main-guest', code: '44' }));
     t.dispatch(
       actions.setGuestMobileNationalNumber({ localId: 'main-guest', mobile: ' 74ab00 12' }),
@@ -266,7 +266,7 @@ describe('guests addressed by local id', () => {
   });
 
   test('clearGuestErrors clears every field and picture error, keeping the mobile warning', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.setGuestMobileNationalNumber({ localId: 'main-guest', mobile: '0123' }));
     t.dispatch(actions.saveGuestRequest({ localId: 'main-guest' }));
     t.dispatch(
@@ -289,7 +289,7 @@ describe('guests addressed by local id', () => {
 
 describe('finding the reservation', () => {
   test('code and last name steps', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.findReservationFailure({ error: error('Not found') }));
     t.dispatch(actions.setFindPmsNumber({ pmsNumber: '  AB12 ' }));
     expect(t.slice().find).toEqual({ pmsNumber: 'AB12', loading: false });
@@ -305,7 +305,7 @@ describe('finding the reservation', () => {
   });
 
   test('the details look-up empties the guests and the selected reservation', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.setReservationInfo({ reservation: { id: 'r1', adultCount: 2 } }));
     t.dispatch(actions.saveGuestFailure({ error: error('x') }));
     t.dispatch(actions.getReservationDetailsRequest({}));
@@ -329,7 +329,7 @@ describe('finding the reservation', () => {
   });
 
   test('checked in: the access start and the started state', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(
       actions.setSelectedReservationAsCheckedIn({ accessStartAt: '2030-01-01T15:00:00Z' }),
     );
@@ -349,7 +349,7 @@ describe('building the guests from a reservation', () => {
   const booker = { firstName: 'Ana', lastName: 'Lima', email: 'ana@example.com' };
 
   test('the main guest first, then one companion per further adult or child', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(
       actions.setReservationInfo({
         reservation: {
@@ -368,7 +368,7 @@ describe('building the guests from a reservation', () => {
   });
 
   test('the main customer wins over the booker', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(
       actions.setReservationInfo({ reservation: { booker, mainCustomer: { firstName: 'Cai' } } }),
     );
@@ -376,7 +376,7 @@ describe('building the guests from a reservation', () => {
   });
 
   test('a missing adult count stands for the main guest alone', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.setReservationInfo({ reservation: { booker, childCount: 2 } }));
     expect(localIds(t)).toEqual(['main-guest', 'companion-0', 'companion-1']);
     expect(selectors.selectCompanionsCount(t.state())).toBe(2);
@@ -388,21 +388,21 @@ describe('building the guests from a reservation', () => {
     [{}, 0],
     [{ adultCount: 0, childCount: 1 }, 1],
   ])('%j gives as many companion records as companions counted: %d', (counts, expected) => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.setReservationInfo({ reservation: { booker, ...counts } }));
     expect(t.slice().guests).toHaveLength(expected + 1);
     expect(selectors.selectCompanionsCount(t.state())).toBe(expected);
   });
 
   test('with nobody to fill it from, the main guest still comes first', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.setReservationInfo({ reservation: { adultCount: 2 } }));
     t.dispatch(actions.setGuestEmail({ localId: 'main-guest', email: 'ana@example.com' }));
     expect(localIds(t)).toEqual(['main-guest', 'companion-0']);
   });
 
   test('later merges fill only empty fields and keep earlier members', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(
       actions.setReservationInfo({ reservation: { id: 'r1', adultCount: 2, owing: 12, booker } }),
     );
@@ -421,7 +421,7 @@ describe('building the guests from a reservation', () => {
   });
 
   test('the stored signature is taken only when none was typed', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.setReservationInfo({ reservation: { terms: { signature: 'Ana Lima' } } }));
     expect(selectors.selectGuestSignature(t.state())).toBe('Ana Lima');
     t.dispatch(actions.setMainGuestSignature({ signature: 'Ana L ' }));
@@ -432,7 +432,7 @@ describe('building the guests from a reservation', () => {
 
 describe('choosing a companion', () => {
   function withCompanions(adultCount: number) {
-    const t = createCheckInStore();
+    const t = createTestStore();
     namesOnlyProperty(t.dispatch);
     t.dispatch(actions.setReservationInfo({ reservation: { adultCount } }));
     return t;
@@ -467,7 +467,7 @@ describe('choosing a companion', () => {
     ['only the main guest', { adultCount: 1 }],
     ['no guest at all', undefined],
   ])('with %s the selection stays and no "companion--1" record appears', (_, reservation) => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     if (reservation) t.dispatch(actions.setReservationInfo({ reservation }));
     t.dispatch(actions.setSelectedCompanionIndex({ index: 'auto' }));
     t.dispatch(
@@ -489,11 +489,11 @@ describe('choosing a companion', () => {
 
 describe('document pictures', () => {
   const passport = { localId: 'main-guest', imageType: 'passport' } as const;
-  const image = (t: ReturnType<typeof createCheckInStore>, localId: LocalIDType = 'main-guest') =>
+  const image = (t: TestStore, localId: LocalIDType = 'main-guest') =>
     selectors.useGuestIDImageInfo(t.state(), { localId, imageType: 'passport' });
 
   test('a main-guest picture moves through uploading to uploaded', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.uploadGuestImageRequest({ ...passport, image: photo('passport') }));
     expect(image(t)).toEqual({ status: 'uploading', selectedImage: photo('passport') });
     t.dispatch(actions.uploadGuestImageSuccess(passport));
@@ -501,7 +501,7 @@ describe('document pictures', () => {
   });
 
   test('a failed upload keeps its error until retried with the stored picture', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.uploadGuestImageRequest({ ...passport, image: photo('passport') }));
     t.dispatch(actions.uploadGuestImageFailure({ ...passport, error: error('Network down') }));
     expect(image(t).status).toBe('failed');
@@ -511,7 +511,7 @@ describe('document pictures', () => {
   });
 
   test("a pending companion picture keeps its status until the companion's save sends it", () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     const companion = { localId: 'companion-0', imageType: 'passport' } as const;
     t.dispatch(actions.uploadGuestImageFailure({ ...companion, error: error('No id yet') }));
     t.dispatch(actions.setPendingGuestImage({ ...companion, image: photo('passport') }));
@@ -519,7 +519,7 @@ describe('document pictures', () => {
   });
 
   test('a companion picture retaken after an upload waits to be sent again', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     const companion = { localId: 'companion-0', imageType: 'passport' } as const;
     const first = photo('passport');
     t.dispatch(actions.uploadGuestImageRequest({ ...companion, image: first }));
@@ -537,7 +537,7 @@ describe('document pictures', () => {
   ] as const)(
     'a main guest whose passport picture is %s cannot be saved as valid',
     (status, step) => {
-      const t = createCheckInStore();
+      const t = createTestStore();
       namesOnlyProperty(t.dispatch, { passport: true });
       fillComplete(t.dispatch, 'main-guest');
       t.dispatch(
@@ -586,7 +586,7 @@ describe('saving a guest', () => {
     ['signature', { signature: 'Δημήτρης' }, {}],
     ['signature', { signature: 'Владимир' }, {}],
   ] as const)('terms %s with %j gives %j', (setting, given, expected) => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.setHostelTermsSetting({ hostelTermsSetting: setting }));
     if ('isTermsHostelEnabled' in given) t.dispatch(actions.setTermsHostelEnabled(given));
     if ('signature' in given) t.dispatch(actions.setMainGuestSignature(given));
@@ -600,7 +600,7 @@ describe('saving a guest', () => {
   });
 
   test('a good signature leaves an earlier signature error for its setter to clear', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.setHostelTermsSetting({ hostelTermsSetting: 'signature' }));
     t.dispatch(actions.saveGuestRequest({ localId: 'main-guest' }));
     t.dispatch(actions.setReservationInfo({ reservation: { terms: { signature: 'Ana Lima' } } }));
@@ -611,7 +611,7 @@ describe('saving a guest', () => {
   });
 
   test('the ticked terms clear their error; success and failure end the request', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.setHostelTermsSetting({ hostelTermsSetting: 'checkBox' }));
     t.dispatch(actions.saveGuestRequest({ localId: 'main-guest' }));
     t.dispatch(actions.setTermsHostelEnabled({ isTermsHostelEnabled: true }));
@@ -627,7 +627,7 @@ describe('saving a guest', () => {
 
 describe('the property settings', () => {
   test('setSettings keeps a configuration that is not given and takes the mode as given', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     const companions = allFields({ address: false });
     t.dispatch(actions.setSettings({ companions, companionCheckInFormValidationMode: 'required' }));
     expect(selectors.makeSelectCheckInFormFields(t.state(), 'main-guest')).toEqual(allFields());
@@ -641,7 +641,7 @@ describe('the property settings', () => {
   });
 
   test('the capture flag reads false, not absent, when the setting is absent', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.setHostelCheckInCaptureIdImage({}));
     expect(selectors.selectCaptureIdImageEnabled(t.state())).toBe(false);
   });
@@ -653,13 +653,12 @@ describe("the guest's changes not yet saved", () => {
 
   /** A booking found, its guests built from the server's people; nothing changed yet. */
   function found() {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.setReservationInfo({ reservation: { id: 'r1', booker } }));
     return t;
   }
 
-  const changed = (t: ReturnType<typeof createCheckInStore>) =>
-    selectors.selectHasGuestInput(t.state());
+  const changed = (t: TestStore) => selectors.selectHasGuestInput(t.state());
 
   test.each<[string, Action, boolean]>([
     [
@@ -711,7 +710,7 @@ describe("the guest's changes not yet saved", () => {
 
 describe('the reset', () => {
   test('starts a new visit and keeps the property settings', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     const mainGuest = allFields({ dob: false });
     t.dispatch(
       actions.setSettings({ mainGuest, companionCheckInFormValidationMode: 'softlyEnforced' }),
@@ -737,7 +736,7 @@ describe('the reset', () => {
 
     t.dispatch(actions.reset({}));
 
-    const initial = createCheckInStore().slice();
+    const initial = createTestStore().slice();
     expect(t.slice()).toEqual({
       ...initial,
       checkInFormFields: { mainGuest, companions: allFields() },

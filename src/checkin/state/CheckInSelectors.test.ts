@@ -1,9 +1,11 @@
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
-import { actions, createCheckInStore, selectors } from '@test-support/checkInStore';
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { createTestStore, type TestStore } from '@test-support/testStore';
 import { allFields, photo } from '@test-support/guestFixtures';
 import type { LocalIDType } from '@checkin/guest/types';
 
-type TestStore = ReturnType<typeof createCheckInStore>;
+const actions = CheckInRedux.actions;
+const selectors = CheckInRedux.selectors;
 
 const error = (message: string) => AppErrorUtil.create({ message });
 
@@ -22,7 +24,7 @@ function complete(t: TestStore, localId: LocalIDType) {
 }
 
 function withGuests(adultCount: number, completeIds: LocalIDType[]) {
-  const t = createCheckInStore();
+  const t = createTestStore();
   namesOnly(t);
   t.dispatch(actions.setReservationInfo({ reservation: { id: 'r1', adultCount } }));
   for (const localId of completeIds) complete(t, localId);
@@ -65,7 +67,7 @@ describe('guest selectors', () => {
   });
 
   test('the mobile number in international form and the calling code', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     expect(selectors.makeSelectGuestMobile(t.state(), 'main-guest')).toBe('');
     expect(selectors.makeSelectGuestMobileCountryCode(t.state(), 'main-guest')).toBe('');
     t.dispatch(actions.setGuestMobileCountryCode({ localId: 'main-guest', code: '44' }));
@@ -77,7 +79,7 @@ describe('guest selectors', () => {
   });
 
   test('a profile number the parser cannot place leaves no calling code', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.setReservationInfo({ reservation: { booker: { mobile: '7400123456' } } }));
     expect(t.slice().guests[0].mobileCountryCode).toBeUndefined();
     expect(selectors.makeSelectGuestMobile(t.state(), 'main-guest')).toBe('+7400123456');
@@ -85,7 +87,7 @@ describe('guest selectors', () => {
   });
 
   test('emptiness looks at typed fields and pictures taken, not at stored pictures', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(
       actions.setReservationInfo({
         reservation: { booker: { visa: { image: { publicId: 'v1' } } } },
@@ -103,13 +105,13 @@ describe('guest selectors', () => {
       }),
     );
     expect(selectors.makeSelectIsGuestEmpty(t.state(), 'main-guest')).toBe(false);
-    const other = createCheckInStore();
+    const other = createTestStore();
     other.dispatch(actions.setGuestCity({ localId: 'main-guest', city: '', country: 'Peru' }));
     expect(selectors.makeSelectIsGuestEmpty(other.state(), 'main-guest')).toBe(false);
   });
 
   test('auto-fill members and the consent flag', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     expect(selectors.makeSelectAutofillStatus(t.state(), 'main-guest')).toBe('none');
     expect(selectors.makeSelectAutofillAction(t.state(), 'main-guest')).toBe('none');
     expect(
@@ -185,13 +187,13 @@ describe('companions', () => {
     [{ childCount: 2 }, 2],
     [{ adultCount: 1, childCount: 0 }, 0],
   ])('%j counts %d companions', (counts, expected) => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.setReservationInfo({ reservation: counts }));
     expect(selectors.selectCompanionsCount(t.state())).toBe(expected);
   });
 
   test('no selected reservation counts no companion', () => {
-    expect(selectors.selectCompanionsCount(createCheckInStore().state())).toBe(0);
+    expect(selectors.selectCompanionsCount(createTestStore().state())).toBe(0);
   });
 
   test('the active companion index is the position after the main guest, at least 0', () => {
@@ -206,7 +208,7 @@ describe('companions', () => {
 
 describe('the look-up', () => {
   test('the attempt error wins over the code error', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     t.dispatch(actions.findReservationFailure({ error: error('Code not found') }));
     expect(selectors.selectTryToCheckInError(t.state())?.message).toBe('Code not found');
     t.dispatch(actions.tryCheckInSelectedReservationFailure({ error: error('Too early') }));
@@ -215,7 +217,7 @@ describe('the look-up', () => {
   });
 
   test('loading while the attempt or the code look-up runs', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     expect(selectors.selectTryToCheckInLoading(t.state())).toBe(false);
     t.dispatch(actions.tryCheckInSelectedReservationRequest({}));
     expect(selectors.selectTryToCheckInLoading(t.state())).toBe(true);
@@ -225,7 +227,7 @@ describe('the look-up', () => {
   });
 
   test('the pending reservation id is the selected one', () => {
-    const t = createCheckInStore();
+    const t = createTestStore();
     expect(selectors.selectTryToCheckInPendingReservationId(t.state())).toBeUndefined();
     t.dispatch(actions.setReservationInfo({ reservation: { id: 77 } }));
     expect(selectors.selectTryToCheckInPendingReservationId(t.state())).toBe(77);

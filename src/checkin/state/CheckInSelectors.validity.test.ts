@@ -1,6 +1,10 @@
 import { validateGuest } from '@checkin/guest/GuestValidation';
-import { actions, createCheckInStore, selectors } from '@test-support/checkInStore';
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { createTestStore } from '@test-support/testStore';
 import { allFields } from '@test-support/guestFixtures';
+
+const actions = CheckInRedux.actions;
+const selectors = CheckInRedux.selectors;
 
 // The rules, watched: each check of a guest is a call.
 jest.mock('@checkin/guest/GuestValidation', () => {
@@ -13,7 +17,7 @@ const checkedIds = () => checks.mock.calls.map(([, lookup]) => lookup.localId);
 
 /** A family of three with every field asked for; the sidebar's and the save bar's reads done once. */
 function family() {
-  const t = createCheckInStore();
+  const t = createTestStore();
   t.dispatch(actions.setSettings({ mainGuest: allFields(), companions: allFields() }));
   t.dispatch(actions.setReservationInfo({ reservation: { id: 'r1', adultCount: 3 } }));
   const read = () => ({

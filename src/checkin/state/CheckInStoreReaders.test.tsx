@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { Reservation } from '@checkin/services/types';
 import { allFields, photo } from '@test-support/guestFixtures';
 
-import { createStateStore } from '@test-support/stateStore';
+import { createTestStore } from '@test-support/testStore';
 import { CheckInRedux } from './CheckInRedux';
 import {
   useCheckInFormFields,
@@ -17,7 +17,7 @@ import {
 const { actions } = CheckInRedux;
 
 function withStore() {
-  const store = createStateStore();
+  const store = createTestStore().store;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -1,8 +1,11 @@
 import type { Reservation } from '@checkin/services/types';
-import { actions, createCheckInStore } from '@test-support/checkInStore';
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { createTestStore } from '@test-support/testStore';
 
 import { initialCheckInState, type CheckInState } from './CheckInState';
 import { applyReservationInfo } from './CompanionUtil';
+
+const actions = CheckInRedux.actions;
 
 /** A state whose guest list counts how often one of its records is read. */
 function countingState() {
@@ -39,7 +42,7 @@ test('building the guests reads each record a bounded number of times, whatever 
 
 test('a reservation of 100 guests gives the main guest and 99 companions in order', () => {
   const companions = Array.from({ length: 99 }, (_, i) => ({ id: `c-${i}`, firstName: `G${i}` }));
-  const t = createCheckInStore();
+  const t = createTestStore();
   t.dispatch(
     actions.setReservationInfo({
       reservation: {

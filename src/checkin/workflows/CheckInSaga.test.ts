@@ -2,18 +2,18 @@ import type { Action } from '@core/redux/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
 import { demo, withStandIn } from '@test-support/standIn';
-import { pause, until } from '@test-support/until';
+import { until, untilAnswered } from '@test-support/until';
 
-import { startSignedInSession, type SessionStore } from '@test-support/sessionStore';
+import { type TestStore, createSignedInStore } from '@test-support/testStore';
 
 const standIn = withStandIn();
 const C = CheckInRedux.actions;
 const [harbour] = demo.properties;
 
-let app: SessionStore;
+let app: TestStore;
 
 beforeEach(async () => {
-  app = await startSignedInSession(harbour.apiKey);
+  app = await createSignedInStore(harbour.apiKey);
 });
 
 describe('the check-in watchers of the root workflow', () => {
@@ -43,7 +43,8 @@ describe('the check-in watchers of the root workflow', () => {
   ])('%s: one request, one server call, one answer', async (_, path, actions, answer) => {
     actions.forEach(app.dispatch);
     await until(() => app.timesOf(answer).length > 0, 'the answer');
-    await pause(300);
+    // A second call would have been sent beside the first; it is answered too by now.
+    await untilAnswered(standIn, path);
     const calls = (await standIn.requests()).filter((call) => call.path === path);
     expect(calls).toHaveLength(1);
     expect(app.timesOf(answer)).toHaveLength(1);

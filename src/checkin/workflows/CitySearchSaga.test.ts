@@ -1,23 +1,19 @@
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
 import { demo, withStandIn } from '@test-support/standIn';
-import { untilFake } from '@test-support/until';
+import { passFake, untilAnswered, untilFake } from '@test-support/until';
 
-import { startSignedInSession, type SessionStore } from '@test-support/sessionStore';
-
-// Each case waits on real requests to the stand-in while stepping the fake clock: give them room on
-// a busy machine.
-jest.setTimeout(20000);
+import { type TestStore, createSignedInStore } from '@test-support/testStore';
 
 const standIn = withStandIn();
 const C = CheckInRedux.actions;
 const [harbour] = demo.properties;
 const SUGGEST = '/v1/countries/suggest';
 
-let app: SessionStore;
+let app: TestStore;
 
 beforeEach(async () => {
-  app = await startSignedInSession(harbour.apiKey);
+  app = await createSignedInStore(harbour.apiKey);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });
 
@@ -93,7 +89,9 @@ describe('the home-town search', () => {
     await jest.advanceTimersByTimeAsync(resetAfter);
     app.dispatch(C.reset({}));
     await jest.advanceTimersByTimeAsync(2000);
-    await untilFake(async () => true);
+    // The answer held in flight comes in after the reset; the app has turns to take it in.
+    if (fault) await untilAnswered(standIn, SUGGEST);
+    await passFake(20, 1);
     expect(search().items ?? []).toEqual([]);
     expect(search().firstPageLoading).not.toBe(true);
     expect(app.seen.map((action) => action.type)).not.toContain('checkin/SEARCH_CITY_SUCCESS');

@@ -1,8 +1,11 @@
 import type { LocalIDType } from '@checkin/guest/types';
 import type { Reservation, Traveler } from '@checkin/services/types';
-import { actions as C, createCheckInStore } from '@test-support/checkInStore';
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { createTestStore, type TestStore } from '@test-support/testStore';
 
 import { buildGuestPayload, type GuestPayload } from './GuestPayload';
+
+const C = CheckInRedux.actions;
 
 const storedMain: Traveler = {
   id: 77,
@@ -25,10 +28,10 @@ const reservation: Reservation = {
   companions: [{ id: 501, firstName: 'Known', lastName: 'Companion', dob: '2001-01-01' }],
 };
 
-type Store = ReturnType<typeof createCheckInStore>;
+type Store = TestStore;
 
 function setup() {
-  const app = createCheckInStore();
+  const app = createTestStore();
   app.dispatch(C.setReservationInfo({ reservation }));
   return app;
 }

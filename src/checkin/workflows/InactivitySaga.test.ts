@@ -3,13 +3,13 @@ import { NavigationService } from '@core/navigation/NavigationService';
 import type { Action } from '@core/redux/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { startSessionStore, type SessionStore } from '@test-support/sessionStore';
+import { type TestStore, createTestStore } from '@test-support/testStore';
 
 const C = CheckInRedux.actions;
 const on = { localId: 'main-guest' as const };
 const TICK = 'checkin/SET_REMAINING_TIMEOUT_TIME';
 
-let app: SessionStore;
+let app: TestStore;
 
 const remaining = () => app.slice().inActivityTimeout.remainingTime;
 const counting = () => app.slice().inActivityTimeout.counting;
@@ -29,7 +29,7 @@ function showRoute(name: string) {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  app = startSessionStore();
+  app = createTestStore({ workflows: true });
   showRoute('FindBookingStartScreen');
 });
 

@@ -1,16 +1,16 @@
 import { AppConfig } from '@core/config/AppConfig';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { startSessionStore, type SessionStore } from '@test-support/sessionStore';
+import { type TestStore, createTestStore } from '@test-support/testStore';
 
 const C = CheckInRedux.actions;
 const TICK = 'checkin/SET_REMAINING_TIMEOUT_TIME';
 
-let app: SessionStore;
+let app: TestStore;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  app = startSessionStore();
+  app = createTestStore({ workflows: true });
 });
 
 afterEach(() => jest.useRealTimers());

@@ -4,7 +4,7 @@ import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { demo, withStandIn } from '@test-support/standIn';
 import { until } from '@test-support/until';
 
-import { startSignedInSession, type SessionStore } from '@test-support/sessionStore';
+import { type TestStore, createSignedInStore } from '@test-support/testStore';
 
 const standIn = withStandIn();
 const C = CheckInRedux.actions;
@@ -12,10 +12,10 @@ const [harbour] = demo.properties;
 const SEND = '/v1/mails/sendCheckInMail';
 const NEW_ADDRESS = 'ilse.forward@example.test';
 
-let app: SessionStore;
+let app: TestStore;
 
 beforeEach(async () => {
-  app = await startSignedInSession(harbour.apiKey);
+  app = await createSignedInStore(harbour.apiKey);
 });
 
 const sends = async () => (await standIn.requests()).filter((call) => call.path === SEND);

@@ -436,7 +436,7 @@ describe('a check-in reset', () => {
     app.dispatch(C.saveGuestRequest(main));
     await until(() => app.slice().saveGuestApi.loading === true);
     await untilRequested(standIn, path);
-    await expectResetToLeaveNothing(app);
+    await expectResetToLeaveNothing(app, standIn);
     expect(app.slice().selectedReservationInfo).toBeUndefined();
     expect(app.slice().saveGuestApi).toEqual({});
   });

@@ -2,19 +2,19 @@ import type { Action } from '@core/redux/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
 import { demo, withStandIn } from '@test-support/standIn';
-import { pause, until, untilRequested } from '@test-support/until';
+import { until, untilAnswered, untilRequested } from '@test-support/until';
 
-import { startSignedInSession, type SessionStore } from '@test-support/sessionStore';
+import { type TestStore, createSignedInStore } from '@test-support/testStore';
 
 const standIn = withStandIn();
 const C = CheckInRedux.actions;
 const [harbour] = demo.properties;
 const DELAY_MS = 600;
 
-let app: SessionStore;
+let app: TestStore;
 
 beforeEach(async () => {
-  app = await startSignedInSession(harbour.apiKey);
+  app = await createSignedInStore(harbour.apiKey);
 });
 
 interface InFlight {
@@ -56,7 +56,7 @@ describe('a check-in reset', () => {
     await untilRequested(standIn, flight.path);
     const from = app.seen.length;
     app.dispatch(C.reset({}));
-    await pause(DELAY_MS + 400);
+    await untilAnswered(standIn, flight.path);
     const after = app.typesSince(from);
     flight.answers.forEach((type) => expect(after).not.toContain(type));
     expect(app.navigationsSince(from)).toEqual(['reset WelcomeScreen']);
@@ -81,7 +81,7 @@ describe('a check-in reset', () => {
     await until(() => app.slice().verify.lastNameHint !== undefined, 'the new answer');
     const navigations = app.navigationsSince(0);
     expect(navigations.at(-1)).toBe('navigate FindBookingLastNameScreen');
-    await pause(DELAY_MS);
+    await untilAnswered(standIn, '/v1/reservations');
     expect(app.timesOf('checkin/FIND_RESERVATION_SUCCESS')).toHaveLength(1);
   });
 
@@ -93,7 +93,7 @@ describe('a check-in reset', () => {
     await untilRequested(standIn, save);
     const from = app.seen.length;
     app.dispatch(C.reset({}));
-    await pause(DELAY_MS + 400);
+    await untilAnswered(standIn, save);
     const after = app.typesSince(from);
     expect(after).not.toContain('checkin/SAVE_GUEST_SUCCESS');
     expect(after).not.toContain('checkin/SAVE_GUEST_FAILURE');

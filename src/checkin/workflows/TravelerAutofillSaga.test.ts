@@ -5,8 +5,9 @@ import { SyncStorage } from '@core/storage/SyncStorage';
 import type { LocalIDType } from '@checkin/guest/types';
 import { CheckInActionTypes as T, CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { startRecordingStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 import { demo, withStandIn, type RecordedRequest } from '@test-support/standIn';
+import { passFake, untilAllAnswered, untilFake } from '@test-support/until';
 
 import { grantedTravelerAccess } from './TravelerAccess';
 import {
@@ -17,10 +18,6 @@ import {
   pollTravelerDetails,
 } from './TravelerAutofillSaga';
 
-// These cases wait on the stand-in's real clock while stepping the fake one: give them room on a
-// busy machine.
-jest.setTimeout(20000);
-
 const standIn = withStandIn();
 const [harbour] = demo.properties;
 const A = CheckInRedux.actions;
@@ -30,11 +27,10 @@ const MAIN: LocalIDType = 'main-guest';
 const WREN = 'wren.calloway@example.test'; // grants access 2 s after the request
 const JASPER = 'jasper.dunmore@example.test'; // refuses 2 s after the request
 const TOVE = 'tove.elmsworth@example.test'; // never answers
-const OWNER_DECIDES_AFTER = 2100;
+const OWNER_DECIDES_AFTER = 2000;
 
-// The stand-in decides on its own clock, so waiting for the owner takes real time.
-const realSetTimeout = globalThis.setTimeout;
-const realWait = (ms: number) => new Promise((done) => realSetTimeout(done, ms));
+/** The stand-in decides on its own clock, which moves on here instead of waiting. */
+const ownerDecides = () => standIn.moveClock({ advanceMs: OWNER_DECIDES_AFTER });
 
 const AUTOFILL_TYPES: string[] = [
   T.FIND_TRAVELER_INFO_REQUEST,
@@ -64,7 +60,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 function setup() {
-  const { store, seen, rootTask, runSaga, dispatch } = startRecordingStore();
+  const { store, seen, rootTask, runSaga, dispatch } = createTestStore({ workflows: true });
   // Only the auto-fill watchers run, so every action starts exactly one worker.
   rootTask.cancel();
   runSaga(autofillWatchers);
@@ -77,40 +73,25 @@ function setup() {
 
 type App = ReturnType<typeof setup>;
 
-/** Moves the fake clock in small steps, letting server answers in between, until the check holds. */
-async function until(check: () => boolean, step = 5) {
-  for (let spent = 0; !check(); spent += step) {
-    if (spent > 100000) throw new Error('timed out waiting');
-    await jest.advanceTimersByTimeAsync(step);
-    await new Promise((done) => setImmediate(done));
-  }
-}
-
-async function pass(ms: number) {
-  const end = Date.now() + ms;
-  await until(() => Date.now() >= end);
-}
+const untilSaga = (check: () => boolean, stepMs = 5) => untilFake(check, 'the auto-fill', stepMs);
+const pass = (ms: number) => passFake(ms, 20);
 
 const travelerCalls = async (method: string, path: string): Promise<RecordedRequest[]> =>
   (await standIn.requests()).filter((r) => r.method === method && r.path === path);
 
-async function untilSent(method: string, path: string) {
-  for (let step = 0; step < 2000; step += 1) {
-    if ((await travelerCalls(method, path)).length > 0) return;
-    await jest.advanceTimersByTimeAsync(5);
-    await new Promise((done) => setImmediate(done));
-  }
-  throw new Error(`${method} ${path} was never sent`);
-}
+const untilSent = (method: string, path: string) =>
+  untilFake(async () => (await travelerCalls(method, path)).length > 0, `${method} ${path}`, 5);
 
 async function lookUp(app: App, email: string, localId: LocalIDType = MAIN) {
   app.dispatch(A.setGuestEmail({ localId, email }));
-  await until(() => ['success', 'failure'].includes(app.autofill(localId).status));
+  await untilSaga(() => ['success', 'failure'].includes(app.autofill(localId).status));
 }
 
+/** Accepts the offer and waits for the countdown of the access request it sends. */
 async function accept(app: App, localId: LocalIDType = MAIN) {
+  const from = app.seen.length;
   app.dispatch(A.acceptTravelerAutofillInfoRequest({ localId }));
-  await until(() => app.autofill(localId).action === 'confirming');
+  await untilSaga(() => app.ofType(T.START_PULLING_TRAVELER_DETAILS, from).length > 0);
 }
 
 describe('the e-mail look-up', () => {
@@ -126,7 +107,7 @@ describe('the e-mail look-up', () => {
     expect(app.ofType(T.FIND_TRAVELER_INFO_REQUEST).map((a) => a.payload)).toEqual([
       { localId: MAIN, email: WREN },
     ]);
-    await until(() => app.autofill().status === 'success');
+    await untilSaga(() => app.autofill().status === 'success');
     expect(app.autofill()).toEqual({
       status: 'success',
       action: 'pending',
@@ -150,7 +131,7 @@ describe('the e-mail look-up', () => {
     const app = setup();
     app.dispatch(A.setGuestEmail({ localId: MAIN, email }));
     await pass(GUEST_EMAIL_LOOKUP_DEBOUNCE);
-    await until(() => app.autofill().status !== 'loading');
+    await untilSaga(() => app.autofill().status !== 'loading');
     expect(app.autofill().status).toBe(status);
     expect(await travelerCalls('GET', '/v1/travelers/find')).toHaveLength(lookUps);
   });
@@ -181,7 +162,7 @@ describe('the e-mail look-up', () => {
     await jest.advanceTimersByTimeAsync(600);
     app.dispatch(A.setGuestEmail({ localId: 'companion-0', email: TOVE }));
     await pass(GUEST_EMAIL_LOOKUP_DEBOUNCE);
-    await until(() => app.autofill('companion-0').status === 'success');
+    await untilSaga(() => app.autofill('companion-0').status === 'success');
     expect(app.ofType(T.FIND_TRAVELER_INFO_REQUEST).map((a) => a.payload)).toEqual([
       { localId: 'companion-0', email: TOVE },
     ]);
@@ -214,8 +195,8 @@ describe('the access request and its countdown', () => {
       const travelerId = app.autofill(localId).travelerId;
       await accept(app, localId);
       expect(app.autofill(localId).confirmingRemainSecond).toBe(59);
-      if (waitForOwner) await realWait(OWNER_DECIDES_AFTER);
-      await until(
+      if (waitForOwner) await ownerDecides();
+      await untilSaga(
         () =>
           app.autofill(localId).action === 'confirmed' ||
           app.ofType(T.STOP_PULLING_TRAVELER_DETAILS).length > 0,
@@ -259,7 +240,7 @@ describe('the access request and its countdown', () => {
     await lookUp(app, TOVE);
     await accept(app);
     const firstTicket = app.autofill().requesterId;
-    await until(() => app.ofType(T.STOP_PULLING_TRAVELER_DETAILS).length > 0, 20);
+    await untilSaga(() => app.ofType(T.STOP_PULLING_TRAVELER_DETAILS).length > 0, 20);
     expect(await travelerCalls('GET', '/v1/travelers/6103')).toHaveLength(12);
 
     await accept(app);
@@ -286,11 +267,11 @@ describe('the access request and its countdown', () => {
     const app = setup();
     await lookUp(app, WREN);
     app.dispatch(A.acceptTravelerAutofillInfoRequest({ localId: MAIN }));
-    await until(() => app.autofill().action === 'pending');
+    await untilSaga(() => app.autofill().action === 'pending');
     const { error } = app.autofill();
     expect(error).toMatchObject({ statusCode: 500, recoverable: true });
     app.dispatch(error!.retry!);
-    await until(() => app.autofill().action === 'confirming');
+    await untilSaga(() => app.autofill().action === 'confirming');
   });
 
   test('accepting without a found profile asks nothing and does not stay "sending"', async () => {
@@ -372,33 +353,26 @@ describe('a check-in reset', () => {
       async (app) => {
         await lookUp(app, WREN);
         await accept(app);
-        await realWait(OWNER_DECIDES_AFTER);
+        await ownerDecides();
         await standIn.failNext({ path: '/v1/travelers/6101', kind: 'delay', delayMs: 400 });
         await untilSent('GET', '/v1/travelers/6101');
       },
     ],
   ];
 
-  // The owner's decision takes real time, and 65 s of the fake clock pass in small steps.
-  const RESET_CASE_TIME = 20000;
+  test.each(moments)('%s: nothing of the auto-fill comes back', async (_moment, prepare) => {
+    const app = setup();
+    await prepare(app);
+    const resetAt = app.seen.length;
+    const sentBefore = (await standIn.requests()).length;
+    app.dispatch(A.reset({}));
+    await untilAllAnswered(standIn);
+    await pass(65000);
 
-  test.each(moments)(
-    '%s: nothing of the auto-fill comes back',
-    async (_moment, prepare) => {
-      const app = setup();
-      await prepare(app);
-      const resetAt = app.seen.length;
-      const sentBefore = (await standIn.requests()).length;
-      app.dispatch(A.reset({}));
-      await realWait(600);
-      await pass(65000);
-
-      expect(app.store.getState().checkin.guests).toEqual([]);
-      expect(app.seen.slice(resetAt).filter((a) => AUTOFILL_TYPES.includes(a.type))).toEqual([]);
-      expect(await standIn.requests()).toHaveLength(sentBefore);
-    },
-    RESET_CASE_TIME,
-  );
+    expect(app.store.getState().checkin.guests).toEqual([]);
+    expect(app.seen.slice(resetAt).filter((a) => AUTOFILL_TYPES.includes(a.type))).toEqual([]);
+    expect(await standIn.requests()).toHaveLength(sentBefore);
+  });
 });
 
 test('a granted answer for a ticket the guest has typed away from fills nothing', async () => {
@@ -406,12 +380,13 @@ test('a granted answer for a ticket the guest has typed away from fills nothing'
   app.dispatch(A.setGuestPassportId({ localId: MAIN, passportId: 'TYPED-1' }));
   await lookUp(app, WREN);
   await accept(app);
-  await realWait(OWNER_DECIDES_AFTER);
+  await ownerDecides();
   await standIn.failNext({ path: '/v1/travelers/6101', kind: 'delay', delayMs: 300 });
   await untilSent('GET', '/v1/travelers/6101');
   app.dispatch(A.setGuestEmail({ localId: MAIN, email: TOVE }));
-  await realWait(500);
-  await until(() => app.autofill().status === 'success');
+  await untilSaga(() => app.autofill().travelerId === 6103);
+  await untilAllAnswered(standIn);
+  await pass(100);
 
   expect(app.ofType(T.GET_TRAVELER_DETAILS_CONFIRMED)).toEqual([]);
   expect(app.guest().passportId).toBe('TYPED-1');

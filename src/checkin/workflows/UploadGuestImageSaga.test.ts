@@ -186,6 +186,6 @@ describe('a check-in reset during an upload', () => {
       }),
     );
     if (reachedServer) await untilRequested(standIn, MAIN_UPLOAD);
-    await expectResetToLeaveNothing(app);
+    await expectResetToLeaveNothing(app, standIn);
   });
 });

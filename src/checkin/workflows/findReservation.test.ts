@@ -4,9 +4,9 @@ import { SyncStorage } from '@core/storage/SyncStorage';
 import { demo, type InjectedFault, withStandIn } from '@test-support/standIn';
 
 import {
-  pause,
   startCheckInFlow,
   until,
+  untilAnswered,
   untilRequested,
   type CheckInFlow,
 } from '@test-support/checkInFlow';
@@ -38,7 +38,7 @@ describe('the confirmation-code step', () => {
     if (code !== undefined)
       flow.dispatch({ type: 'checkin/SET_FIND_PMS_NUMBER', payload: { pmsNumber: code } });
     flow.dispatch({ type: 'checkin/FIND_RESERVATION_REQUEST', payload: {} });
-    await pause(20);
+    await until(() => !!flow.slice().find.pmsNumberError, 'the code error');
     const error = flow.slice().find.pmsNumberError;
     expect(error).toMatchObject({
       message: 'Please Enter Confirmation Number',
@@ -104,7 +104,8 @@ describe('the confirmation-code step', () => {
     flow.dispatch({ type: 'checkin/SET_FIND_PMS_NUMBER', payload: { pmsNumber: 'FAM2001' } });
     flow.dispatch({ type: 'checkin/FIND_RESERVATION_REQUEST', payload: {} });
     await until(() => !flow.slice().find.loading);
-    await pause(1000);
+    // The first call's late answer has come in as well.
+    await untilAnswered(standIn, '/v1/reservations');
     expect(typed(flow.types(), 'checkin/FIND_RESERVATION_SUCCESS')).toBe(1);
     expect(flow.slice().verify.lastNameHint).toBe('T**********');
     expect(flow.navigations()).toEqual(['navigate FindBookingLastNameScreen']);
@@ -120,7 +121,7 @@ describe('the last-name step', () => {
     if (lastName !== undefined)
       flow.dispatch({ type: 'checkin/SET_FIND_LAST_NAME', payload: { lastName } });
     flow.dispatch({ type: 'checkin/GET_RESERVATION_DETAILS_REQUEST', payload: {} });
-    await pause(20);
+    await until(() => !!flow.slice().verify.error, 'the last-name error');
     expect(flow.slice().verify.error).toMatchObject({
       message: 'Please enter your last name',
       recoverable: false,

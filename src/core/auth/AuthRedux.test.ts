@@ -2,7 +2,7 @@ import { AppErrorUtil } from '@core/records/AppErrorUtil';
 
 import { AuthRedux } from './AuthRedux';
 import type { HostelInfo, StaffHostel, StaffInfo } from './types';
-import { createStateStore } from '@test-support/stateStore';
+import { createTestStore } from '@test-support/testStore';
 
 const { actions: A, selectors: S } = AuthRedux;
 const error = AppErrorUtil.create({ message: 'Refused' });
@@ -25,7 +25,7 @@ const member: StaffInfo = {
 };
 
 function setup() {
-  const store = createStateStore();
+  const store = createTestStore().store;
   return { store, dispatch: store.dispatch, state: () => store.getState() };
 }
 

@@ -10,14 +10,14 @@ function pendingLoad() {
     finish = done;
     fail = refuse;
   });
-  return { load: jest.fn(() => promise), finish, fail };
+  // Awaiting `settled` lets the client's own handling of the load, registered first, run.
+  const settled = promise.catch(() => undefined);
+  return { load: jest.fn(() => promise), finish, fail, settled };
 }
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('a reporting client loaded on demand', () => {
   test('starts loading at once; reports made before it is there reach it in their order', async () => {
-    const { load, finish } = pendingLoad();
+    const { load, finish, settled } = pendingLoad();
     const deferred = createDeferredReportingClient(load);
     expect(load).toHaveBeenCalledTimes(1);
 
@@ -30,18 +30,18 @@ describe('a reporting client loaded on demand', () => {
     client.critical.mockImplementation(() => order.push('critical'));
     client.info.mockImplementation(() => order.push('info'));
     finish(client);
-    await settle();
+    await settled;
 
     expect(order).toEqual(['configure', 'critical', 'info']);
     expect(client.critical).toHaveBeenCalledWith('render failed', { isFatal: true });
   });
 
   test('once loaded, reports go straight through and a failure reaches the caller', async () => {
-    const { load, finish } = pendingLoad();
+    const { load, finish, settled } = pendingLoad();
     const deferred = createDeferredReportingClient(load);
     const client = fakeReportingClient();
     finish(client);
-    await settle();
+    await settled;
 
     deferred.warning('late', { step: 2 });
     expect(client.warning).toHaveBeenCalledWith('late', { step: 2 });
@@ -52,7 +52,7 @@ describe('a reporting client loaded on demand', () => {
   });
 
   test('a held report that fails does not stop the ones after it', async () => {
-    const { load, finish } = pendingLoad();
+    const { load, finish, settled } = pendingLoad();
     const deferred = createDeferredReportingClient(load);
     deferred.error('first');
     deferred.error('second');
@@ -61,16 +61,16 @@ describe('a reporting client loaded on demand', () => {
       throw new Error('client down');
     });
     finish(client);
-    await settle();
+    await settled;
     expect(client.error).toHaveBeenCalledTimes(2);
   });
 
   test('when the client cannot be loaded, reports are dropped without failing anyone', async () => {
-    const { load, fail } = pendingLoad();
+    const { load, fail, settled } = pendingLoad();
     const deferred = createDeferredReportingClient(load);
     deferred.error('before');
     fail(new Error('offline'));
-    await settle();
+    await settled;
     expect(() => deferred.critical('after')).not.toThrow();
   });
 });

@@ -28,7 +28,7 @@ describe('a store connection', () => {
       greeting: 'Welcome to',
     }));
     render(<Connected name="Harbour House" />);
-    expect(screen.getByText('Welcome to Harbour House')).toBeTruthy();
+    expect(screen.getByText('Welcome to Harbour House')).toBeOnTheScreen();
     expect(Connected.RouteName).toBe('GreetingScreen');
     expect(Connected.navigateTo()).toEqual({ type: 'NAVIGATE', name: 'GreetingScreen' });
   });

@@ -10,7 +10,7 @@ import { GuestBirthdateInput } from '@guest-forms/GuestBirthdateInput/GuestBirth
 import { COMPANION, MAIN, renderWithStore } from '@test-support/renderGuestField';
 import { AppRestyleTheme } from '@ui/theme/AppRestyleTheme';
 
-import { startRecordingStateStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 
 const A = CheckInRedux.actions;
 
@@ -60,7 +60,7 @@ test('cancelling leaves the value and closes the dialog; reopening starts at tod
 });
 
 test('a date stored before the form is shown is where the dialog first opens', async () => {
-  const store = startRecordingStateStore();
+  const store = createTestStore();
   store.dispatch(A.setGuestBirthdate({ localId: MAIN, birthdate: '1984-11-02' }));
   renderWithStore(<GuestBirthdateInput localId={MAIN} />, store);
   await openDialog();

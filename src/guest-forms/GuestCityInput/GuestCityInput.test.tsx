@@ -6,7 +6,7 @@ import { CountryRedux } from '@checkin/country/CountryRedux';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { GuestCityInput } from '@guest-forms/GuestCityInput/GuestCityInput';
 import { COMPANION, MAIN, renderWithStore } from '@test-support/renderGuestField';
-import { startSignedInSession } from '@test-support/sessionStore';
+import { createSignedInStore } from '@test-support/testStore';
 import { demo, withStandIn } from '@test-support/standIn';
 
 const standIn = withStandIn();
@@ -23,7 +23,7 @@ const pickerShown = () => screen.queryByRole('header', { name: PICKER });
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function renderField(localId = MAIN) {
-  const session = await startSignedInSession(harbour.apiKey);
+  const session = await createSignedInStore(harbour.apiKey);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   const app = renderWithStore(<GuestCityInput localId={localId} />, session);
   // The guest types a letter every 200 ms: quicker than the search waits for.

@@ -9,12 +9,12 @@ import { GuestMobileInput } from '@guest-forms/GuestMobileInput/GuestMobileInput
 import { COMPANION, MAIN, renderWithStore } from '@test-support/renderGuestField';
 import { AppRestyleTheme } from '@ui/theme/AppRestyleTheme';
 
-import { startRecordingStateStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 
 const A = CheckInRedux.actions;
 const WARNING = 'Please make sure you have typed your mobile number correctly';
 
-function renderField(localId = MAIN, store = startRecordingStateStore()) {
+function renderField(localId = MAIN, store = createTestStore()) {
   const app = renderWithStore(<GuestMobileInput localId={localId} />, store);
   const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Mobile'), text);
   const mobile = () => {
@@ -107,7 +107,7 @@ describe('the calling-code picker', () => {
   };
 
   function renderAtProperty(country: string) {
-    const store = startRecordingStateStore();
+    const store = createTestStore();
     const hostel = { country } as HostelInfo;
     store.dispatch(AuthRedux.actions.loginSuccess({ data: hostel, nextTabletPage: 'none' }));
     store.dispatch(A.setGuestCity({ localId: MAIN, city: 'Porto', country: 'Portugal' }));

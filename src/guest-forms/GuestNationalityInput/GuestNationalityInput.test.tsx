@@ -6,7 +6,7 @@ import { CountryActionTypes, CountryRedux } from '@checkin/country/CountryRedux'
 import { CountrySearchModal } from '@guest-forms/GuestNationalityInput/CountrySearchModal';
 import { GuestNationalityInput } from '@guest-forms/GuestNationalityInput/GuestNationalityInput';
 import { COMPANION, MAIN, renderWithStore } from '@test-support/renderGuestField';
-import { startSignedInSession } from '@test-support/sessionStore';
+import { createSignedInStore } from '@test-support/testStore';
 import { demo, withStandIn } from '@test-support/standIn';
 
 const standIn = withStandIn();
@@ -37,7 +37,7 @@ function expectCountryRows(names: string[]) {
 }
 
 async function renderField(localId = MAIN) {
-  const session = await startSignedInSession(harbour.apiKey);
+  const session = await createSignedInStore(harbour.apiKey);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   const app = renderWithStore(<GuestNationalityInput localId={localId} />, session);
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -112,7 +112,7 @@ test("a chosen country is the companion's nationality, by name, and the picker c
 });
 
 test("a picker for the passport fills the passport's issuing country and not the nationality", async () => {
-  const session = await startSignedInSession(harbour.apiKey);
+  const session = await createSignedInStore(harbour.apiKey);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   const app = renderWithStore(
     <CountrySearchModal

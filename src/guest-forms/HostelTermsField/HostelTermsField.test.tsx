@@ -8,7 +8,7 @@ import { AuthRedux } from '@core/auth/AuthRedux';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AppFonts } from '@ui/theme/AppFonts';
 import { AppRestyleTheme } from '@ui/theme/AppRestyleTheme';
-import { startRecordingStateStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 import { MAIN, renderWithStore } from '@test-support/renderGuestField';
 
 import { HostelTermsField } from './HostelTermsField';
@@ -34,7 +34,7 @@ afterEach(() => {
 const termsClosed = () => waitFor(() => expect(screen.queryByText(TITLE)).not.toBeOnTheScreen());
 
 function renderField(setting: HostelTermsSetting | undefined, terms: string | undefined = TERMS) {
-  const store = startRecordingStateStore();
+  const store = createTestStore();
   const hostel = { terms } as HostelInfo;
   store.dispatch(AuthRedux.actions.loginSuccess({ data: hostel, nextTabletPage: 'none' }));
   store.dispatch(A.setHostelTermsSetting({ hostelTermsSetting: setting }));

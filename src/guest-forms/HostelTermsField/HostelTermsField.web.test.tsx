@@ -6,7 +6,7 @@ import { AuthRedux } from '@core/auth/AuthRedux';
 import type { HostelInfo, HostelTermsSetting } from '@core/auth/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AppFonts } from '@ui/theme/AppFonts';
-import { startRecordingStateStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 import { renderOnWeb, tabOrder } from '@test-support/renderGuestFieldOnWeb';
 
 import { HostelTermsField } from './HostelTermsField';
@@ -32,7 +32,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function renderField(setting: HostelTermsSetting) {
-  const store = startRecordingStateStore();
+  const store = createTestStore();
   const hostel = { terms: TERMS } as HostelInfo;
   store.dispatch(AuthRedux.actions.loginSuccess({ data: hostel, nextTabletPage: 'none' }));
   store.dispatch(A.setHostelTermsSetting({ hostelTermsSetting: setting }));

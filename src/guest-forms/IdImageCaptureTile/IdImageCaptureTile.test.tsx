@@ -6,18 +6,21 @@ import { Provider } from 'react-redux';
 import { ToastHost } from '@ui/toast/ToastHost';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import type { Reservation } from '@checkin/services/types';
-import { actions, createCheckInStore } from '@test-support/checkInStore';
+import { CheckInRedux } from '@checkin/state/CheckInRedux';
+import { createTestStore } from '@test-support/testStore';
 import { KitProviders } from '@test-support/KitProviders';
 import { inStoreKit } from '@test-support/kitTree';
 import { toastFullyIn } from '@test-support/toastShown';
 
 import { IdImageCaptureTile } from './IdImageCaptureTile';
 
+const actions = CheckInRedux.actions;
+
 const image = { uri: 'file:///cache/id-pictures/1.jpg', name: 'cropped-image', type: 'image/jpeg' };
 const on = { localId: 'main-guest' as const, imageType: 'visa' as const };
 
 function renderTile() {
-  const app = createCheckInStore();
+  const app = createTestStore();
   app.dispatch(
     actions.setReservationInfo({
       reservation: { id: 1, adultCount: 1, mainCustomer: {} } as Reservation,
@@ -55,7 +58,7 @@ test('without a picture the tile asks for one; a tap anywhere opens the camera f
 });
 
 test('a picture stored with the profile shows as already uploaded', () => {
-  const app = createCheckInStore();
+  const app = createTestStore();
   app.dispatch(
     actions.setReservationInfo({
       reservation: {

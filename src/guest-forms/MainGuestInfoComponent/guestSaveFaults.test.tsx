@@ -3,7 +3,7 @@
 // tries again and goes on; a late answer after a check-in reset changes nothing.
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { ApiClient } from '@core/api/ApiClient';
 import type { LocalIDType } from '@checkin/guest/types';
@@ -17,12 +17,16 @@ import {
   type GuestWorkflows,
 } from '@test-support/guestWorkflowHarness';
 import { demo, type InjectedFault } from '@test-support/standIn';
+import { untilAnswered, untilRequested } from '@test-support/until';
 
 const standIn = withGuestFormStandIn();
 const [harbour] = demo.properties;
 const CLIENT_TIMEOUT_MS = 120_000;
-const realSetTimeout = globalThis.setTimeout;
-const realWait = (ms: number) => new Promise((done) => realSetTimeout(done, ms));
+// The form's first-show steps run at the latest this long after it is drawn.
+const FIRST_SHOW_MS = 1100;
+// Under fake timers each step of a wait moves the clock 1 ms, so the stand-in's answers come in
+// within a few steps.
+const STEPS = { interval: 1 };
 
 type Fault = Omit<InjectedFault, 'path'>;
 
@@ -66,21 +70,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Moves the fake clock and lets the stand-in's answers in. */
-const turn = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    await realWait(4);
-  });
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function until(check: () => boolean, what: string) {
-  for (let step = 0; step < 800 && !check(); step += 1) await turn(10);
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
-
-const title = () =>
-  screen.queryByTestId('checkin.user_info.base_component.content_title')?.props.children;
-const saveButton = () => screen.queryByRole('button', { name: 'Save' });
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const saveButton = () => screen.getByRole('button', { name: 'Save' });
 
 /** Types the guest's e-mail and names into the form, as the guest does. */
 function typeInto(localId: LocalIDType) {
@@ -114,8 +107,8 @@ async function showGuest(app: GuestWorkflows, localId: LocalIDType) {
   act(() => {
     app.dispatch(C.setSelectedGuestLocalId({ localId }));
   });
-  await until(() => !!saveButton() && title() !== undefined, 'the form');
-  await turn(1100);
+  await waitFor(() => expect(saveButton()).toBeOnTheScreen(), STEPS);
+  await pass(FIRST_SHOW_MS);
 }
 
 /** Harbour Lane's family reservation with every guest before the saving one filled in and saved. */
@@ -129,9 +122,9 @@ async function formOf(localId: LocalIDType) {
   act(() => fillGuestForm(app, 'main-guest', TYPED['main-guest'].email));
   typeInto('main-guest');
   if (localId !== 'main-guest') {
-    fireEvent.press(saveButton()!);
-    await until(() => title() === 'Companion #1', 'the first companion');
-    await turn(1100);
+    await user().press(saveButton());
+    expect(await screen.findByText('Companion #1', {}, STEPS)).toBeOnTheScreen();
+    await pass(FIRST_SHOW_MS);
     act(() => fillGuestForm(app, localId, TYPED[localId].email));
     typeInto(localId);
   }
@@ -140,8 +133,8 @@ async function formOf(localId: LocalIDType) {
 
 async function pressSave(app: GuestWorkflows) {
   const from = app.seen.length;
-  fireEvent.press(saveButton()!);
-  await until(() => app.typesSince(from).includes('checkin/SAVE_GUEST_REQUEST'), 'the save');
+  await user().press(saveButton());
+  expect(app.typesSince(from)).toContain('checkin/SAVE_GUEST_REQUEST');
 }
 
 test.each(CASES)(
@@ -151,19 +144,20 @@ test.each(CASES)(
     const before = fieldsOfEveryGuest(app);
     await standIn.failNext({ ...fault, path });
     await pressSave(app);
-    if (fault.kind === 'delay') await turn(CLIENT_TIMEOUT_MS);
-    await until(() => !!app.slice().saveGuestApi.error, 'the failure');
+    if (fault.kind === 'delay') await pass(CLIENT_TIMEOUT_MS);
+    // The toast shows the failure's own message, which differs by fault.
+    await waitFor(() => expect(app.slice().saveGuestApi.error).toBeDefined(), STEPS);
 
     const { message } = app.slice().saveGuestApi.error!;
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(fieldsOfEveryGuest(app)).toEqual(before);
     expectFormShows(localId);
-    expect(title()).not.toBe(next);
+    expect(screen.queryByText(next)).not.toBeOnTheScreen();
 
     await pressSave(app);
-    await until(() => title() === next, 'the next form');
+    expect(await screen.findByText(next, {}, STEPS)).toBeOnTheScreen();
     expect(fieldsOfEveryGuest(app)).toEqual(before);
-    await turn(1100);
+    await pass(FIRST_SHOW_MS);
   },
 );
 
@@ -171,14 +165,15 @@ test('an answer that arrives after a check-in reset changes nothing', async () =
   const app = await formOf('main-guest');
   await standIn.failNext({ path: SAVES[0][2], kind: 'delay', delayMs: 300 });
   await pressSave(app);
-  await until(() => app.slice().saveGuestApi.loading === true, 'the save');
+  expect(app.slice().saveGuestApi.loading).toBe(true);
+  await untilRequested(standIn, SAVES[0][2]);
   const from = app.seen.length;
   act(() => {
     ApiClient.ignoreAllInprogressCalls();
     app.dispatch(C.reset({}));
   });
-  await act(() => realWait(600));
-  await turn(1000);
+  await untilAnswered(standIn, SAVES[0][2]);
+  await pass(1000);
   expect(app.slice().guests).toEqual([]);
   expect(app.slice().saveGuestApi).toEqual({});
   expect(navigations(app.seen.slice(from))).toEqual([['WelcomeScreen']]);

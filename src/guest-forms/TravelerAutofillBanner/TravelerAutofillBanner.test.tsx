@@ -1,53 +1,50 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking, type TextInput } from 'react-native';
 
 import { GuestEmailInput } from '@guest-forms/GuestEmailInput/GuestEmailInput';
 import { GuestNameInputs } from '@guest-forms/GuestNameInputs/GuestNameInputs';
 import { TravelerAutofillBanner } from '@guest-forms/TravelerAutofillBanner/TravelerAutofillBanner';
+import { GUEST_EMAIL_LOOKUP_DEBOUNCE } from '@checkin/workflows/TravelerAutofillSaga';
 import { COMPANION, MAIN, renderWithStore } from '@test-support/renderGuestField';
-import { startSignedInSession } from '@test-support/sessionStore';
+import { createSignedInStore } from '@test-support/testStore';
 import { demo, withStandIn } from '@test-support/standIn';
-
-jest.setTimeout(20_000);
 
 const standIn = withStandIn();
 const [harbour] = demo.properties;
 const WREN = 'wren.calloway@example.test'; // grants access 2 s after the request
 const JASPER = 'jasper.dunmore@example.test'; // refuses 2 s after the request
-const IDS = {
-  pending: 'checkin.user_info.traveler_pending',
-  confirming: 'checkin.user_info.traveler_confirming',
-  confirmed: 'checkin.user_info.traveler_confirmed',
-  rejected: 'checkin.user_info.traveler_rejected',
-  none: 'checkin.user_info.not_found',
-};
-const realSetTimeout = globalThis.setTimeout;
-const realWait = (ms: number) => new Promise((done) => realSetTimeout(done, ms));
+const OFFER = 'We found you! Do you want to fill the below form with your existing Nubo profile?';
+const VERIFY = 'Please verify your account';
+const THANKS =
+  'Thanks for verifying. Below form is filled based on your Nubo profile. Please review and continue';
+const CHECK_EMAIL =
+  'Please make sure you have typed your email correctly and continue with the below form.';
+// The profile is fetched again every 5 s of the countdown.
+const NEXT_FETCH_MS = 5000;
+// Under fake timers each step of a wait moves the clock 1 ms, so the stand-in's answers come in
+// within a few steps.
+const STEPS = { interval: 1 };
 
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-const turn = (step: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(step);
-    await realWait(4);
-  });
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function until(check: () => boolean, what: string) {
-  for (let step = 0; step < 600 && !check(); step += 1) await turn(10);
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
+/** The owner of the profile decides on the stand-in's clock; the next fetch of the countdown reads it. */
+async function ownerDecides() {
+  await standIn.moveClock({ advanceMs: 2000 });
+  await pass(NEXT_FETCH_MS);
 }
 
-const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
-
 async function renderForm(localId = MAIN) {
-  const session = await startSignedInSession(harbour.apiKey);
+  const session = await createSignedInStore(harbour.apiKey);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   const firstName = createRef<TextInput>();
   const app = renderWithStore(
     <>
@@ -57,65 +54,69 @@ async function renderForm(localId = MAIN) {
     </>,
     session,
   );
+  // Sets the whole address in one change; the look-up waits for the typing to rest.
   const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Email'), text);
+  const lookUp = async (text: string) => {
+    type(text);
+    await pass(GUEST_EMAIL_LOOKUP_DEBOUNCE);
+    return screen.findByText(OFFER, {}, STEPS);
+  };
   const lookups = async () =>
     (await standIn.requests()).filter((call) => /travel/i.test(call.path)).length;
-  return { ...app, type, lookups };
+  return { ...app, user, type, lookUp, lookups };
 }
 
 test('an e-mail typed letter by letter is looked up once, 700 ms after the last letter', async () => {
   const app = await renderForm();
   for (const text of ['w', 'wren.calloway@example.tes', WREN]) {
     app.type(text);
-    await turn(300);
+    await pass(300);
   }
-  expect(screen.getByTestId(IDS.none)).toBeTruthy();
-  await until(shown(IDS.pending), 'the offer');
+  expect(screen.queryByText(OFFER)).not.toBeOnTheScreen();
+  await pass(GUEST_EMAIL_LOOKUP_DEBOUNCE - 300);
+  expect(await screen.findByText(OFFER, {}, STEPS)).toBeOnTheScreen();
   expect(await app.lookups()).toBe(1);
-  expect(screen.getByText('Wren Calloway')).toBeTruthy();
+  expect(screen.getByText('Wren Calloway')).toBeOnTheScreen();
   app.type('wren@');
-  expect(screen.queryByTestId(IDS.pending)).toBeNull();
+  expect(screen.queryByText(OFFER)).not.toBeOnTheScreen();
 });
 
 test('"Yes, it’s me." fills the names at once, then counts down until the owner consents', async () => {
   const app = await renderForm(COMPANION);
-  app.type(WREN);
-  await until(shown(IDS.pending), 'the offer');
-  fireEvent.press(screen.getByText('Yes, it’s me.'));
-  await turn(300);
-  expect(app.guest(COMPANION)).toMatchObject({ firstName: 'Wren', lastName: 'Calloway' });
+  await app.lookUp(WREN);
+  await app.user.press(screen.getByRole('button', { name: 'Yes, it’s me.' }));
+  expect(screen.getByLabelText('First name')).toHaveDisplayValue('Wren');
+  expect(screen.getByLabelText('Last name')).toHaveDisplayValue('Calloway');
+  // The main guest's form is not drawn here: its record stays empty.
   expect(app.guest(MAIN).firstName ?? '').toBe('');
-  await until(shown(IDS.confirming), 'the countdown');
-  expect(screen.getByText(/^Authenticating by Nubo App - (1:00|0:5\d)$/)).toBeTruthy();
+  expect(await screen.findByText(VERIFY, {}, STEPS)).toBeOnTheScreen();
+  expect(
+    screen.getByRole('button', { name: /^Authenticating by Nubo App - (1:00|0:5\d)$/ }),
+  ).toBeOnTheScreen();
   // The kiosk's guest has no key app on the kiosk: the hint opens nothing there.
   const openURL = jest.spyOn(Linking, 'openURL');
-  fireEvent.press(
+  await app.user.press(
     screen.getByText('Open Nubo app on your phone or tap on the notification we sent.'),
   );
   expect(openURL).not.toHaveBeenCalled();
-  await realWait(2100);
-  await until(shown(IDS.confirmed), 'the consent');
+  await ownerDecides();
+  expect(await screen.findByText(THANKS, {}, STEPS)).toBeOnTheScreen();
+  // The address has no field in this form; the record holds it.
   expect(app.guest(COMPANION).address).toBe('Lindenweg 4');
 });
 
 test('"No, it\'s not me" and a refusal in the key app both end in the blue notice', async () => {
   const app = await renderForm();
-  app.type(WREN);
-  await until(shown(IDS.pending), 'the offer');
-  fireEvent.press(screen.getByText("No, it's not me"));
-  await turn(300);
-  expect(screen.getByTestId(IDS.rejected)).toBeTruthy();
+  await app.lookUp(WREN);
+  await app.user.press(screen.getByRole('button', { name: "No, it's not me" }));
+  expect(screen.getByText(CHECK_EMAIL)).toBeOnTheScreen();
 
   app.type(JASPER);
-  expect(screen.queryByTestId(IDS.rejected)).toBeNull();
-  await until(shown(IDS.pending), 'the second offer');
-  fireEvent.press(screen.getByText('Yes, it’s me.'));
-  await until(shown(IDS.confirming), 'the countdown');
-  await realWait(2100);
-  await until(shown(IDS.rejected), 'the refusal');
-  expect(
-    screen.getByText(
-      'Please make sure you have typed your email correctly and continue with the below form.',
-    ),
-  ).toBeTruthy();
+  expect(screen.queryByText(CHECK_EMAIL)).not.toBeOnTheScreen();
+  await pass(GUEST_EMAIL_LOOKUP_DEBOUNCE);
+  expect(await screen.findByText(OFFER, {}, STEPS)).toBeOnTheScreen();
+  await app.user.press(screen.getByRole('button', { name: 'Yes, it’s me.' }));
+  expect(await screen.findByText(VERIFY, {}, STEPS)).toBeOnTheScreen();
+  await ownerDecides();
+  expect(await screen.findByText(CHECK_EMAIL, {}, STEPS)).toBeOnTheScreen();
 });

@@ -3,7 +3,7 @@ import Modal from 'react-native-modal';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
-import { startRecordingStateStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 import { inStoreKit } from '@test-support/kitTree';
 import { CancelCheckInButton } from './CancelCheckInButton';
 
@@ -11,7 +11,7 @@ const { selectTimeoutRemainingTime } = CheckInRedux.selectors;
 const DIALOG_TITLE = 'Cancel Check-in!';
 
 function renderButton(remaining: number) {
-  const recording = startRecordingStateStore();
+  const recording = createTestStore();
   recording.dispatch(CheckInRedux.actions.setTimeoutRemainingTime({ time: remaining }));
   render(inStoreKit(<CancelCheckInButton />, recording.store));
   return recording;

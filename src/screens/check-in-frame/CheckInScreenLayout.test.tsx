@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { startRecordingStateStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 import { inStoreKit } from '@test-support/kitTree';
 import { CheckInScreenLayout, type CheckInScreenLayoutProps } from './CheckInScreenLayout';
 
@@ -11,7 +11,7 @@ function Body() {
 }
 
 async function renderFrame(props: CheckInScreenLayoutProps) {
-  const { store } = startRecordingStateStore();
+  const { store } = createTestStore();
   render(inStoreKit(<CheckInScreenLayout {...props} />, store));
   // The body is drawn once running interactions have settled.
   await act(async () => {
@@ -64,7 +64,7 @@ test('the element props win over the components, also when given as nothing', as
 });
 
 test('the body is drawn only once interactions have settled', async () => {
-  const { store } = startRecordingStateStore();
+  const { store } = createTestStore();
   render(inStoreKit(<CheckInScreenLayout ContentComponent={Body} />, store));
   expect(screen.queryByText('component body')).toBeNull();
   await act(async () => {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 
-import { createStateStore } from '@test-support/stateStore';
+import { createTestStore } from '@test-support/testStore';
 import { inStoreKit } from '@test-support/kitTree';
 import { CheckInScreenLayout } from './CheckInScreenLayout';
 
@@ -21,14 +21,18 @@ test.each([
   [1280, true],
 ])('a %p wide window shows the cancel badge beside the title: %p', (width, shown) => {
   resizeWindow(width);
-  render(inStoreKit(<CheckInScreenLayout contentTitle="Find your booking" />, createStateStore()));
+  render(
+    inStoreKit(<CheckInScreenLayout contentTitle="Find your booking" />, createTestStore().store),
+  );
   expect(screen.getByText('Find your booking')).toBeTruthy();
   expect(screen.queryByText('Start over') !== null).toBe(shown);
 });
 
 test('the badge comes and goes as the window is resized', () => {
   resizeWindow(1024);
-  render(inStoreKit(<CheckInScreenLayout contentTitle="Find your booking" />, createStateStore()));
+  render(
+    inStoreKit(<CheckInScreenLayout contentTitle="Find your booking" />, createTestStore().store),
+  );
   expect(screen.getByText('Start over')).toBeTruthy();
   resizeWindow(500);
   expect(screen.queryByText('Start over')).toBeNull();

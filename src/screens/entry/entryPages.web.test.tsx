@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { AppConfig } from '@core/config/AppConfig';
 import { KitProviders } from '@test-support/KitProviders';
-import { createStateStore } from '@test-support/stateStore';
+import { createTestStore } from '@test-support/testStore';
 
 import { AppIsDisabledScreenContainer as AppIsDisabledContent } from './AppIsDisabledScreen/AppIsDisabledScreenContainer';
 import { InvalidQRCodeScreenContainer } from './InvalidQRCodeScreen/InvalidQRCodeScreenContainer';
@@ -14,7 +14,7 @@ import { PreCheckInStartContent as StartContent } from './PreCheckInStartCompone
 import { TouchlessCheckInIsDisabledComponentContainer } from './TouchlessCheckInIsDisabledComponent/TouchlessCheckInIsDisabledComponentContainer';
 
 function renderWith(element: ReactElement, hostelName?: string) {
-  const store = createStateStore();
+  const store = createTestStore().store;
   if (hostelName !== undefined)
     store.dispatch(
       AuthRedux.actions.loginSuccess({ data: { name: hostelName }, nextTabletPage: 'none' }),

@@ -17,10 +17,9 @@ import {
   navigatedRoutesSince,
   OWING,
   REFUSED,
-  startResultStore,
-  type ResultStore,
-} from './testing/resultStore';
-import { renderOverStore } from './testing/renderOverStore';
+} from '@test-support/resultFixtures';
+import { type TestStore as ResultStore, createTestStore } from '@test-support/testStore';
+import { renderOverStore } from '@test-support/renderOverStore';
 
 const NOW = Date.parse('2030-07-01T10:00:00Z');
 const checkedIn = checkedInOpeningAt('2030-07-01T14:00:00+02:00');
@@ -39,7 +38,12 @@ const SCREENS = {
 type RouteName = keyof typeof SCREENS;
 
 async function renderRoute(route: RouteName, reservation: Reservation, mainGuestEmail?: string) {
-  const app = startResultStore({ hostel: BERLIN_HOSTEL, reservation, mainGuestEmail });
+  const app = createTestStore({
+    workflows: true,
+    signedInAs: BERLIN_HOSTEL,
+    reservation,
+    mainGuestEmail,
+  });
   const Screen = SCREENS[route];
   const view = renderOverStore(app, <Screen />);
   // The frame draws its body once interactions settle.
@@ -123,7 +127,7 @@ describe.each(rows)('$route', ({ route, reservation, ids, title, description, ow
 
 /** The check-in slice is back to its start and the stack was reset to the welcome page. */
 function expectCheckInEnded(app: ResultStore, from: number) {
-  const fresh = startResultStore().state();
+  const fresh = createTestStore({ workflows: true }).state();
   expect(CheckInRedux.selectors.select(app.state())?.selectedReservationInfo).toBeUndefined();
   expect(CheckInRedux.selectors.selectMainGuestEmail(app.state())).toBe(
     CheckInRedux.selectors.selectMainGuestEmail(fresh),
@@ -168,7 +172,7 @@ test('the failed screen has no countdown: only "Start over" resets', async () =>
 });
 
 test('a has-owing screen without a selected reservation draws nothing', () => {
-  const app = startResultStore({ hostel: BERLIN_HOSTEL });
+  const app = createTestStore({ workflows: true, signedInAs: BERLIN_HOSTEL });
   const Screen = SCREENS.TabletCheckInHasOwingComponent;
   renderOverStore(app, <Screen />);
   expect(screen.queryByTestId(pending_payments.screen)).toBeNull();

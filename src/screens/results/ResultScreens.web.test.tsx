@@ -23,9 +23,9 @@ import {
   OWING,
   overStore,
   REFUSED,
-  startResultStore,
   themeOfWidth,
-} from './testing/resultStore';
+} from '@test-support/resultFixtures';
+import { createTestStore } from '@test-support/testStore';
 
 const NOW = Date.parse('2030-07-01T10:00:00Z');
 // Open already: the page's font loading of the clock's icon is not part of these tests.
@@ -53,7 +53,7 @@ const SCREENS = {
 type RouteName = keyof typeof SCREENS;
 
 async function renderRoute(route: RouteName, reservation: Reservation, theme = WIDE) {
-  const app = startResultStore({ hostel: BERLIN_HOSTEL, reservation });
+  const app = createTestStore({ workflows: true, signedInAs: BERLIN_HOSTEL, reservation });
   const Screen = SCREENS[route];
   render(overStore(app, <Screen />, theme));
   // The frame draws its body once interactions settle.
@@ -186,7 +186,7 @@ test('a wide window shows the QR card', async () => {
 
 test('no property name: the pre-check-in description ends in "on arrival at!"', async () => {
   AppConfig.setCheckInEnabled(false);
-  const app = startResultStore({ reservation: REFUSED });
+  const app = createTestStore({ workflows: true, reservation: REFUSED });
   const Screen = SCREENS.PreCheckInDoneComponent;
   render(overStore(app, <Screen />, WIDE));
   await act(() => jest.advanceTimersByTimeAsync(600));

@@ -3,7 +3,7 @@ import { Animatable } from 'mobile-components';
 
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
-import { startRecordingStateStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 import { inStoreKit } from '@test-support/kitTree';
 import { ScreenSaver, type ScreenSaverProps } from './ScreenSaver';
 import { screenSaverCells } from './screenSaverCells';
@@ -11,7 +11,7 @@ import { screenSaverCells } from './screenSaverCells';
 const HINT = 'Tap anywhere to start...';
 
 function renderSaver(props: Partial<ScreenSaverProps> = {}) {
-  const recording = startRecordingStateStore();
+  const recording = createTestStore();
   const view = render(
     inStoreKit(
       <ScreenSaver isPowerSaveMode={false} isFirstAnimationEnabled={false} {...props} />,

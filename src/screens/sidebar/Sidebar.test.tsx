@@ -6,7 +6,7 @@ import { SidebarSteps as S } from '@checkin/guest/SidebarSteps';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { isSidebarHorizontal } from '@core/navigation/sidebar/isSidebarHorizontal';
-import { createStateStore } from '@test-support/stateStore';
+import { createTestStore } from '@test-support/testStore';
 import { inStoreKit } from '@test-support/kitTree';
 
 import { Sidebar } from './Sidebar';
@@ -24,7 +24,7 @@ const FAMILY: Reservation = {
 };
 
 function renderSidebar(activeStep: S, reservation: Reservation = FAMILY, skipOwing = false) {
-  const store = createStateStore();
+  const store = createTestStore().store;
   store.dispatch(
     AuthRedux.actions.loginSuccess({
       data: { name: 'Harbour Lane Hostel', settings: { checkInSkipPmsOwingCheck: skipOwing } },

@@ -5,7 +5,7 @@ import { SidebarSteps as S } from '@checkin/guest/SidebarSteps';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { inStoreKit } from '@test-support/kitTree';
-import { createStateStore } from '@test-support/stateStore';
+import { createTestStore } from '@test-support/testStore';
 
 import { Sidebar } from './Sidebar';
 
@@ -22,7 +22,7 @@ const FAMILY: Reservation = {
 };
 
 function renderSidebar(activeStep: S) {
-  const store = createStateStore();
+  const store = createTestStore().store;
   store.dispatch(
     AuthRedux.actions.loginSuccess({
       data: { name: 'Harbour Lane Hostel', settings: {} },

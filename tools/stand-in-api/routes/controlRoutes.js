@@ -8,13 +8,14 @@ const { isLoopbackAddress } = require('../loopback');
  * @typedef {import('../state').StandInState} StandInState
  * @typedef {import('../requestLog').RequestLog} RequestLog
  * @typedef {import('../faultPlan').FaultPlan} FaultPlan
+ * @typedef {import('../clock').StandInClock} StandInClock
  */
 
 /**
  * The test controls under "/__control", answered to callers on this machine only.
- * @type {import('fastify').FastifyPluginAsync<{ state: StandInState, log: RequestLog, faults: FaultPlan }>}
+ * @type {import('fastify').FastifyPluginAsync<{ state: StandInState, log: RequestLog, faults: FaultPlan, clock: StandInClock }>}
  */
-async function controlRoutes(app, { state, log, faults }) {
+async function controlRoutes(app, { state, log, faults, clock }) {
   app.addHook('onRequest', async (request, reply) => {
     if (!isLoopbackAddress(request.socket.remoteAddress)) {
       return reply
@@ -24,6 +25,7 @@ async function controlRoutes(app, { state, log, faults }) {
   });
 
   app.post('/reset', async () => {
+    clock.reset();
     state.reset();
     log.clear();
     faults.clear();
@@ -37,6 +39,16 @@ async function controlRoutes(app, { state, log, faults }) {
       return reply.code(400).send(failure(/** @type {Error} */ (error).message, 'invalidFault'));
     }
     return ok({ pending: faults.faults.length });
+  });
+
+  app.post('/clock', async (request, reply) => {
+    try {
+      return ok({ now: clock.move(request.body) });
+    } catch (error) {
+      return reply
+        .code(400)
+        .send(failure(/** @type {Error} */ (error).message, 'invalidClockChange'));
+    }
   });
 
   app.get('/requests', async () => ok(log.requests));

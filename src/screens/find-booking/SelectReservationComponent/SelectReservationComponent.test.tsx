@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { Reservation } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
-import { createStateStore } from '@test-support/stateStore';
+import { createTestStore } from '@test-support/testStore';
 import { inStoreKit } from '@test-support/kitTree';
 
 import { SelectReservationContainer } from './SelectReservationComponentContainer';
@@ -24,7 +24,7 @@ const GROUP = [
 ];
 
 function renderPicker() {
-  const store = createStateStore();
+  const store = createTestStore().store;
   store.dispatch(
     CheckInRedux.actions.getReservationDetailsSuccess({
       reservationGroup: { ...GROUP[0], groupReservations: GROUP },

@@ -7,7 +7,7 @@ import { AuthRedux } from '@core/auth/AuthRedux';
 import { RouteScreens } from '@app/navigation/routeScreens';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 
-import { startRecordingStateStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 import { grantCamera } from '@test-support/fakeCameraManager';
 import { inStoreKit } from '@test-support/kitTree';
 import { LoginScannerContainer } from './LoginScannerContainer';
@@ -23,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the login scanner connection', () => {
   async function renderConnected() {
-    const { store, seen } = startRecordingStateStore();
+    const { store, seen } = createTestStore();
     render(inStoreKit(<LoginScannerContainer backEnabled />, store));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(300);

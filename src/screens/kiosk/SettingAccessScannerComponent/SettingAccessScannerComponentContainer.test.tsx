@@ -6,7 +6,7 @@ import { CameraView } from 'expo-camera';
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 
-import { startRecordingStateStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 import { grantCamera } from '@test-support/fakeCameraManager';
 import { inStoreKit } from '@test-support/kitTree';
 import { SettingAccessScannerContainer } from './SettingAccessScannerComponentContainer';
@@ -22,7 +22,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the setting-access scanner connection', () => {
   async function renderConnected() {
-    const { store, seen } = startRecordingStateStore();
+    const { store, seen } = createTestStore();
     render(inStoreKit(<SettingAccessScannerContainer backEnabled />, store));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(300);

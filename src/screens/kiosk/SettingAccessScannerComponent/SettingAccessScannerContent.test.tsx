@@ -8,7 +8,7 @@ import { Dimensions, PermissionsAndroid, StyleSheet } from 'react-native';
 
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 import { AppResources } from '@ui/resources/AppResources';
-import { createRecordingStore } from '@test-support/actionLogStore';
+import { createTestStore } from '@test-support/testStore';
 import { permissionAnswer } from '@test-support/fakeCameraManager';
 import { inStoreKit } from '@test-support/kitTree';
 
@@ -26,7 +26,7 @@ function renderScanner(props: Partial<SettingAccessScannerProps> = {}) {
     onBarcodeScanned: jest.fn(),
     disableKioskMode: jest.fn(),
   };
-  const { store } = createRecordingStore();
+  const { store } = createTestStore();
   const element = (loading: boolean) =>
     inStoreKit(
       <SettingAccessScannerContent loading={loading} backEnabled {...handlers} {...props} />,

@@ -2,7 +2,7 @@ import '@test-support/rootTestMocks';
 
 import { act, render, screen } from '@testing-library/react';
 
-import { createRecordingStore } from '@test-support/actionLogStore';
+import { createTestStore } from '@test-support/testStore';
 import { inStoreKit } from '@test-support/kitTree';
 
 import { SettingContent } from './SettingContent';
@@ -13,7 +13,7 @@ jest.mock('expo-asset', () => ({
 }));
 
 test('without the native module the kiosk-mode and exit rows are absent', async () => {
-  const { store } = createRecordingStore();
+  const { store } = createTestStore();
   render(
     inStoreKit(
       <SettingContent

@@ -6,14 +6,14 @@ import { AuthRedux } from '@core/auth/AuthRedux';
 import { AppConfig } from '@core/config/AppConfig';
 import { AppErrorUtil } from '@core/records/AppErrorUtil';
 
-import { startRecordingStateStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 import { inStoreKit } from '@test-support/kitTree';
 import { SPLASH_PROGRESS_DELAY_MS } from './SplashContent';
 import { SplashScreenContainer } from './SplashScreenContainer';
 import { SplashScreen } from '@routes/kiosk/SplashScreenRoute';
 
 function renderSplash() {
-  const { store, seen } = startRecordingStateStore();
+  const { store, seen } = createTestStore();
   render(inStoreKit(<SplashScreenContainer />, store));
   return { store, seen };
 }

@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 
 import { KitProviders } from '@test-support/KitProviders';
 
-import { startRecordingStateStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 import { SplashScreenContainer } from './SplashScreenContainer';
 
 function renderWithStore(element: ReactElement) {
-  const { store, seen } = startRecordingStateStore();
+  const { store, seen } = createTestStore();
   const view = render(
     <Provider store={store}>
       <KitProviders>{element}</KitProviders>

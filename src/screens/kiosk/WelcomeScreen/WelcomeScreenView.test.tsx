@@ -9,7 +9,7 @@ import { TestIDs } from '@ui/testIDs/TestIDs';
 import { AppThemeLight } from '@ui/theme/AppThemes';
 
 import { fakeBattery } from '@test-support/fakeBattery';
-import { startRecordingStateStore } from '@test-support/recordingStore';
+import { createTestStore } from '@test-support/testStore';
 import { inStoreKit } from '@test-support/kitTree';
 import { WelcomeScreenView, type WelcomeScreenProps } from './WelcomeScreenView';
 
@@ -40,7 +40,7 @@ function operations() {
 }
 
 function renderScreen(props: Partial<WelcomeScreenProps> = {}) {
-  const { store } = startRecordingStateStore();
+  const { store } = createTestStore();
   const navigation = fakeNavigation();
   const ops = operations();
   const element = (extra: Partial<WelcomeScreenProps>) =>

@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Reservation } from '@checkin/services/types';
 import { AppResources } from '@ui/resources/AppResources';
 
-import { BERLIN_HOSTEL, overStore, startResultStore } from '../testing/resultStore';
-import { renderOverStore } from '../testing/renderOverStore';
+import { BERLIN_HOSTEL, overStore } from '@test-support/resultFixtures';
+import { createTestStore } from '@test-support/testStore';
+import { renderOverStore } from '@test-support/renderOverStore';
 
 import { FinalStatusComponent, type FinalStatusComponentProps } from './FinalStatusComponent';
 
@@ -15,7 +16,7 @@ beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 function renderView(props: FinalStatusComponentProps, reservation?: Reservation) {
-  const app = startResultStore({ hostel: BERLIN_HOSTEL, reservation });
+  const app = createTestStore({ workflows: true, signedInAs: BERLIN_HOSTEL, reservation });
   const view = renderOverStore(app, <FinalStatusComponent {...props} />);
   const rerender = (next: FinalStatusComponentProps) =>
     view.rerender(overStore(app, <FinalStatusComponent {...next} />));

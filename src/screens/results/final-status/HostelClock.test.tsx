@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { BERLIN_HOSTEL, startResultStore } from '../testing/resultStore';
-import { renderOverStore } from '../testing/renderOverStore';
+import { BERLIN_HOSTEL } from '@test-support/resultFixtures';
+import { createTestStore } from '@test-support/testStore';
+import { renderOverStore } from '@test-support/renderOverStore';
 
 import { cityOfTimeZone, HostelClock } from './HostelClock';
 
@@ -19,7 +20,10 @@ test.each([
 });
 
 test('shows the property’s time, not the device’s, and ticks every second until it goes', () => {
-  const view = renderOverStore(startResultStore({ hostel: BERLIN_HOSTEL }), <HostelClock />);
+  const view = renderOverStore(
+    createTestStore({ workflows: true, signedInAs: BERLIN_HOSTEL }),
+    <HostelClock />,
+  );
   expect(screen.getByText(' Berlin: ')).toBeTruthy();
   expect(screen.getByText('03:07:09 PM')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1000));
@@ -31,7 +35,7 @@ test('shows the property’s time, not the device’s, and ticks every second un
 test('a zone whose offset is 0 shows its clock like any other', () => {
   const hostel = { settings: { timezone: 'Europe/London' } };
   jest.setSystemTime(Date.parse('2030-01-01T00:05:00Z'));
-  renderOverStore(startResultStore({ hostel }), <HostelClock />);
+  renderOverStore(createTestStore({ workflows: true, signedInAs: hostel }), <HostelClock />);
   expect(screen.getByText(' London: ')).toBeTruthy();
   expect(screen.getByText('12:05:00 AM')).toBeTruthy();
 });
@@ -41,7 +45,7 @@ test.each([
   ['a property without a time zone', { name: 'Harbour Lane Hostel', settings: {} }],
   ['a zone the date library does not know', { settings: { timezone: 'Atlantis/Poseidonia' } }],
 ])('%s: nothing is drawn and no timer runs', (_, hostel) => {
-  renderOverStore(startResultStore({ hostel }), <HostelClock />);
+  renderOverStore(createTestStore({ workflows: true, signedInAs: hostel }), <HostelClock />);
   expect(screen.queryByText(/:/)).toBeNull();
   expect(jest.getTimerCount()).toBe(0);
 });

@@ -5,9 +5,12 @@ import type { Reservation } from '@checkin/services/types';
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
 
 import { demo, withStandIn } from '../../../../test-support/standIn';
-import { startSignedInSession, type SessionStore } from '../../../../test-support/sessionStore';
-import { startResultStore } from '../testing/resultStore';
-import { renderOverStore } from '../testing/renderOverStore';
+import {
+  type TestStore as SessionStore,
+  createSignedInStore,
+  createTestStore,
+} from '@test-support/testStore';
+import { renderOverStore } from '@test-support/renderOverStore';
 
 import { ResendPinEmailForm } from './ResendPinEmailForm';
 
@@ -29,7 +32,7 @@ afterEach(() => jest.useRealTimers());
 
 /** The single room selected as the check-in decision leaves it; checked in on the server if asked. */
 async function showFormForSoloRoom({ checkedIn }: { checkedIn: boolean }) {
-  app = await startSignedInSession(harbour.apiKey);
+  app = await createSignedInStore(harbour.apiKey);
   const { data } = await CheckInService.getDetails({ pmsNumber: 'SOLO1001', lastName: 'Marlowe' });
   const { groupReservations: _group, ...reservation } = data;
   if (checkedIn) {
@@ -129,6 +132,6 @@ test.each<[string, Reservation]>([
   ['without a room lock', { id: 1, parentSpace: { name: 'north wing' }, pinGenerated: true }],
   ['without a generated PIN', { id: 1, parentSpace: { lockId: 'lock-1' }, pinGenerated: false }],
 ])('%s the form shows nothing', (_, reservation) => {
-  renderOverStore(startResultStore({ reservation }), <ResendPinEmailForm />);
+  renderOverStore(createTestStore({ workflows: true, reservation }), <ResendPinEmailForm />);
   expect(screen.queryByText(LINK)).not.toBeOnTheScreen();
 });

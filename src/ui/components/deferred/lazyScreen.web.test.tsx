@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { Logger } from '@core/logger/Logger';
 
-import { createStateStore } from '@test-support/stateStore';
+import { createTestStore } from '@test-support/testStore';
 import { inStoreKit } from '@test-support/kitTree';
 import { lazyScreen, SCREEN_LOAD_FAILED_MESSAGE } from './lazyScreen';
 
@@ -22,7 +22,7 @@ function Greeting({ name }: { name?: string }) {
 }
 
 function renderScreen(Screen: ReturnType<typeof lazyScreen>) {
-  return render(inStoreKit(<Screen {...{ name: 'Ada' }} />, createStateStore()));
+  return render(inStoreKit(<Screen {...{ name: 'Ada' }} />, createTestStore().store));
 }
 
 test('the route table and its screens load no screen module before the route is shown', async () => {

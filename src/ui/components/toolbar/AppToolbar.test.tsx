@@ -4,19 +4,19 @@ import { StatusBar } from 'react-native';
 
 import { NavigationActions } from '@core/navigation/NavigationActions';
 import { AppResources } from '@ui/resources/AppResources';
-import { createRecordingStore } from '@test-support/actionLogStore';
+import { createTestStore, type TestStore } from '@test-support/testStore';
 import { inStoreKit } from '@test-support/kitTree';
 
 import { AppToolbar } from './AppToolbar';
 
-let recording: ReturnType<typeof createRecordingStore>;
+let recording: TestStore;
 
 function wrapper({ children }: { children: ReactNode }) {
   return inStoreKit(children, recording.store);
 }
 
 beforeEach(() => {
-  recording = createRecordingStore();
+  recording = createTestStore();
 });
 
 // The arrow is a picture only: the source handed to the image view names it.
@@ -30,7 +30,7 @@ function pictureIn(testID: string) {
 test('the back button navigates back when the screen gives no handler', async () => {
   render(<AppToolbar backEnabled backTestID="back" />, { wrapper });
   fireEvent.press(screen.getByTestId('back'));
-  await waitFor(() => expect(recording.dispatched).toEqual([NavigationActions.back()]));
+  await waitFor(() => expect(recording.seen).toEqual([NavigationActions.back()]));
 });
 
 test("the screen's own back handler replaces the navigation", async () => {
@@ -38,7 +38,7 @@ test("the screen's own back handler replaces the navigation", async () => {
   render(<AppToolbar backEnabled backTestID="back" onBackPress={onBackPress} />, { wrapper });
   fireEvent.press(screen.getByTestId('back'));
   await waitFor(() => expect(onBackPress).toHaveBeenCalledTimes(1));
-  expect(recording.dispatched).toEqual([]);
+  expect(recording.seen).toEqual([]);
 });
 
 test('without backEnabled there is no back button', () => {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { NavigationActions } from '@core/navigation/NavigationActions';
 import { AppRestyleTheme } from '@ui/theme/AppRestyleTheme';
-import { createRecordingStore } from '@test-support/actionLogStore';
+import { createTestStore, type TestStore } from '@test-support/testStore';
 import { inStoreKit } from '@test-support/kitTree';
 
 import { AppToolbar } from './AppToolbar';
@@ -29,21 +29,21 @@ beforeAll(() => {
   });
 });
 
-let recording: ReturnType<typeof createRecordingStore>;
+let recording: TestStore;
 
 function wrapper({ children }: { children: ReactNode }) {
   return inStoreKit(children, recording.store);
 }
 
 beforeEach(() => {
-  recording = createRecordingStore();
+  recording = createTestStore();
 });
 
 test('the back button navigates back in the browser too', async () => {
   render(<AppToolbar backEnabled backTestID="back" />, { wrapper });
   expect(screen.getByText('Back')).toBeTruthy();
   fireEvent.click(screen.getByTestId('back'));
-  await waitFor(() => expect(recording.dispatched).toEqual([NavigationActions.back()]));
+  await waitFor(() => expect(recording.seen).toEqual([NavigationActions.back()]));
 });
 
 test('the title is centred over the row, clear of the wider end', async () => {

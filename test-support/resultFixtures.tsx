@@ -1,18 +1,16 @@
-// Test support: a result view or screen over the app's real store with its workflows running.
+// Test support: fixtures of the result screens, and a view drawn over a test store.
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { Reservation } from '@checkin/services/types';
-import { CheckInRedux } from '@checkin/state/CheckInRedux';
 import { ToastHost } from '@ui/toast/ToastHost';
-import { AuthRedux } from '@core/auth/AuthRedux';
 import type { HostelInfo } from '@core/auth/types';
 import type { AppTheme } from '@ui/theme/AppTheme';
 import { AppThemeManager } from '@ui/theme/AppThemeManager';
 import { AppThemeLight } from '@ui/theme/AppThemes';
 
-import { KitProviders } from '../../../../test-support/KitProviders';
-import { startRecordingStore } from '../../../../test-support/recordingStore';
+import { KitProviders } from './KitProviders';
+import type { TestStore } from './testStore';
 
 export const BERLIN_HOSTEL: HostelInfo = {
   name: 'Harbour Lane Hostel',
@@ -34,36 +32,13 @@ export const checkedInOpeningAt = (from: string): Reservation => ({
 export const REFUSED: Reservation = { id: 6001, state: 'confirmed', adultCount: 1 };
 export const OWING: Reservation = { ...REFUSED, owing: 12.3456, owingCurrency: 'eur' };
 
-export interface ResultStoreSetup {
-  hostel?: HostelInfo;
-  reservation?: Reservation;
-  mainGuestEmail?: string;
-}
-
-/** The store signed in to `hostel`, with `reservation` selected and the main guest's e-mail typed. */
-export function startResultStore({ hostel, reservation, mainGuestEmail }: ResultStoreSetup = {}) {
-  const app = startRecordingStore();
-  if (hostel) {
-    app.dispatch(AuthRedux.actions.loginSuccess({ data: hostel, nextTabletPage: 'none' }));
-  }
-  if (reservation) app.dispatch(CheckInRedux.actions.setReservationInfo({ reservation }));
-  if (mainGuestEmail !== undefined) {
-    app.dispatch(
-      CheckInRedux.actions.setGuestEmail({ localId: 'main-guest', email: mainGuestEmail }),
-    );
-  }
-  return app;
-}
-
-export type ResultStore = ReturnType<typeof startResultStore>;
-
 /** The app theme as a window `screenWidth` wide shows it. */
 export function themeOfWidth(screenWidth: number): AppTheme {
   return { ...AppThemeLight, spacing: { ...AppThemeLight.spacing, screenWidth } };
 }
 
 /** `ui` inside the kit's providers over the store, with the toast host beside it. */
-export function overStore(app: ResultStore, ui: ReactElement, theme: AppTheme = AppThemeLight) {
+export function overStore(app: TestStore, ui: ReactElement, theme: AppTheme = AppThemeLight) {
   return (
     <Provider store={app.store}>
       <AppThemeManager.ThemeProvider theme={theme}>
@@ -77,7 +52,7 @@ export function overStore(app: ResultStore, ui: ReactElement, theme: AppTheme = 
 }
 
 /** The names of the routes the navigation actions since `from` lead to. */
-export function navigatedRoutesSince(app: ResultStore, from: number): string[] {
+export function navigatedRoutesSince(app: TestStore, from: number): string[] {
   return app.seen
     .slice(from)
     .filter((action) => (action as { isNuboNavigationAction?: boolean }).isNuboNavigationAction)

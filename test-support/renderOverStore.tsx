@@ -5,9 +5,10 @@ import type { ReactElement } from 'react';
 
 import type { AppTheme } from '@ui/theme/AppTheme';
 
-import { overStore, type ResultStore } from './resultStore';
+import { overStore } from './resultFixtures';
+import type { TestStore } from './testStore';
 
-export function renderOverStore(app: ResultStore, ui: ReactElement, theme?: AppTheme) {
+export function renderOverStore(app: TestStore, ui: ReactElement, theme?: AppTheme) {
   return render(overStore(app, ui, theme));
 }
 
