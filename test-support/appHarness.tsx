@@ -10,6 +10,7 @@ import { store } from '@app/store/store';
 import { connectApiClient } from '@app/store/connectApiClient';
 
 import { withStandIn, type StandInControl } from './standIn';
+import { untilFake } from './until';
 
 /** Moves the fake clock, letting renders and effects follow. */
 export async function advance(ms: number) {
@@ -19,14 +20,8 @@ export async function advance(ms: number) {
 }
 
 /** Waits under fake timers, letting each step's renders and the stand-in's answers in. */
-export async function untilRendered(check: () => boolean | Promise<boolean>, what: string) {
-  for (let step = 0; step < 1000; step += 1) {
-    if (await check()) return;
-    await advance(10);
-    await act(() => new Promise<void>((done) => setImmediate(done)));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+export const untilRendered = (check: () => boolean | Promise<boolean>, what: string) =>
+  untilFake(check, what, 10, (step) => act(step));
 
 export const activeRoute = () => NavigationService.getActiveScreenName();
 

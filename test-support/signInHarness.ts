@@ -2,7 +2,6 @@ import { AuthRedux } from '@core/auth/AuthRedux';
 import { Logger } from '@core/logger/Logger';
 
 import { createTestStore } from './testStore';
-import { untilFake, until as untilOnRealClock, usesFakeTimers } from './until';
 
 export { stopTestStores as stopStores } from './testStore';
 
@@ -21,11 +20,6 @@ export function startStore() {
         .filter((a) => (a as { isNuboNavigationAction?: boolean }).isNuboNavigationAction)
         .map((a) => (a.payload as { routes?: { name: string }[] }).routes?.map((r) => r.name)),
   };
-}
-
-/** Waits for what the store shows; under fake timers the clock moves a millisecond a step. */
-export function until(check: () => boolean): Promise<void> {
-  return usesFakeTimers() ? untilFake(check) : untilOnRealClock(check);
 }
 
 /** Everything written to the console or handed to the logger, as one text. */

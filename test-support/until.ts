@@ -8,9 +8,6 @@ type Check = () => boolean | Promise<boolean>;
 // Waits give up on the real clock, before Jest's own time-out, whatever a fake clock does.
 const GIVE_UP_AFTER_MS = 4000;
 
-/** A real wait. */
-export const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
 /**
  * The next turn of the event loop: the promises a step started have run, and answers already
  * received are taken in. Not a wait for time; the web environment has no setImmediate.
@@ -29,20 +26,29 @@ async function poll(check: Check, what: string, step: () => Promise<unknown>): P
   if (!(await check())) throw new Error(`timed out waiting for ${what}`);
 }
 
-/** Waits for the check to hold, polling on the real clock. */
-export function until(check: Check, what = 'the store'): Promise<void> {
-  return poll(check, what, () => pause(2));
-}
-
 /**
  * Waits for the check to hold under fake timers: the clock moves `stepMs` a step, and the real
- * event loop turns once in between so that answers from the stand-in come in.
+ * event loop turns once in between so that answers from the stand-in come in. `around` wraps each
+ * step, as React's `act` does for a drawn screen.
  */
-export function untilFake(check: Check, what = 'the store', stepMs = 1): Promise<void> {
-  return poll(check, what, async () => {
-    await jest.advanceTimersByTimeAsync(stepMs);
-    await nextTurn();
-  });
+export function untilFake(
+  check: Check,
+  what = 'the store',
+  stepMs = 1,
+  around: (step: () => Promise<void>) => Promise<unknown> = (step) => step(),
+): Promise<void> {
+  return poll(check, what, () =>
+    around(async () => {
+      await jest.advanceTimersByTimeAsync(stepMs);
+      await nextTurn();
+    }),
+  );
+}
+
+/** Waits for the check to hold, on the fake clock when Jest's fake timers are on. */
+export function until(check: Check, what = 'the store'): Promise<void> {
+  if (usesFakeTimers()) return untilFake(check, what);
+  return poll(check, what, () => new Promise((done) => setTimeout(done, 2)));
 }
 
 /** Moves a fake clock on by `ms` in steps of `stepMs`, letting the stand-in's answers in. */
@@ -56,20 +62,14 @@ const callsOf = async (standIn: StandInControl, path: string) =>
 
 /** Waits until the stand-in has received a call of the path; under fake timers, moves them on. */
 export function untilRequested(standIn: StandInControl, path: string): Promise<void> {
-  const check = async () => (await callsOf(standIn, path)).length > 0;
-  return usesFakeTimers()
-    ? untilFake(check, `a call of ${path}`)
-    : until(check, `a call of ${path}`);
+  return until(async () => (await callsOf(standIn, path)).length > 0, `a call of ${path}`);
 }
 
 const done = (call: { answered: boolean; abandoned: boolean }) => call.answered || call.abandoned;
 
-const untilOnEitherClock = (check: Check, what: string) =>
-  usesFakeTimers() ? untilFake(check, what) : until(check, what);
-
 /** Waits until every call of the path the stand-in received is answered or given up by the app. */
 export function untilAnswered(standIn: StandInControl, path: string): Promise<void> {
-  return untilOnEitherClock(async () => {
+  return until(async () => {
     const calls = await callsOf(standIn, path);
     return calls.length > 0 && calls.every(done);
   }, `the answer to ${path}`);
@@ -77,10 +77,7 @@ export function untilAnswered(standIn: StandInControl, path: string): Promise<vo
 
 /** Waits until every call the stand-in received so far is answered or given up by the app. */
 export function untilAllAnswered(standIn: StandInControl): Promise<void> {
-  return untilOnEitherClock(
-    async () => (await standIn.requests()).every(done),
-    "the stand-in's answers",
-  );
+  return until(async () => (await standIn.requests()).every(done), "the stand-in's answers");
 }
 
 /** Whether Jest's fake timers stand in for the real ones now. */

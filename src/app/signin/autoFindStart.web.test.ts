@@ -3,8 +3,8 @@ import { AppConfig } from '@core/config/AppConfig';
 import { withStandIn } from '@test-support/standIn';
 
 import { AuthRedux } from '@core/auth/AuthRedux';
-import { startStore, stopStores, until } from '@test-support/signInHarness';
-import { nextTurn } from '@test-support/until';
+import { startStore, stopStores } from '@test-support/signInHarness';
+import { nextTurn, until } from '@test-support/until';
 
 // The finds these start are answered, so no call meets a closed port.
 withStandIn();

@@ -5,7 +5,8 @@ import { SyncStorage } from '@core/storage/SyncStorage';
 
 import { demo, withStandIn } from '@test-support/standIn';
 import { AuthRedux } from '@core/auth/AuthRedux';
-import { startStore, stopStores, until, watchLogs } from '@test-support/signInHarness';
+import { startStore, stopStores, watchLogs } from '@test-support/signInHarness';
+import { until } from '@test-support/until';
 
 const standIn = withStandIn();
 const A = AuthRedux.actions;

@@ -9,7 +9,8 @@ import { SyncStorage } from '@core/storage/SyncStorage';
 import { demo, withStandIn } from '@test-support/standIn';
 import { AuthRedux } from '@core/auth/AuthRedux';
 import { StaffService } from '@core/auth/StaffService';
-import { startStore, stopStores, until, watchLogs } from '@test-support/signInHarness';
+import { startStore, stopStores, watchLogs } from '@test-support/signInHarness';
+import { until } from '@test-support/until';
 import type { StaffHostel } from '@core/auth/types';
 
 const standIn = withStandIn();
