@@ -1,5 +1,10 @@
 // Waiting in workflow tests: for what the store shows, for the clock, for the stand-in's calls.
+import { runInThisContext } from 'node:vm';
+
 import type { StandInControl } from './standIn';
+
+// Node's own, which the browser-like test environment lacks and fake timers leave alone.
+const realTurn = runInThisContext('setImmediate') as (done: () => void) => void;
 
 type Check = () => boolean | Promise<boolean>;
 
@@ -24,7 +29,7 @@ export async function untilFake(check: Check, what = 'the store'): Promise<void>
   for (let step = 0; step < STEPS; step += 1) {
     if (await check()) return;
     await jest.advanceTimersByTimeAsync(1);
-    await new Promise((done) => setImmediate(done));
+    await new Promise<void>((done) => realTurn(done));
   }
   if (!(await check())) throw new Error(`timed out waiting for ${what}`);
 }

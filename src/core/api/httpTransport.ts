@@ -1,9 +1,69 @@
-import type { CreateAxiosDefaults } from 'axios';
+import { create as createHttpClient, isAxiosError } from 'axios';
+
+import {
+  readBody,
+  TIMEOUT_MESSAGE,
+  TransportFailure,
+  type TransportAnswer,
+  type TransportRequest,
+} from './transport';
 
 /**
- * How axios sends the tablet's calls: react-native's XMLHttpRequest, whose native side follows
- * redirects and offers scripts no way to stop it (Android turns it off natively, see
+ * The tablet's calls go through axios over react-native's XMLHttpRequest, whose native side
+ * follows redirects and offers scripts no way to stop it (Android turns it off natively, see
  * plugins/withoutFollowedRedirects.js); an answer from another origin is refused by the client.
  * Where axios takes its fetch adapter instead, as under Node, no redirect is followed.
  */
-export const HTTP_TRANSPORT: CreateAxiosDefaults = { maxRedirects: 0 };
+const http = createHttpClient({ maxRedirects: 0 });
+
+function finalUrlOf(transportRequest: unknown): string {
+  const final = (transportRequest as { responseURL?: unknown } | null | undefined)?.responseURL;
+  return typeof final === 'string' ? final : '';
+}
+
+function headersOf(headers: unknown): Record<string, string> {
+  const named: Record<string, string> = {};
+  if (headers === null || typeof headers !== 'object') return named;
+  for (const [name, value] of Object.entries(headers)) {
+    if (typeof value === 'string') named[name.toLowerCase()] = value;
+  }
+  return named;
+}
+
+/** axios's failures without an answer, as the client tells them apart. */
+function failureOf(failure: unknown): unknown {
+  if (!isAxiosError(failure) || !failure.request) return failure;
+  const timedOut =
+    failure.code === 'ECONNABORTED' ||
+    failure.code === 'ETIMEDOUT' ||
+    /timeout/i.test(failure.message ?? '');
+  return new TransportFailure(timedOut ? 'timeout' : 'connection', failure.message);
+}
+
+export async function send(request: TransportRequest): Promise<TransportAnswer> {
+  try {
+    const response = await http.request<string>({
+      method: request.method,
+      url: request.url,
+      data: request.body,
+      headers: request.headers,
+      timeout: request.timeout,
+      timeoutErrorMessage: TIMEOUT_MESSAGE,
+      withCredentials: false,
+      signal: request.signal,
+      // The client reads the body itself, whatever the status.
+      responseType: 'text',
+      transitional: { silentJSONParsing: true, forcedJSONParsing: false },
+      validateStatus: () => true,
+    });
+    const text = typeof response.data === 'string' ? response.data : '';
+    return {
+      status: response.status,
+      headers: headersOf(response.headers),
+      url: finalUrlOf(response.request),
+      ...readBody(text, request.plainText),
+    };
+  } catch (failure) {
+    throw failureOf(failure);
+  }
+}
