@@ -11,14 +11,8 @@ import { ApiError, type ApiErrorCode } from './ApiError';
 import { send } from './httpTransport';
 import type { ApiEnvelope, ApiErrorBody, ApiRequestOptions, ApiResponse } from './types';
 import { NetworkMonitor } from './NetworkMonitor';
-import { queryUrl } from './queryUrl';
 import { shownServerMessage } from './serverMessage';
-import {
-  TIMEOUT_MESSAGE,
-  TransportFailure,
-  type TransportAnswer,
-  type TransportRequest,
-} from './transport';
+import { TIMEOUT_MESSAGE, type TransportAnswer, type TransportRequest } from './transport';
 
 const DEFAULT_TIMEOUT = 120000;
 const UPLOAD_TIMEOUT = 240000;
@@ -218,7 +212,8 @@ export class ApiClient {
     const hasBody = method !== 'get' && method !== 'head';
     return {
       method,
-      url: queryUrl(request.url, request.params),
+      url: request.url,
+      params: request.params,
       body: hasBody
         ? multipart
           ? (request.data as FormData)
@@ -289,20 +284,14 @@ export class ApiClient {
 
   /** A call that got no answer: its time-out ran out, its connection failed, or it never left. */
   static classify(failure: unknown): ApiError {
-    if (!(failure instanceof TransportFailure)) {
+    if (!(failure instanceof ApiError)) {
       return ApiClient.createError({
         code: 'unknown',
         message: 'something went wrong!, try again later.',
         recoverable: true,
       });
     }
-    if (failure.kind === 'timeout') {
-      return ApiClient.createError({
-        code: 'timeout',
-        message: TIMEOUT_MESSAGE,
-        recoverable: true,
-      });
-    }
+    if (failure.code !== 'connection') return failure;
     return ApiClient.createError({
       code: 'connection',
       message: NetworkMonitor.hasInternetAccess === true ? failure.message : 'No Internet access.',

@@ -1,9 +1,9 @@
-import { create as createHttpClient, isAxiosError } from 'axios';
+import { create as createHttpClient, isAxiosError, type AxiosResponseHeaders } from 'axios';
 
 import {
+  noAnswer,
   readBody,
   TIMEOUT_MESSAGE,
-  TransportFailure,
   type TransportAnswer,
   type TransportRequest,
 } from './transport';
@@ -21,15 +21,6 @@ function finalUrlOf(transportRequest: unknown): string {
   return typeof final === 'string' ? final : '';
 }
 
-function headersOf(headers: unknown): Record<string, string> {
-  const named: Record<string, string> = {};
-  if (headers === null || typeof headers !== 'object') return named;
-  for (const [name, value] of Object.entries(headers)) {
-    if (typeof value === 'string') named[name.toLowerCase()] = value;
-  }
-  return named;
-}
-
 /** axios's failures without an answer, as the client tells them apart. */
 function failureOf(failure: unknown): unknown {
   if (!isAxiosError(failure) || !failure.request) return failure;
@@ -37,7 +28,7 @@ function failureOf(failure: unknown): unknown {
     failure.code === 'ECONNABORTED' ||
     failure.code === 'ETIMEDOUT' ||
     /timeout/i.test(failure.message ?? '');
-  return new TransportFailure(timedOut ? 'timeout' : 'connection', failure.message);
+  return timedOut ? noAnswer('timeout') : noAnswer('connection', failure.message);
 }
 
 export async function send(request: TransportRequest): Promise<TransportAnswer> {
@@ -45,6 +36,7 @@ export async function send(request: TransportRequest): Promise<TransportAnswer> 
     const response = await http.request<string>({
       method: request.method,
       url: request.url,
+      params: request.params,
       data: request.body,
       headers: request.headers,
       timeout: request.timeout,
@@ -59,7 +51,8 @@ export async function send(request: TransportRequest): Promise<TransportAnswer> 
     const text = typeof response.data === 'string' ? response.data : '';
     return {
       status: response.status,
-      headers: headersOf(response.headers),
+      // axios names the headers in lower case; a repeated one is joined.
+      headers: (response.headers as AxiosResponseHeaders).toJSON(true) as Record<string, string>,
       url: finalUrlOf(response.request),
       ...readBody(text, request.plainText),
     };

@@ -1,11 +1,5 @@
-import {
-  CONNECTION_MESSAGE,
-  readBody,
-  TIMEOUT_MESSAGE,
-  TransportFailure,
-  type TransportAnswer,
-  type TransportRequest,
-} from './transport';
+import { queryUrl } from './queryUrl';
+import { noAnswer, readBody, type TransportAnswer, type TransportRequest } from './transport';
 
 function headersOf(headers: Headers): Record<string, string> {
   const named: Record<string, string> = {};
@@ -22,13 +16,13 @@ function headersOf(headers: Headers): Record<string, string> {
  */
 export function send(request: TransportRequest): Promise<TransportAnswer> {
   // A malformed address fails here, outside the HTTP layer, not as a lost connection.
-  const address = new URL(request.url).href;
+  const address = new URL(queryUrl(request.url, request.params)).href;
   const controller = new AbortController();
   const abort = () => controller.abort();
   request.signal.addEventListener('abort', abort);
   return new Promise<TransportAnswer>((resolve, reject) => {
     const timer = setTimeout(() => {
-      reject(new TransportFailure('timeout', TIMEOUT_MESSAGE));
+      reject(noAnswer('timeout'));
       controller.abort();
     }, request.timeout);
     const answer = async () => {
@@ -50,11 +44,7 @@ export function send(request: TransportRequest): Promise<TransportAnswer> {
     };
     answer()
       .then(resolve, (failure: unknown) => {
-        reject(
-          controller.signal.aborted
-            ? failure
-            : new TransportFailure('connection', CONNECTION_MESSAGE),
-        );
+        reject(controller.signal.aborted ? failure : noAnswer('connection', 'Network Error'));
       })
       .finally(() => {
         clearTimeout(timer);

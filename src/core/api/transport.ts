@@ -1,7 +1,11 @@
-/** A call as a transport sends it: the address with its query, and the body already encoded. */
+import { ApiError } from './ApiError';
+
+/** A call as a transport sends it, its body already encoded. */
 export interface TransportRequest {
   method: string;
   url: string;
+  /** The query's values, appended to the address as axios appends them. */
+  params?: Record<string, unknown>;
   headers: Record<string, string>;
   body?: string | FormData;
   timeout: number;
@@ -23,19 +27,12 @@ export interface TransportAnswer {
   url: string;
 }
 
-/** No answer came: the time-out ran out, or the connection failed. */
-export class TransportFailure extends Error {
-  constructor(
-    readonly kind: 'timeout' | 'connection',
-    message: string,
-  ) {
-    super(message);
-    this.name = 'TransportFailure';
-  }
-}
-
 export const TIMEOUT_MESSAGE = 'Request Timeout, Please Check your Internet connection.';
-export const CONNECTION_MESSAGE = 'Network Error';
+
+/** No answer came: the time-out ran out, or the connection failed (in the transport's words). */
+export function noAnswer(code: 'timeout' | 'connection', message = TIMEOUT_MESSAGE): ApiError {
+  return new ApiError({ code, message, status: 0, recoverable: true });
+}
 
 /** The answer's body as the call reads it. */
 export function readBody(
