@@ -7,12 +7,12 @@ import { AppTextUtil } from '@core/text/AppTextUtil';
 import { PInteractionManager } from 'mobile-components';
 
 import { answeredFromElsewhere } from './answerOrigin';
-import { ApiError, type ApiErrorCode } from './ApiError';
+import { ApiError, TIMEOUT_MESSAGE, type ApiErrorCode } from './ApiError';
 import { send } from './httpTransport';
 import type { ApiEnvelope, ApiErrorBody, ApiRequestOptions, ApiResponse } from './types';
 import { NetworkMonitor } from './NetworkMonitor';
 import { shownServerMessage } from './serverMessage';
-import { TIMEOUT_MESSAGE, type TransportAnswer, type TransportRequest } from './transport';
+import type { TransportAnswer, TransportRequest } from './transport';
 
 const DEFAULT_TIMEOUT = 120000;
 const UPLOAD_TIMEOUT = 240000;
@@ -95,6 +95,16 @@ function isMultipart(data: unknown): boolean {
   return typeof FormData !== 'undefined' && data instanceof FormData;
 }
 
+/** The body as the call asks: text for a plain-text call, JSON otherwise; undefined if no JSON. */
+function bodyOf(text: string, plainText: boolean | undefined): unknown {
+  if (plainText || text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 function bearerToken(header: unknown): string | undefined {
   if (typeof header !== 'string' || header === '') return undefined;
   return header.replace(/^Bearer\s+/i, '');
@@ -157,18 +167,6 @@ export class ApiClient {
     return ApiClient._fetch<D>({ method: 'post', url, data: body, ...options });
   }
 
-  static put<D = unknown>(url: string, body: object = {}, options?: CallOptions) {
-    return ApiClient._fetch<D>({ method: 'put', url, data: body, ...options });
-  }
-
-  static delete<D = unknown>(url: string, body: object = {}, options?: CallOptions) {
-    return ApiClient._fetch<D>({ method: 'delete', url, data: body, ...options });
-  }
-
-  static patch<D = unknown>(url: string, body: object = {}, options?: CallOptions) {
-    return ApiClient._fetch<D>({ method: 'patch', url, data: body, ...options });
-  }
-
   static postFile<D = unknown>(url: string, form: FormData, options?: CallOptions) {
     return ApiClient._fetch<D>({
       method: 'post',
@@ -221,7 +219,6 @@ export class ApiClient {
         : undefined,
       headers,
       timeout: request.timeout ?? DEFAULT_TIMEOUT,
-      plainText,
     };
   }
 
@@ -241,16 +238,15 @@ export class ApiClient {
             signal: controller.signal,
           });
           if (ApiClient.isCanceled(request)) return;
-          const refusal = ApiClient.classifyAnswer(answer, request);
+          const body = bodyOf(answer.text, request.plainText);
+          const refusal = ApiClient.classifyAnswer(answer, body, request);
           if (refusal) {
             reject(refusal);
             return;
           }
           await ApiClient.keepStaffToken(request, answer);
           resolve(
-            request.plainText
-              ? { data: answer.data as D, error: '' }
-              : ApiClient.toResponse<D>(answer),
+            request.plainText ? { data: body as D, error: '' } : ApiClient.toResponse<D>(body),
           );
         } catch (failure) {
           // A dropped or abandoned call reaches its caller neither as a result nor as an error.
@@ -273,8 +269,7 @@ export class ApiClient {
     if (token) await AuthUtil.setAuthStaffToken({ token });
   }
 
-  private static toResponse<D>(answer: TransportAnswer): ApiResponse<D> {
-    const body: unknown = answer.data;
+  private static toResponse<D>(body: unknown): ApiResponse<D> {
     if (body === '' || body === undefined || body === null) {
       return { data: {} as D, error: '' };
     }
@@ -307,16 +302,17 @@ export class ApiClient {
    */
   private static classifyAnswer(
     answer: TransportAnswer,
+    body: unknown,
     request: AnswerContext,
   ): ApiError | undefined {
     const { status } = answer;
     if (isRedirectStatus(status) || answeredFromElsewhere(request.url, answer.url)) {
       return ApiClient.unusableAnswer(status);
     }
-    const envelope = request.plainText ? {} : envelopeOf(answer.data);
-    const body = errorBody(envelope);
-    const reason = body?.reason ?? envelope.reason;
-    const meta = body?.meta;
+    const envelope = request.plainText ? {} : envelopeOf(body);
+    const error = errorBody(envelope);
+    const reason = error?.reason ?? envelope.reason;
+    const meta = error?.meta;
     if (status === 408) {
       return ApiClient.createError({
         code: 'timeout',
@@ -328,8 +324,8 @@ export class ApiClient {
       });
     }
     if (isSuccessStatus(status)) {
-      if (!answer.readable) return ApiClient.unusableAnswer(status);
-      if (!isSetError(body)) return undefined;
+      if (body === undefined) return ApiClient.unusableAnswer(status);
+      if (!isSetError(error)) return undefined;
     }
     if (
       status === 401 &&
@@ -339,7 +335,7 @@ export class ApiClient {
     ) {
       keptOnUnauthorized?.();
     }
-    const message = shownServerMessage(body?.message);
+    const message = shownServerMessage(error?.message);
     if (message !== undefined) {
       return ApiClient.createError({
         code: 'http',

@@ -1,12 +1,7 @@
 import { create as createHttpClient, isAxiosError, type AxiosResponseHeaders } from 'axios';
 
-import {
-  noAnswer,
-  readBody,
-  TIMEOUT_MESSAGE,
-  type TransportAnswer,
-  type TransportRequest,
-} from './transport';
+import { ApiError, TIMEOUT_MESSAGE } from './ApiError';
+import type { TransportAnswer, TransportRequest } from './transport';
 
 /**
  * The tablet's calls go through axios over react-native's XMLHttpRequest, whose native side
@@ -16,47 +11,52 @@ import {
  */
 const http = createHttpClient({ maxRedirects: 0 });
 
-function finalUrlOf(transportRequest: unknown): string {
-  const final = (transportRequest as { responseURL?: unknown } | null | undefined)?.responseURL;
-  return typeof final === 'string' ? final : '';
-}
-
-/** axios's failures without an answer, as the client tells them apart. */
+/** axios's failures without an answer: a time-out or a failed connection, in axios's words. */
 function failureOf(failure: unknown): unknown {
   if (!isAxiosError(failure) || !failure.request) return failure;
   const timedOut =
     failure.code === 'ECONNABORTED' ||
     failure.code === 'ETIMEDOUT' ||
     /timeout/i.test(failure.message ?? '');
-  return timedOut ? noAnswer('timeout') : noAnswer('connection', failure.message);
+  return new ApiError({
+    code: timedOut ? 'timeout' : 'connection',
+    message: timedOut ? TIMEOUT_MESSAGE : failure.message,
+    status: 0,
+    recoverable: true,
+  });
 }
 
-export async function send(request: TransportRequest): Promise<TransportAnswer> {
-  try {
-    const response = await http.request<string>({
+export function send(request: TransportRequest): Promise<TransportAnswer> {
+  return http
+    .request<unknown>({
       method: request.method,
       url: request.url,
       params: request.params,
       data: request.body,
       headers: request.headers,
       timeout: request.timeout,
-      timeoutErrorMessage: TIMEOUT_MESSAGE,
-      withCredentials: false,
       signal: request.signal,
-      // The client reads the body itself, whatever the status.
+      // The client reads the body itself, whatever the status (no validation).
       responseType: 'text',
-      transitional: { silentJSONParsing: true, forcedJSONParsing: false },
-      validateStatus: () => true,
-    });
-    const text = typeof response.data === 'string' ? response.data : '';
-    return {
-      status: response.status,
-      // axios names the headers in lower case; a repeated one is joined.
-      headers: (response.headers as AxiosResponseHeaders).toJSON(true) as Record<string, string>,
-      url: finalUrlOf(response.request),
-      ...readBody(text, request.plainText),
-    };
-  } catch (failure) {
-    throw failureOf(failure);
-  }
+      validateStatus: null,
+    })
+    .then(
+      (response) => {
+        // react-native's XMLHttpRequest (OkHttp on Android) names the final address.
+        const final = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+        return {
+          status: response.status,
+          // axios names the headers in lower case; a repeated one is joined.
+          headers: (response.headers as AxiosResponseHeaders).toJSON(true) as Record<
+            string,
+            string
+          >,
+          url: typeof final === 'string' ? final : '',
+          text: typeof response.data === 'string' ? response.data : '',
+        };
+      },
+      (failure: unknown) => {
+        throw failureOf(failure);
+      },
+    );
 }

@@ -1,5 +1,10 @@
 import { queryUrl } from './queryUrl';
-import { noAnswer, readBody, type TransportAnswer, type TransportRequest } from './transport';
+import { ApiError, TIMEOUT_MESSAGE } from './ApiError';
+import type { TransportAnswer, TransportRequest } from './transport';
+
+/** No answer came: the time-out ran out, or the connection failed. */
+const noAnswer = (code: 'timeout' | 'connection', message: string) =>
+  new ApiError({ code, message, status: 0, recoverable: true });
 
 function headersOf(headers: Headers): Record<string, string> {
   const named: Record<string, string> = {};
@@ -22,7 +27,7 @@ export function send(request: TransportRequest): Promise<TransportAnswer> {
   request.signal.addEventListener('abort', abort);
   return new Promise<TransportAnswer>((resolve, reject) => {
     const timer = setTimeout(() => {
-      reject(noAnswer('timeout'));
+      reject(noAnswer('timeout', TIMEOUT_MESSAGE));
       controller.abort();
     }, request.timeout);
     const answer = async () => {
@@ -34,12 +39,11 @@ export function send(request: TransportRequest): Promise<TransportAnswer> {
         credentials: 'omit',
         signal: controller.signal,
       });
-      const text = await response.text();
       return {
         status: response.status,
         headers: headersOf(response.headers),
         url: response.url,
-        ...readBody(text, request.plainText),
+        text: await response.text(),
       };
     };
     answer()
