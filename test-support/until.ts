@@ -1,7 +1,11 @@
 // Waiting in workflow tests: for what the store shows, for the clock, for the stand-in's calls.
 import { performance } from 'node:perf_hooks';
+import { runInThisContext } from 'node:vm';
 
 import type { StandInControl } from './standIn';
+
+// Node's own, which the browser-like test environment lacks and fake timers leave alone.
+const realTurn = runInThisContext('setImmediate') as (done: () => void) => void;
 
 type Check = () => boolean | Promise<boolean>;
 
@@ -10,12 +14,9 @@ const GIVE_UP_AFTER_MS = 4000;
 
 /**
  * The next turn of the event loop: the promises a step started have run, and answers already
- * received are taken in. Not a wait for time; the web environment has no setImmediate.
+ * received are taken in. Not a wait for time.
  */
-export const nextTurn = () =>
-  new Promise((done) =>
-    typeof setImmediate === 'function' ? setImmediate(done) : setTimeout(done, 0),
-  );
+export const nextTurn = () => new Promise<void>((done) => realTurn(done));
 
 async function poll(check: Check, what: string, step: () => Promise<unknown>): Promise<void> {
   const end = performance.now() + GIVE_UP_AFTER_MS;

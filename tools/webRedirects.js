@@ -8,10 +8,7 @@
 // - react-native-web's Animated holds animated lists that load its virtualized list wherever
 //   Animated is used: on the web it is the same Animated without them;
 // - the message formatter's parser: the app hands @formatjs/intl its messages parsed
-//   (src/app/i18n), so on the web it is the parser package's own module without the parser;
-// - axios's XMLHttpRequest adapter: the browser's calls go through its fetch adapter
-//   (src/core/api/httpTransport.web.ts), so on the web it is axios's own null module, as its Node
-//   adapter is in browsers.
+//   (src/app/i18n), so on the web it is the parser package's own module without the parser.
 const path = require('node:path');
 
 const WEB_REDIRECTS = [
@@ -50,11 +47,6 @@ const WEB_REDIRECTS = [
     from: path.join('node_modules', 'react-native-web', 'dist', 'exports', 'Animated', 'index.js'),
     request: /^\.\.\/\.\.\/vendor\/react-native\/Animated\/Animated(\.js)?$/,
     to: 'mobile-components/lib/nubo-lib/components/list/webAnimated.web.ts',
-  },
-  {
-    from: path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js'),
-    request: /^\.\/xhr\.js$/,
-    to: 'node_modules/axios/lib/helpers/null.js',
   },
   ...['@formatjs/intl', 'intl-messageformat'].map((formatter) => ({
     from: path.join('node_modules', formatter, ''),

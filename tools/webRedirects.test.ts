@@ -25,7 +25,6 @@ test.each([
   [MODAL, 'react-native-animatable', 'modalAnimatable.web.ts'],
   [MODAL_UTILS, 'react-native-animatable', 'modalAnimatable.web.ts'],
   [ANIMATED, ANIMATED_KIT, 'webAnimated.web.ts'],
-  [AXIOS_ADAPTERS, './xhr.js', 'axios/lib/helpers/null.js'],
   [INTL, PARSER, 'no-parser.js'],
   [MESSAGE_FORMAT, PARSER, 'no-parser.js'],
 ])('on the web %s asking for %s gets %s, a file that exists', (origin, request, file) => {
@@ -47,6 +46,7 @@ test.each([
   ['android', HEADER_LAYER, STACK_VIEW],
   ['web', '../Header/Header.js', STACK_VIEW],
   ['android', './xhr.js', AXIOS_ADAPTERS],
+  ['web', './xhr.js', AXIOS_ADAPTERS],
   ['web', './fetch.js', AXIOS_ADAPTERS],
   ['android', PARSER, INTL],
   ['web', PARSER, join(modules, 'react-intl/index.js')],

@@ -18,6 +18,7 @@ import {
 } from '@test-support/standIn';
 
 import { Api } from './Api';
+import * as transport from './httpTransport';
 import { ApiClient } from '@test-support/appApiClient';
 import { NetworkMonitor } from './NetworkMonitor';
 import { untilFake } from '@test-support/until';
@@ -434,14 +435,27 @@ describe('the public time service', () => {
   test('a hung time service ends at the client time-out; the device clock answers', async () => {
     await standIn.failNext({ path: '/traveller/v1/timestamp', kind: 'status', status: 500 });
     await standIn.failNext({ path: '/time', kind: 'delay', delayMs: 300000 });
+    // The fake clock when the client sends the call: the stand-in sees it some steps later.
+    let sentAt: number | undefined;
+    const { send } = transport;
+    const sending = jest.spyOn(transport, 'send').mockImplementation((request) => {
+      if (request.url === AppConfig.TIME_SERVICE_URL) sentAt = Date.now();
+      return send(request);
+    });
     let time: number | undefined;
     void Api.getTimestamp().then((answer) => (time = answer));
     await untilFake(async () => (await standIn.requests()).some((r) => r.path === '/time'));
-    await jest.advanceTimersByTimeAsync(120000);
-    await untilFake(() => time !== undefined, 'the device clock');
-    expect(Math.abs((time ?? 0) - Date.now())).toBeLessThan(5);
+    const timeoutAt = (sentAt ?? 0) + 120000;
+    await jest.advanceTimersByTimeAsync(timeoutAt - 1 - Date.now());
+    expect(time).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(time).toBe(timeoutAt);
+    await untilFake(
+      async () => (await standIn.requests())[1]?.abandoned === true,
+      'the call abandoned',
+    );
     const [, publicCall] = await standIn.requests();
-    expect(publicCall.abandoned).toBe(true);
     expect(publicCall.headers['api-key']).toBeUndefined();
+    sending.mockRestore();
   });
 });

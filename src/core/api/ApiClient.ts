@@ -1,9 +1,3 @@
-import {
-  create as createHttpClient,
-  isAxiosError,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
 import { CANCEL } from 'redux-saga';
 
 import { AppConfig } from '@core/config/AppConfig';
@@ -13,16 +7,16 @@ import { AppTextUtil } from '@core/text/AppTextUtil';
 import { PInteractionManager } from 'mobile-components';
 
 import { answeredFromElsewhere } from './answerOrigin';
-import { ApiError, type ApiErrorCode } from './ApiError';
-import { HTTP_TRANSPORT } from './httpTransport';
+import { ApiError, TIMEOUT_MESSAGE, type ApiErrorCode } from './ApiError';
+import { send } from './httpTransport';
 import type { ApiEnvelope, ApiErrorBody, ApiRequestOptions, ApiResponse } from './types';
 import { NetworkMonitor } from './NetworkMonitor';
 import { shownServerMessage } from './serverMessage';
+import type { TransportAnswer, TransportRequest } from './transport';
 
 const DEFAULT_TIMEOUT = 120000;
 const UPLOAD_TIMEOUT = 240000;
 const INTERACTION_WAIT = 300;
-const TIMEOUT_MESSAGE = 'Request Timeout, Please Check your Internet connection.';
 const UNREADABLE_MESSAGE = 'Something went wrong, Try again later.';
 
 type Dispatch = (action: Action) => unknown;
@@ -58,8 +52,6 @@ export interface ErrorDescription {
 
 /** A pending call; a workflow that is cancelled aborts it through the saga's cancel hook. */
 export type ApiCall<D> = Promise<ApiResponse<D>> & { [CANCEL]?: () => void };
-
-const http = createHttpClient(HTTP_TRANSPORT);
 
 let keptDispatch: Dispatch | undefined;
 let keptOnUnauthorized: (() => void) | undefined;
@@ -101,6 +93,16 @@ function acceptsPropertyKey(url: string): boolean {
 
 function isMultipart(data: unknown): boolean {
   return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
+/** The body as the call asks: text for a plain-text call, JSON otherwise; undefined if no JSON. */
+function bodyOf(text: string, plainText: boolean | undefined): unknown {
+  if (plainText || text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
 }
 
 function bearerToken(header: unknown): string | undefined {
@@ -165,18 +167,6 @@ export class ApiClient {
     return ApiClient._fetch<D>({ method: 'post', url, data: body, ...options });
   }
 
-  static put<D = unknown>(url: string, body: object = {}, options?: CallOptions) {
-    return ApiClient._fetch<D>({ method: 'put', url, data: body, ...options });
-  }
-
-  static delete<D = unknown>(url: string, body: object = {}, options?: CallOptions) {
-    return ApiClient._fetch<D>({ method: 'delete', url, data: body, ...options });
-  }
-
-  static patch<D = unknown>(url: string, body: object = {}, options?: CallOptions) {
-    return ApiClient._fetch<D>({ method: 'patch', url, data: body, ...options });
-  }
-
   static postFile<D = unknown>(url: string, form: FormData, options?: CallOptions) {
     return ApiClient._fetch<D>({
       method: 'post',
@@ -202,8 +192,8 @@ export class ApiClient {
     return new ApiError({ code, message: shown, status, recoverable, reason, meta });
   }
 
-  /** The request as the HTTP layer sends it. */
-  static makeRequest(request: Omit<ApiRequest, 'generation'>): AxiosRequestConfig {
+  /** The request as the transport sends it, without its abort signal. */
+  static makeRequest(request: Omit<ApiRequest, 'generation'>): Omit<TransportRequest, 'signal'> {
     const method = (request.method || 'get').toLowerCase();
     const multipart = isMultipart(request.data);
     const plainText = request.plainText === true;
@@ -222,14 +212,13 @@ export class ApiClient {
       method,
       url: request.url,
       params: request.params,
-      data: hasBody ? (multipart ? request.data : JSON.stringify(request.data ?? {})) : undefined,
+      body: hasBody
+        ? multipart
+          ? (request.data as FormData)
+          : JSON.stringify(request.data ?? {})
+        : undefined,
       headers,
       timeout: request.timeout ?? DEFAULT_TIMEOUT,
-      timeoutErrorMessage: TIMEOUT_MESSAGE,
-      withCredentials: false,
-      responseType: plainText ? 'text' : 'json',
-      transitional: { silentJSONParsing: false, forcedJSONParsing: !plainText },
-      validateStatus: isSuccessStatus,
     };
   }
 
@@ -242,31 +231,30 @@ export class ApiClient {
     const controller = new AbortController();
     let pending: { cancel(): void } | undefined;
     const call = new Promise<ApiResponse<D>>((resolve, reject) => {
-      const send = async () => {
+      const sendOnce = async () => {
         try {
-          const response = await http.request({
+          const answer = await send({
             ...ApiClient.makeRequest(request),
             signal: controller.signal,
           });
           if (ApiClient.isCanceled(request)) return;
-          const refusal = ApiClient.classifyAnswer(response, request);
+          const body = bodyOf(answer.text, request.plainText);
+          const refusal = ApiClient.classifyAnswer(answer, body, request);
           if (refusal) {
             reject(refusal);
             return;
           }
-          await ApiClient.keepStaffToken(request, response);
+          await ApiClient.keepStaffToken(request, answer);
           resolve(
-            request.plainText
-              ? { data: response.data as D, error: '' }
-              : ApiClient.toResponse<D>(response),
+            request.plainText ? { data: body as D, error: '' } : ApiClient.toResponse<D>(body),
           );
         } catch (failure) {
           // A dropped or abandoned call reaches its caller neither as a result nor as an error.
           if (controller.signal.aborted || ApiClient.isCanceled(request)) return;
-          reject(ApiClient.classify(failure, request));
+          reject(ApiClient.classify(failure));
         }
       };
-      pending = PInteractionManager.runAfterInteractions(() => void send(), INTERACTION_WAIT);
+      pending = PInteractionManager.runAfterInteractions(() => void sendOnce(), INTERACTION_WAIT);
     }) as ApiCall<D>;
     call[CANCEL] = () => {
       pending?.cancel();
@@ -275,14 +263,13 @@ export class ApiClient {
     return call;
   }
 
-  private static async keepStaffToken(request: ApiRequest, response: AxiosResponse) {
+  private static async keepStaffToken(request: ApiRequest, answer: TransportAnswer) {
     if (!request.useStaffApi) return;
-    const token = bearerToken(response.headers?.authorization ?? response.headers?.Authorization);
+    const token = bearerToken(answer.headers.authorization);
     if (token) await AuthUtil.setAuthStaffToken({ token });
   }
 
-  private static toResponse<D>(response: AxiosResponse): ApiResponse<D> {
-    const body: unknown = response.data;
+  private static toResponse<D>(body: unknown): ApiResponse<D> {
     if (body === '' || body === undefined || body === null) {
       return { data: {} as D, error: '' };
     }
@@ -290,61 +277,56 @@ export class ApiClient {
     return { data: envelope.data as D, error: envelope.error ?? '' };
   }
 
-  /** One classification for every failure; the first row that applies wins. */
-  static classify(failure: unknown, request: AnswerContext): ApiError {
-    if (!isAxiosError(failure) || (!failure.request && !failure.response)) {
+  /** A call that got no answer: its time-out ran out, its connection failed, or it never left. */
+  static classify(failure: unknown): ApiError {
+    if (!(failure instanceof ApiError)) {
       return ApiClient.createError({
         code: 'unknown',
         message: 'something went wrong!, try again later.',
         recoverable: true,
       });
     }
-    const response = failure.response;
-    const status = response?.status ?? 0;
-    const envelope = envelopeOf(response?.data);
-    const body = errorBody(envelope);
-    const timedOut =
-      status === 408 ||
-      failure.code === 'ECONNABORTED' ||
-      failure.code === 'ETIMEDOUT' ||
-      /timeout/i.test(failure.message ?? '');
-    if (timedOut) {
+    if (failure.code !== 'connection') return failure;
+    return ApiClient.createError({
+      code: 'connection',
+      message: NetworkMonitor.hasInternetAccess === true ? failure.message : 'No Internet access.',
+      recoverable: true,
+    });
+  }
+
+  /**
+   * The failure that an answer stands for, whatever its status; none for a usable success; the
+   * first row that applies wins. An answer of a redirect, or one from another origin than asked,
+   * is never read: it is not the API's. The server's message is shown only when it is short plain
+   * text.
+   */
+  private static classifyAnswer(
+    answer: TransportAnswer,
+    body: unknown,
+    request: AnswerContext,
+  ): ApiError | undefined {
+    const { status } = answer;
+    if (isRedirectStatus(status) || answeredFromElsewhere(request.url, answer.url)) {
+      return ApiClient.unusableAnswer(status);
+    }
+    const envelope = request.plainText ? {} : envelopeOf(body);
+    const error = errorBody(envelope);
+    const reason = error?.reason ?? envelope.reason;
+    const meta = error?.meta;
+    if (status === 408) {
       return ApiClient.createError({
         code: 'timeout',
         message: TIMEOUT_MESSAGE,
         status,
         recoverable: true,
-        reason: body?.reason ?? envelope.reason,
-        meta: body?.meta,
+        reason,
+        meta,
       });
     }
-    if (!response) {
-      return ApiClient.createError({
-        code: 'connection',
-        message:
-          NetworkMonitor.hasInternetAccess === true ? failure.message : 'No Internet access.',
-        recoverable: true,
-      });
+    if (isSuccessStatus(status)) {
+      if (body === undefined) return ApiClient.unusableAnswer(status);
+      if (!isSetError(error)) return undefined;
     }
-    return ApiClient.classifyAnswer(response, request) ?? ApiClient.unusableAnswer(status);
-  }
-
-  /**
-   * The failure that an answer stands for, whatever its status; none for a usable success. An
-   * answer of a redirect, or one from another origin than asked, is never read: it is not the
-   * API's. The server's message is shown only when it is short plain text.
-   */
-  private static classifyAnswer(
-    response: AxiosResponse,
-    request: AnswerContext,
-  ): ApiError | undefined {
-    const { status } = response;
-    if (isRedirectStatus(status) || answeredFromElsewhere(request.url, response.request)) {
-      return ApiClient.unusableAnswer(status);
-    }
-    const envelope = request.plainText ? {} : envelopeOf(response.data);
-    const body = errorBody(envelope);
-    if (isSuccessStatus(status) && !isSetError(body)) return undefined;
     if (
       status === 401 &&
       AppConfig.IS_TABLET_CHECK_IN &&
@@ -353,9 +335,7 @@ export class ApiClient {
     ) {
       keptOnUnauthorized?.();
     }
-    const reason = body?.reason ?? envelope.reason;
-    const meta = body?.meta;
-    const message = shownServerMessage(body?.message);
+    const message = shownServerMessage(error?.message);
     if (message !== undefined) {
       return ApiClient.createError({
         code: 'http',

@@ -28,3 +28,6 @@ export class ApiError extends Error {
     this.meta = description.meta;
   }
 }
+
+/** A call's time-out ran out; the message a transport gives such a failure. */
+export const TIMEOUT_MESSAGE = 'Request Timeout, Please Check your Internet connection.';

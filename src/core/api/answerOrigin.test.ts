@@ -27,14 +27,11 @@ describe('an answer from elsewhere', () => {
     ['another host', 'https://elsewhere.example/v1/reservations', true],
     ['another port', 'https://api.example.com:8443/v1/reservations', true],
     ['another scheme', 'http://api.example.com/v1/reservations', true],
-  ])('%s: %p', (_name, responseURL, elsewhere) => {
-    expect(answeredFromElsewhere(asked, { responseURL })).toBe(elsewhere);
+  ])('%s: %p', (_name, finalUrl, elsewhere) => {
+    expect(answeredFromElsewhere(asked, finalUrl)).toBe(elsewhere);
   });
 
-  test.each([undefined, null, {}, { responseURL: '' }])(
-    'a transport that names no final address (%p) followed nothing',
-    (transportRequest) => {
-      expect(answeredFromElsewhere(asked, transportRequest)).toBe(false);
-    },
-  );
+  test('a transport that names no final address followed nothing', () => {
+    expect(answeredFromElsewhere(asked, '')).toBe(false);
+  });
 });

@@ -20,11 +20,10 @@ export function originOf(url: string): string {
 
 /**
  * Whether an answer came from another origin than the one asked: the transport followed a
- * redirect there. react-native's XMLHttpRequest (OkHttp on Android) and the browser's report the
- * final address in `responseURL`; a transport that does not tell followed none.
+ * redirect there. react-native's XMLHttpRequest (OkHttp on Android) and the browser's fetch report
+ * the final address; a transport that names none (the empty text) followed none.
  */
-export function answeredFromElsewhere(requestUrl: string, transportRequest: unknown): boolean {
-  const final = (transportRequest as { responseURL?: unknown } | null | undefined)?.responseURL;
-  if (typeof final !== 'string' || final === '') return false;
-  return originOf(final) !== originOf(requestUrl);
+export function answeredFromElsewhere(requestUrl: string, finalUrl: string): boolean {
+  if (finalUrl === '') return false;
+  return originOf(finalUrl) !== originOf(requestUrl);
 }

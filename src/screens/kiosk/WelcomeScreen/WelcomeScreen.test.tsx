@@ -1,6 +1,6 @@
 import '@test-support/rootTestMocks';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { CheckInRedux } from '@checkin/state/CheckInRedux';
@@ -15,21 +15,13 @@ import { store } from '@app/store/store';
 import { PowerSaveManager } from '@core/device/power/PowerSaveManager';
 import { TestIDs } from '@ui/testIDs/TestIDs';
 
+import { advance, untilRendered } from '@test-support/appHarness';
 import { fakeBattery } from '@test-support/fakeBattery';
 import { demo, withStandIn } from '@test-support/standIn';
 
 const standIn = withStandIn();
 const [harbour, , , , saltmarsh] = demo.properties;
 const HINT = 'Tap anywhere to start...';
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-// Long enough for a few answers of the stand-in, whose turns come between the fake clock's steps.
-const STAND_IN_WAIT = { timeout: 10_000 };
 
 const activeRoute = () => NavigationService.getActiveScreenName();
 
@@ -43,7 +35,7 @@ async function propertyLogins() {
 async function startOnWelcome(apiKey = harbour.apiKey) {
   await AuthUtil.setAuthInfo({ apiKey });
   render(<App />);
-  await waitFor(() => expect(activeRoute()).toBe('WelcomeScreen'), STAND_IN_WAIT);
+  await untilRendered(() => activeRoute() === 'WelcomeScreen', 'the welcome screen');
   expect(await screen.findByText('Check-in Here')).toBeOnTheScreen();
 }
 
@@ -142,12 +134,12 @@ describe('the welcome screen on the tablet', () => {
     const mountedAt = Date.now();
     // The property checks 5 s after the focus and after the screen saver came log in again.
     await advance(4_000);
-    await waitFor(async () => expect(await propertyLogins()).toBe(2), STAND_IN_WAIT);
+    await untilRendered(async () => (await propertyLogins()) === 2, 'the first property check');
     await advance(240_000);
-    await waitFor(async () => expect(await propertyLogins()).toBe(3), STAND_IN_WAIT);
-    await waitFor(
-      () => expect(AuthRedux.selectors.selectHostelLoadAt(store.getState())).toBeTruthy(),
-      STAND_IN_WAIT,
+    await untilRendered(async () => (await propertyLogins()) === 3, 'the second property check');
+    await untilRendered(
+      () => !!AuthRedux.selectors.selectHostelLoadAt(store.getState()),
+      'its answer',
     );
     const loadedAt = AuthRedux.selectors.selectHostelLoadAt(store.getState()) ?? 0;
     // Expiry checks run at 600 s and every 300 s after; the first past 7200 s of age refreshes.
@@ -155,11 +147,10 @@ describe('the welcome screen on the tablet', () => {
     await advance(mountedAt + ticks * 300_000 - Date.now() - 1_000);
     expect(await propertyLogins()).toBe(3);
     await advance(1_000);
-    await waitFor(async () => expect(await propertyLogins()).toBe(4), STAND_IN_WAIT);
-    await waitFor(
-      () =>
-        expect(AuthRedux.selectors.selectHostelLoadAt(store.getState())).toBeGreaterThan(loadedAt),
-      STAND_IN_WAIT,
+    await untilRendered(async () => (await propertyLogins()) === 4, 'a refresh');
+    await untilRendered(
+      () => (AuthRedux.selectors.selectHostelLoadAt(store.getState()) ?? 0) > loadedAt,
+      'the refreshed data',
     );
   });
 });
