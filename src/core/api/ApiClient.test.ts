@@ -21,7 +21,7 @@ import { Api } from './Api';
 import * as transport from './httpTransport';
 import { ApiClient } from '@test-support/appApiClient';
 import { NetworkMonitor } from './NetworkMonitor';
-import { untilFake } from '@test-support/until';
+import { nextTurn, untilAnswered, untilFake } from '@test-support/until';
 
 const standIn = withStandIn();
 const key = demo.properties[0].apiKey;
@@ -40,14 +40,18 @@ async function failure(call: Promise<unknown>) {
   throw new Error('the call succeeded');
 }
 
-/** Whether the call has settled after a while; an abandoned call never does. */
-async function settlesWithin(call: Promise<unknown>, ms: number) {
+/**
+ * Whether the call has settled once the stand-in has answered it and a later call has gone all
+ * the way through the client; an abandoned call never does.
+ */
+async function settlesBeforeTheNextCall(call: Promise<unknown>) {
   let settled = false;
   call.then(
     () => (settled = true),
     () => (settled = true),
   );
-  await new Promise((done) => setTimeout(done, ms));
+  await untilAnswered(standIn, reservationsPath);
+  await findCall();
   return settled;
 }
 
@@ -163,7 +167,7 @@ describe('failure classification', () => {
   test('a connection failure while the device is online gives the HTTP layer its say', async () => {
     NetworkMonitor.initialize({ dispatch });
     await NetInfo.fetch();
-    await new Promise((done) => setTimeout(done, 0));
+    await nextTurn();
     await standIn.failNext({ path: reservationsPath, kind: 'drop' });
     const error = await failure(findCall());
     expect(error.code).toBe('connection');
@@ -367,6 +371,18 @@ describe('requests', () => {
     expect(search.query).toEqual({ 'page[limit]': '20', 'page[offset]': '0', searchOn: 'name' });
   });
 
+  test.each(['put', 'delete', 'patch'] as const)(
+    '%s sends its method with the body as JSON',
+    async (method) => {
+      const address = `${AppConfig.API_BASE_URL}/v1/hostels/me`;
+      await failure(ApiClient[method](address, { note: '  late arrival ' }));
+      const [request] = await standIn.requests();
+      expect(request.method).toBe(method.toUpperCase());
+      expect(request.headers['content-type']).toMatch(/^application\/json/);
+      expect(request.body).toEqual({ note: '  late arrival ' });
+    },
+  );
+
   test('ids in paths are encoded', async () => {
     await failure(Api.reservation.checkIn({ reservationId: '../hostels/me' }));
     const [request] = await standIn.requests();
@@ -389,7 +405,7 @@ describe('call generations', () => {
     await standIn.failNext({ path: reservationsPath, kind: 'delay', delayMs: 300 });
     const abandoned = findCall();
     ApiClient.ignoreAllInprogressCalls();
-    expect(await settlesWithin(abandoned, 800)).toBe(false);
+    expect(await settlesBeforeTheNextCall(abandoned)).toBe(false);
     await expect(findCall()).resolves.toMatchObject({ data: expect.anything() });
   });
 
@@ -398,7 +414,7 @@ describe('call generations', () => {
     await standIn.failNext({ path: reservationsPath, kind: 'delay', delayMs: 300 });
     const between = findCall();
     ApiClient.ignoreAllInprogressCalls();
-    expect(await settlesWithin(between, 800)).toBe(false);
+    expect(await settlesBeforeTheNextCall(between)).toBe(false);
   });
 });
 

@@ -167,6 +167,18 @@ export class ApiClient {
     return ApiClient._fetch<D>({ method: 'post', url, data: body, ...options });
   }
 
+  static put<D = unknown>(url: string, body: object = {}, options?: CallOptions) {
+    return ApiClient._fetch<D>({ method: 'put', url, data: body, ...options });
+  }
+
+  static delete<D = unknown>(url: string, body: object = {}, options?: CallOptions) {
+    return ApiClient._fetch<D>({ method: 'delete', url, data: body, ...options });
+  }
+
+  static patch<D = unknown>(url: string, body: object = {}, options?: CallOptions) {
+    return ApiClient._fetch<D>({ method: 'patch', url, data: body, ...options });
+  }
+
   static postFile<D = unknown>(url: string, form: FormData, options?: CallOptions) {
     return ApiClient._fetch<D>({
       method: 'post',
