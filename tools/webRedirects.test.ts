@@ -8,6 +8,11 @@ const modules = join(root, 'node_modules');
 const STACK = join(modules, '@react-navigation/stack/lib/module/views/InteractionManager.js');
 const STACK_VIEW = join(modules, '@react-navigation/stack/lib/module/views/Stack/StackView.js');
 const HEADER_LAYER = '../Header/HeaderContainer.js';
+const STACK_INDEX = join(modules, '@react-navigation/stack/lib/module/index.js');
+const PRESETS = join(
+  modules,
+  '@react-navigation/stack/lib/module/TransitionConfigs/TransitionPresets.js',
+);
 const MODAL = join(modules, 'react-native-modal/dist/modal.js');
 const MODAL_UTILS = join(modules, 'react-native-modal/dist/utils.js');
 const ANIMATED = join(modules, 'react-native-web/dist/exports/Animated/index.js');
@@ -22,6 +27,8 @@ test.each([
   [STACK, 'react-native-web', 'stackInteractionManager.web.ts'],
   [STACK, 'react-native-web/dist/index', 'stackInteractionManager.web.ts'],
   [STACK_VIEW, HEADER_LAYER, 'stackHeaderContainer.web.tsx'],
+  [STACK_INDEX, './TransitionConfigs/HeaderStyleInterpolators.js', 'stackHeaderStyles.web.ts'],
+  [PRESETS, './HeaderStyleInterpolators.js', 'stackHeaderStyles.web.ts'],
   [MODAL, 'react-native-animatable', 'modalAnimatable.web.ts'],
   [MODAL_UTILS, 'react-native-animatable', 'modalAnimatable.web.ts'],
   [ANIMATED, ANIMATED_KIT, 'webAnimated.web.ts'],
@@ -45,6 +52,8 @@ test.each([
   ['web', ANIMATED_KIT, join(modules, 'react-native-web/dist/exports/Easing/index.js')],
   ['android', HEADER_LAYER, STACK_VIEW],
   ['web', '../Header/Header.js', STACK_VIEW],
+  ['android', './HeaderStyleInterpolators.js', PRESETS],
+  ['web', './CardStyleInterpolators.js', PRESETS],
   ['android', './xhr.js', AXIOS_ADAPTERS],
   ['web', './xhr.js', AXIOS_ADAPTERS],
   ['web', './fetch.js', AXIOS_ADAPTERS],
