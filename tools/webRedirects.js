@@ -4,7 +4,8 @@
 //   react-native-modal the animatable view and registry of react-native-animatable (whose index
 //   registers every named animation);
 // - @react-navigation/stack's header layer brings every header view, though no route shows a
-//   header: on the web it is the empty layer alone, and the header animations are still ones;
+//   header: on the web it is the empty layer alone, and as no route animates either, the header
+//   and card animations are still ones;
 // - react-native-web's Animated holds animated lists that load its virtualized list wherever
 //   Animated is used: on the web it is the same Animated without them;
 // - the message formatter's parser: the app hands @formatjs/intl its messages parsed
@@ -43,6 +44,11 @@ const WEB_REDIRECTS = [
     request:
       /^\.{1,2}\/TransitionConfigs\/HeaderStyleInterpolators(\.js)?$|^\.\/HeaderStyleInterpolators(\.js)?$/,
     to: 'src/core/navigation/stackHeaderStyles.web.ts',
+  },
+  {
+    from: path.join('@react-navigation', 'stack', 'lib', 'module', ''),
+    request: /^(\.{1,2}\/)+(TransitionConfigs\/)?CardStyleInterpolators(\.js)?$/,
+    to: 'src/core/navigation/stackCardStyles.web.ts',
   },
   {
     from: path.join('node_modules', 'react-native-modal', 'dist', ''),

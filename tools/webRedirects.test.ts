@@ -9,6 +9,7 @@ const STACK = join(modules, '@react-navigation/stack/lib/module/views/Interactio
 const STACK_VIEW = join(modules, '@react-navigation/stack/lib/module/views/Stack/StackView.js');
 const HEADER_LAYER = '../Header/HeaderContainer.js';
 const STACK_INDEX = join(modules, '@react-navigation/stack/lib/module/index.js');
+const CARD_STACK = join(modules, '@react-navigation/stack/lib/module/views/Stack/CardStack.js');
 const PRESETS = join(
   modules,
   '@react-navigation/stack/lib/module/TransitionConfigs/TransitionPresets.js',
@@ -29,6 +30,9 @@ test.each([
   [STACK_VIEW, HEADER_LAYER, 'stackHeaderContainer.web.tsx'],
   [STACK_INDEX, './TransitionConfigs/HeaderStyleInterpolators.js', 'stackHeaderStyles.web.ts'],
   [PRESETS, './HeaderStyleInterpolators.js', 'stackHeaderStyles.web.ts'],
+  [STACK_INDEX, './TransitionConfigs/CardStyleInterpolators.js', 'stackCardStyles.web.ts'],
+  [PRESETS, './CardStyleInterpolators.js', 'stackCardStyles.web.ts'],
+  [CARD_STACK, '../../TransitionConfigs/CardStyleInterpolators.js', 'stackCardStyles.web.ts'],
   [MODAL, 'react-native-animatable', 'modalAnimatable.web.ts'],
   [MODAL_UTILS, 'react-native-animatable', 'modalAnimatable.web.ts'],
   [ANIMATED, ANIMATED_KIT, 'webAnimated.web.ts'],
@@ -53,7 +57,8 @@ test.each([
   ['android', HEADER_LAYER, STACK_VIEW],
   ['web', '../Header/Header.js', STACK_VIEW],
   ['android', './HeaderStyleInterpolators.js', PRESETS],
-  ['web', './CardStyleInterpolators.js', PRESETS],
+  ['android', './CardStyleInterpolators.js', PRESETS],
+  ['web', './TransitionSpecs.js', PRESETS],
   ['android', './xhr.js', AXIOS_ADAPTERS],
   ['web', './xhr.js', AXIOS_ADAPTERS],
   ['web', './fetch.js', AXIOS_ADAPTERS],

@@ -75,6 +75,14 @@ describe('the route table', () => {
     });
     expect(shown).toEqual([]);
   });
+
+  test('no route animates its card, whose animations the web build leaves out', () => {
+    const animated = Object.entries(AppRoutes).filter(([, entry]: [string, RouteEntry]) => {
+      const options = { ...defaultScreenOptions, ...gestureOptions, ...entry.options };
+      return options.animation !== 'none' || 'cardStyleInterpolator' in options;
+    });
+    expect(animated).toEqual([]);
+  });
 });
 
 describe('the web page title', () => {
