@@ -20,7 +20,7 @@ import { KitProviders } from './KitProviders';
 beforeAll(() => Font.loadAsync({ TrivaneIcons: { uri: 'file:///fonts/TrivaneIcons.ttf' } }));
 
 /** Tells the route holder what the navigator would: the form is the route shown. */
-export function showFormRoute() {
+function showFormRoute() {
   NavigationService.setState({ routes: [{ name: 'MainGuestInfoComponent' }] });
 }
 

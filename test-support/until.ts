@@ -82,4 +82,4 @@ export function untilAllAnswered(standIn: StandInControl): Promise<void> {
 }
 
 /** Whether Jest's fake timers stand in for the real ones now. */
-export const usesFakeTimers = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+const usesFakeTimers = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
